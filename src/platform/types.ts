@@ -1,0 +1,121 @@
+/**
+ * The ports through which services reach the device. Each port has the shape of
+ * the phone runtime library it stands for, so the phone build maps one to one.
+ */
+
+/** Persistent text store under text keys (AsyncStorage shape). */
+export interface KeyValuePort {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * The app's native secure storage for the profile text. The module as a whole
+ * may be missing, and so may each of its operations.
+ */
+export interface SecureProfileStoragePort {
+  hasProfile?: () => Promise<boolean>;
+  /** The stored text, or an empty value when none is stored. */
+  getProfile?: () => Promise<string | null>;
+  setProfile?: (json: string) => Promise<void>;
+  clearProfile?: () => Promise<void>;
+}
+
+export type KvCacheType = 'f32' | 'f16' | 'q8_0' | 'q4_0' | 'q4_1' | 'q5_0' | 'q5_1';
+
+/** Context parameters in llama.cpp terms. */
+export interface LlmContextParams {
+  model: string;
+  n_ctx: number;
+  n_threads: number;
+  n_batch: number;
+  n_ubatch: number;
+  flash_attn: boolean;
+  cache_type_k: KvCacheType;
+  cache_type_v: KvCacheType;
+  use_mmap: boolean;
+  use_mlock: boolean;
+  n_gpu_layers: number;
+  rope_freq_base?: number;
+  rope_freq_scale?: number;
+}
+
+export interface LlmCompletionParams {
+  /** Raw prompt text; special-token markers in it are read as special tokens. */
+  prompt: string;
+  n_predict: number;
+  temperature: number;
+  top_p: number;
+  top_k: number;
+  penalty_repeat: number;
+  stop: string[];
+  n_threads?: number;
+}
+
+/** One generated piece, as the runtime hands it to the token callback. */
+export interface LlmTokenData {
+  token?: string;
+}
+
+export interface LlmCompletionResult {
+  /** The whole generated text without the stop string that ended it. */
+  text: string;
+}
+
+export interface LlmContext {
+  completion(params: LlmCompletionParams, onToken?: (data: LlmTokenData) => void): Promise<LlmCompletionResult>;
+  /** Ends the running completion early; it then resolves with what was generated. */
+  stopCompletion(): Promise<void>;
+  release(): Promise<void>;
+}
+
+export interface LlmPort {
+  initContext(params: LlmContextParams): Promise<LlmContext>;
+}
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** A modal dialog with a title, a message and buttons (Alert.alert shape). */
+export interface AlertPort {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+/** Diagnostic lines such as "[GemmaService] Model loaded successfully". */
+export interface LogPort {
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+export type TimerHandle = number | { readonly timer: unknown };
+
+/** Wall clock and timers, replaceable so that timed behaviour can be tested. */
+export interface ClockPort {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+/** Base64 and Latin-1 conversions installed once at start-up. */
+export interface ByteBufferPort {
+  base64ToBytes(base64: string): Uint8Array;
+  bytesToLatin1(bytes: Uint8Array): string;
+}
+
+export interface Platform {
+  kv: KeyValuePort;
+  /** Absent where the device offers no native secure storage. */
+  secureProfileStorage?: SecureProfileStoragePort;
+  llm: LlmPort;
+  alert: AlertPort;
+  log: LogPort;
+  clock: ClockPort;
+  bytes: ByteBufferPort;
+}

@@ -1,0 +1,53 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+
+// react-native-web first picks the `.web.*` variant of every module.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Cross-origin isolation lets the WebAssembly runtime use threads.
+const isolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+export function sharedConfig(mode: string): UserConfig {
+  return {
+    plugins: [react()],
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: here('./src/platform/web/react-native-shim.ts') },
+        { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const shared = sharedConfig(mode);
+  const withHarness = process.env.KELVARA_E2E_HARNESS === '1';
+  return {
+    ...shared,
+    optimizeDeps: {
+      exclude: ['@wllama/wllama'],
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { headers: isolationHeaders },
+    preview: { headers: isolationHeaders },
+    build: {
+      outDir: withHarness ? 'dist-e2e' : 'dist',
+      rollupOptions: {
+        input: withHarness
+          ? { app: here('./index.html'), harness: here('./e2e/harness/llm.html') }
+          : { app: here('./index.html') },
+      },
+    },
+  };
+});
