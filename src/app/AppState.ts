@@ -1,0 +1,56 @@
+/** App-wide choices held in memory for the run; nothing here is persisted. */
+export interface AppState {
+  activeTab: string;
+  language: string;
+  activeModel: string;
+  offlineMode: boolean;
+  voiceOutput: boolean;
+  lowPowerMode: boolean;
+  demoMode: boolean;
+}
+
+export type Listener = () => void;
+
+const DEFAULT_STATE: AppState = Object.freeze({
+  activeTab: 'home',
+  language: 'en',
+  activeModel: '2B',
+  offlineMode: true,
+  voiceOutput: true,
+  lowPowerMode: false,
+  demoMode: true,
+});
+
+let state: AppState = DEFAULT_STATE;
+const listeners = new Set<Listener>();
+
+export function getState(): AppState {
+  return state;
+}
+
+/** Adds the listener (at most once) and returns the operation that removes it. */
+export function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function setField<K extends keyof AppState>(field: K, value: AppState[K]): void {
+  state = Object.freeze({ ...state, [field]: value });
+  // A Set visits members added after the start and skips members removed before
+  // their turn; a snapshot plus a membership check keeps exactly the second rule.
+  for (const listener of [...listeners]) {
+    if (listeners.has(listener)) listener();
+  }
+}
+
+export const kelvaraActions = {
+  setActiveTab: (value: string): void => setField('activeTab', value),
+  setLanguage: (value: string): void => setField('language', value),
+  setActiveModel: (value: string): void => setField('activeModel', value),
+  setOfflineMode: (value: boolean): void => setField('offlineMode', value),
+  setVoiceOutput: (value: boolean): void => setField('voiceOutput', value),
+  setLowPowerMode: (value: boolean): void => setField('lowPowerMode', value),
+  setDemoMode: (value: boolean): void => setField('demoMode', value),
+};
