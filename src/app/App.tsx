@@ -1,0 +1,18 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationTheme, STATUS_BAR_BACKGROUND } from './navigationTheme';
+import { RootNavigator } from './RootNavigator';
+import { appInfo } from './appInfo';
+
+export function App(): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appInfo.displayName }}>
+        <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_BACKGROUND} />
+        <RootNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

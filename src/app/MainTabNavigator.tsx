@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { FrostedBackdrop } from '../components/FrostedBackdrop';
+import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/TabIcons';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const TAB_ACTIVE_TINT = '#0B74DE';
+export const TAB_INACTIVE_TINT = '#66788A';
+const ICON_SIZE = 24;
+
+type TabIcon = (props: { color: string; size?: number }) => React.JSX.Element;
+
+/** The four home tabs in their order; the first opens with "Home". */
+export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.ComponentType, TabIcon, string]> = [
+  ['DashboardTab', PlaceholderScreen, DashboardIcon, 'Dashboard'],
+  ['AIChatTab', PlaceholderScreen, ChatIcon, 'AI chat'],
+  ['SymptomTab', PlaceholderScreen, SymptomIcon, 'Symptom analysis'],
+  ['VoiceTab', PlaceholderScreen, VoiceIcon, 'Voice assistant'],
+];
+
+function TabBarBackground(): React.JSX.Element {
+  return <FrostedBackdrop strength={20} style={styles.backdrop} />;
+}
+
+export function MainTabNavigator(): React.JSX.Element {
+  return (
+    <Tab.Navigator
+      initialRouteName="DashboardTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: TAB_ACTIVE_TINT,
+        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        tabBarStyle: styles.tabBar,
+        tabBarBackground: TabBarBackground,
+      }}
+    >
+      {TAB_TABLE.map(([name, component, Icon, label]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: ({ color }) => <Icon color={color} size={ICON_SIZE} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 8,
+    height: 64,
+    borderRadius: 32,
+    borderTopWidth: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    shadowColor: '#004C6A',
+    shadowOpacity: 0.12,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 0,
+    paddingBottom: 0,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    borderRadius: 32,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList, RouteName } from './routes';
+import { ProfileGateScreen } from '../screens/profile/ProfileGateScreen';
+import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens take no props: they reach navigation and route parameters through hooks.
+type ScreenComponent = React.ComponentType;
+
+/** The route table in its order; the first route is shown at start. */
+export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> = [
+  ['ProfileGate', ProfileGateScreen],
+  ['ProfileSetup', ProfileSetupScreen],
+  ['Splash', SplashScreen],
+  ['Home', MainTabNavigator],
+  ['Assistant', PlaceholderScreen],
+  ['SymptomAnalysis', PlaceholderScreen],
+  ['EmergencyScan', PlaceholderScreen],
+  ['PatientRecords', PlaceholderScreen],
+  ['ModelManager', PlaceholderScreen],
+  ['LabAnalyzer', PlaceholderScreen],
+  ['KnowledgeGraph', PlaceholderScreen],
+  ['CommunityInsights', PlaceholderScreen],
+  ['VoiceAssistant', PlaceholderScreen],
+  ['Settings', PlaceholderScreen],
+  ['Benchmark', PlaceholderScreen],
+  ['Education', PlaceholderScreen],
+  ['LessonDetail', PlaceholderScreen],
+  ['PrivacySecurity', PlaceholderScreen],
+  ['HackathonWow', PlaceholderScreen],
+];
+
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName="ProfileGate"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: '#F5FAFC' },
+        headerStyle: { backgroundColor: '#F5FAFC' },
+        headerShadowVisible: false,
+        headerTintColor: '#102033',
+        headerTitleStyle: { fontWeight: 'bold', fontSize: 18 },
+      }}
+    >
+      {ROUTE_TABLE.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
