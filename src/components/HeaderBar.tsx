@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { colors, shadow, spacing } from '../theme';
+
+export interface HeaderBarProps {
+  title: string;
+  subtitle?: string;
+  /** Without it the left button shows "=" and is disabled. */
+  onBack?: () => void;
+  /** Badge text on the right; longer than 2 characters draws smaller. */
+  rightLabel?: string;
+}
+
+const BUTTON_SIZE = 42;
+const TOP_GAP = 12;
+
+/** Distance from the top of the window to below the system status bar. */
+function topInset(): number {
+  return (StatusBar.currentHeight ?? 0) + TOP_GAP;
+}
+
+/** A screen header: back button, centred title block and a small badge. */
+export function HeaderBar({ title, subtitle, onBack, rightLabel = '...' }: HeaderBarProps): React.JSX.Element {
+  const canGoBack = onBack !== undefined;
+  return (
+    <View style={[styles.bar, { paddingTop: topInset() }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        disabled={!canGoBack}
+        onPress={onBack}
+        style={styles.circle}
+      >
+        <Text style={styles.buttonGlyph}>{canGoBack ? '<' : '='}</Text>
+      </Pressable>
+      <View style={styles.titleBlock}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.circle}>
+        <Text numberOfLines={1} style={[styles.badgeText, rightLabel.length > 2 && styles.badgeTextLong]}>
+          {rightLabel}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 88,
+    paddingHorizontal: 20,
+    paddingBottom: 14,
+  },
+  circle: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.soft,
+  },
+  buttonGlyph: { color: colors.navy, fontSize: 18, fontWeight: '700' },
+  titleBlock: {
+    flex: 1,
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+  },
+  title: { color: colors.navy, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  subtitle: { color: colors.muted, fontSize: 12, marginTop: 2, textAlign: 'center' },
+  badgeText: { color: colors.primary, fontSize: 18, fontWeight: '700' },
+  badgeTextLong: { fontSize: 13 },
+});

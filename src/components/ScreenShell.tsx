@@ -1,0 +1,46 @@
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
+import { colors, spacing } from '../theme';
+import { HeaderBar } from './HeaderBar';
+
+/** The one navigation operation the shell needs from its screen. */
+export interface GoBackNavigation {
+  goBack(): void;
+}
+
+export interface ScreenShellProps {
+  title: string;
+  subtitle?: string;
+  navigation: GoBackNavigation;
+  children?: React.ReactNode;
+  rightLabel?: string;
+}
+
+/** A whole screen: header with a back button over a scrolling column of content. */
+export function ScreenShell({ title, subtitle, navigation, children, rightLabel }: ScreenShellProps): React.JSX.Element {
+  // Outside a safe-area provider (a screen rendered on its own) the insets are unknown: draw without them.
+  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
+  return (
+    <Frame style={styles.screen}>
+      <HeaderBar title={title} subtitle={subtitle} rightLabel={rightLabel} onBack={() => navigation.goBack()} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingBottom: 32,
+    gap: spacing.lg,
+  },
+});

@@ -1,0 +1,2 @@
+export { clinicalTheme, colors, spacing, radius, shadow } from './clinicalTheme';
+export type { ClinicalTheme, ColorRole, SpacingStep, RadiusStep, ShadowKind } from './clinicalTheme';
