@@ -33,6 +33,9 @@ export function sharedConfig(mode: string): UserConfig {
 export default defineConfig(({ mode }) => {
   const shared = sharedConfig(mode);
   const withHarness = process.env.KELVARA_E2E_HARNESS === '1';
+  const input: Record<string, string> = withHarness
+    ? { app: here('./index.html'), harness: here('./e2e/harness/llm.html') }
+    : { app: here('./index.html') };
   return {
     ...shared,
     optimizeDeps: {
@@ -43,11 +46,7 @@ export default defineConfig(({ mode }) => {
     preview: { headers: isolationHeaders },
     build: {
       outDir: withHarness ? 'dist-e2e' : 'dist',
-      rollupOptions: {
-        input: withHarness
-          ? { app: here('./index.html'), harness: here('./e2e/harness/llm.html') }
-          : { app: here('./index.html') },
-      },
+      rollupOptions: { input },
     },
   };
 });

@@ -1,0 +1,22 @@
+import { byteBuffer } from '../bytes';
+import { consoleLog, systemClock } from '../system';
+import type { Platform } from '../types';
+import { createDomAlert } from './alert';
+import { createIndexedDbKeyValue } from './kv';
+import { createWebLlm } from './llm';
+import { createSecureProfileStorage } from './secureProfileStorage';
+
+export { writePrivateFile, readPrivateFile, removePrivateFile, PrivateFileNotFoundError } from './privateFiles';
+
+/** The ports of the browser build. */
+export function createWebPlatform(): Platform {
+  return {
+    kv: createIndexedDbKeyValue(),
+    secureProfileStorage: createSecureProfileStorage({ log: consoleLog }),
+    llm: createWebLlm(consoleLog),
+    alert: createDomAlert(),
+    log: consoleLog,
+    clock: systemClock,
+    bytes: byteBuffer,
+  };
+}

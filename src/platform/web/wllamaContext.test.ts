@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import type { LlmCompletionParams, LlmContextParams } from '../types';
+import { toLoadModelParams, WllamaLlmContext, type CompletionRuntime, type StreamedCompletionRequest } from './wllamaContext';
+
+const COMPLETION: LlmCompletionParams = {
+  prompt: '<bos><start_of_turn>user\nhello<end_of_turn>\n<start_of_turn>model\n',
+  n_predict: 64,
+  temperature: 0.2,
+  top_p: 0.85,
+  top_k: 20,
+  penalty_repeat: 1.1,
+  stop: ['<end_of_turn>', '<eos>', '<|endoftext|>', '<think>'],
+};
+
+function chunk(text: string): Parameters<StreamedCompletionRequest['onData']>[0] {
+  return { id: 'c', object: 'text_completion', created: 0, model: 'm', choices: [{ text, index: 0, finish_reason: null, logprobs: null }] };
+}
+
+class AbortError extends Error {
+  override name = 'AbortError';
+}
+
+/** Streams the given pieces the way wllama does: one chunk per step, checking the abort signal before each. */
+class ScriptedRuntime implements CompletionRuntime {
+  requests: StreamedCompletionRequest[] = [];
+  exited = false;
+  private readonly gates: Array<() => void> = [];
+
+  constructor(
+    private readonly pieces: string[],
+    private readonly options: { waitBeforePiece?: number; failWith?: Error } = {},
+  ) {}
+
+  async createCompletion(request: StreamedCompletionRequest): Promise<void> {
+    this.requests.push(request);
+    for (const [index, piece] of this.pieces.entries()) {
+      if (index === this.options.waitBeforePiece) await new Promise<void>((resolve) => this.gates.push(resolve));
+      await Promise.resolve();
+      if (request.abortSignal?.aborted) throw new AbortError();
+      request.onData(chunk(piece));
+    }
+    if (this.options.failWith) throw this.options.failWith;
+  }
+
+  openGate(): void {
+    this.gates.shift()?.();
+  }
+
+  async exit(): Promise<void> {
+    this.exited = true;
+  }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('WllamaLlmContext.completion', () => {
+  it('streams pieces, sends the sampling parameters in llama.cpp names, and joins the text', async () => {
+    const runtime = new ScriptedRuntime(['Take', ' rest', ' and fluids.']);
+    const pieces: string[] = [];
+    const result = await new WllamaLlmContext(runtime).completion(COMPLETION, ({ token }) => pieces.push(token ?? ''));
+    expect(pieces).toEqual(['Take', ' rest', ' and fluids.']);
+    expect(result.text).toBe(pieces.join(''));
+    expect(runtime.requests[0]).toMatchObject({
+      prompt: COMPLETION.prompt,
+      stream: true,
+      n_predict: 64,
+      temperature: 0.2,
+      top_p: 0.85,
+      top_k: 20,
+      repeat_penalty: 1.1,
+      stop: COMPLETION.stop,
+    });
+  });
+
+  it('ends at a stop string split over pieces, cancels the runtime and leaves the stop string out', async () => {
+    const runtime = new ScriptedRuntime(['Rest', ' well', '<end_', 'of_turn>', 'never shown']);
+    const pieces: string[] = [];
+    const result = await new WllamaLlmContext(runtime).completion(COMPLETION, ({ token }) => pieces.push(token ?? ''));
+    expect(result.text).toBe('Rest well');
+    expect(pieces.join('')).toBe('Rest well');
+    expect(runtime.requests[0]?.abortSignal?.aborted).toBe(true);
+  });
+
+  it('resolves with what was generated when stopped, and releases only after the run has ended', async () => {
+    const runtime = new ScriptedRuntime(['One', ' two', ' three'], { waitBeforePiece: 2 });
+    const context = new WllamaLlmContext(runtime);
+    const running = context.completion(COMPLETION);
+    await settle();
+    await context.stopCompletion();
+    runtime.openGate();
+    await expect(running).resolves.toEqual({ text: 'One two' });
+
+    await context.release();
+    expect(runtime.exited).toBe(true);
+    await expect(context.completion(COMPLETION)).rejects.toThrow(/released/);
+  });
+
+  it('rejects with the runtime failure when it was not stopped', async () => {
+    const runtime = new ScriptedRuntime(['partial'], { failWith: new Error('Failed to parse model output') });
+    await expect(new WllamaLlmContext(runtime).completion(COMPLETION)).rejects.toThrow(
+      'The model failed while generating: Failed to parse model output',
+    );
+  });
+});
+
+describe('toLoadModelParams', () => {
+  const CLINICAL: LlmContextParams = {
+    model: '/kelvaraos_model/kelvaraos-q4_k_m.gguf',
+    n_ctx: 1024,
+    n_threads: 4,
+    n_batch: 1024,
+    n_ubatch: 512,
+    flash_attn: true,
+    cache_type_k: 'q8_0',
+    cache_type_v: 'q8_0',
+    use_mmap: true,
+    use_mlock: false,
+    n_gpu_layers: 0,
+  };
+
+  it.each([
+    { isolated: true, cores: 8, threads: 4 },
+    { isolated: true, cores: 2, threads: 2 },
+    { isolated: false, cores: 8, threads: 1 },
+  ])('uses $threads thread(s) when isolated=$isolated on $cores cores', ({ isolated, cores, threads }) => {
+    const load = toLoadModelParams(CLINICAL, { crossOriginIsolated: isolated, hardwareConcurrency: cores });
+    expect(load).toMatchObject({
+      n_ctx: 1024,
+      n_threads: threads,
+      n_batch: 1024,
+      n_ubatch: 512,
+      flash_attn: true,
+      cache_type_k: 'q8_0',
+      cache_type_v: 'q8_0',
+      n_gpu_layers: 0,
+    });
+    expect(load).not.toHaveProperty('rope_freq_base');
+  });
+
+  it('passes rope settings only when given and never offloads to a GPU', () => {
+    const load = toLoadModelParams(
+      { ...CLINICAL, n_gpu_layers: 99, rope_freq_base: 10000, rope_freq_scale: 0.5 },
+      { crossOriginIsolated: true, hardwareConcurrency: 8 },
+    );
+    expect(load).toMatchObject({ n_gpu_layers: 0, rope_freq_base: 10000, rope_freq_scale: 0.5 });
+  });
+});
