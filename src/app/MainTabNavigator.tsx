@@ -72,7 +72,11 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
   },
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     borderRadius: 32,
     overflow: 'hidden',
   },

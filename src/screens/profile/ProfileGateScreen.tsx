@@ -36,7 +36,7 @@ export function ProfileGateScreen(): React.JSX.Element {
       {failed ? (
         <>
           <Text style={styles.text}>The local profile could not be opened.</Text>
-          <Pressable accessibilityRole="button" onPress={check} style={styles.retry}>
+          <Pressable role="button" onPress={check} style={styles.retry}>
             <Text style={styles.retryText}>Try Again</Text>
           </Pressable>
         </>

@@ -58,10 +58,10 @@ describe('ProfileGateScreen', () => {
   it('offers to try again when the profile store cannot be read', async () => {
     env.kv.readError = new Error('storage unavailable');
     renderInStack('ProfileGate', { ProfileGate: ProfileGateScreen }, ['Splash', 'ProfileSetup']);
-    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
-    expect(screen.getByText('Securing local profile...')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByText('The local profile could not be opened.')).toBeTruthy();
     env.kv.readError = null;
-    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    fireEvent.click(retry);
     expect(await screen.findByText('Route ProfileSetup')).toBeTruthy();
   });
 });

@@ -55,7 +55,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
       <View style={styles.logo}>
         <Text style={styles.logoText}>K+</Text>
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" style={styles.title}>
         Create Secure Profile
       </Text>
       <Text style={styles.lead}>Stored only on this phone using encrypted local storage.</Text>
@@ -83,8 +83,8 @@ export function ProfileSetupScreen(): React.JSX.Element {
       <ChipGroup label="Preferred Language" options={LANGUAGES} selected={form.preferredLanguage} onSelect={update('preferredLanguage')} />
 
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving }}
+        role="button"
+        aria-disabled={saving}
         disabled={saving}
         onPress={() => void save()}
         style={[styles.save, saving && styles.saveBusy]}
@@ -106,7 +106,7 @@ interface FieldProps {
 function Field({ placeholder, value, onChange, keyboardType, half }: FieldProps): React.JSX.Element {
   return (
     <TextInput
-      accessibilityLabel={placeholder}
+      aria-label={placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.muted}
       value={value}
@@ -126,15 +126,15 @@ interface ChipGroupProps {
 
 function ChipGroup({ label, options, selected, onSelect }: ChipGroupProps): React.JSX.Element {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.chips}>
+    <View role="radiogroup" aria-label={label} style={styles.chips}>
       {options.map(([value, text]) => {
         const checked = value === selected;
         return (
           <Pressable
             key={value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
-            accessibilityLabel={text}
+            role="radio"
+            aria-checked={checked}
+            aria-label={text}
             onPress={() => onSelect(value)}
             style={[styles.chip, checked && styles.chipSelected]}
           >

@@ -9,11 +9,11 @@ export function SplashScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" style={styles.title}>
         KelvaraOS
       </Text>
       <Text style={styles.subtitle}>Splash</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.replace('Home')} style={styles.link}>
+      <Pressable role="button" onPress={() => navigation.replace('Home')} style={styles.link}>
         <Text style={styles.linkText}>Explore Features  →</Text>
       </Pressable>
     </View>

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Records every text the page shows, so that short-lived views can be asserted afterwards.
+async function recordTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
+    const note = (): void => {
+      const text = document.body?.innerText;
+      if (text) for (const line of text.split('\n')) if (line.trim()) seen.add(line.trim());
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+async function seenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts]);
+}
+
+test('a first run creates a secure profile that later runs pass straight through', async ({ page }) => {
+  await recordTexts(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Create Secure Profile' })).toBeVisible();
+  expect(await seenTexts(page)).toContain('Securing local profile...');
+  await expect(page.getByText('Stored only on this phone using encrypted local storage.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Required details');
+  await expect(dialog).toContainText('Please enter your name, facility, village, and district.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByLabel('Full name').fill('Asha Devi');
+  await page.getByLabel('PHC / clinic / facility').fill('PHC Hosur');
+  await page.getByLabel('Village', { exact: true }).fill('Hosur');
+  await page.getByLabel('District').fill('Krishnagiri');
+  await page.getByRole('radio', { name: 'Nurse' }).click();
+  await page.getByRole('radio', { name: 'Tamil' }).click();
+  await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();
+  await expect(page.getByRole('button', { name: 'Explore Features  →' })).toBeVisible();
+
+  // The profile text is stored encrypted: the name appears nowhere in the page's storage.
+  const storedText = await page.evaluate(async () => {
+    const dump: string[] = [JSON.stringify({ ...localStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        dump.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value) ?? '')).join('|'));
+      }
+      db.close();
+    }
+    return dump.join('\n');
+  });
+  expect(storedText).not.toContain('Asha Devi');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Explore Features  →' })).toBeVisible();
+  expect(await seenTexts(page)).not.toContain('Create Secure Profile');
+
+  await page.getByRole('button', { name: 'Explore Features  →' }).click();
+  await expect(page.getByRole('button', { name: 'Dashboard' })).toBeVisible();
+});
