@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -6,8 +6,8 @@ import { ScreenShell } from './ScreenShell';
 
 const deviceInsets = { top: 20, left: 0, right: 0, bottom: 34 };
 
-function fakeNavigation(): { goBack: ReturnType<typeof vi.fn> } {
-  return { goBack: vi.fn() };
+function fakeNavigation(): { goBack: Mock<() => void> } {
+  return { goBack: vi.fn<() => void>() };
 }
 
 describe('ScreenShell', () => {
