@@ -70,5 +70,5 @@ test('a first run creates a secure profile that later runs pass straight through
   expect(await seenTexts(page)).not.toContain('Create Secure Profile');
 
   await page.getByRole('button', { name: 'Explore Features  →' }).click();
-  await expect(page.getByRole('button', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
 });

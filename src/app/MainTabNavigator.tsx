@@ -30,12 +30,15 @@ export function MainTabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="DashboardTab"
+      safeAreaInsets={{ bottom: 0 }}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,
         tabBarStyle: styles.tabBar,
+        tabBarItemStyle: styles.tabItem,
+        tabBarIconStyle: styles.tabIcon,
         tabBarBackground: TabBarBackground,
       }}
     >
@@ -71,6 +74,8 @@ const styles = StyleSheet.create({
     elevation: 0,
     paddingBottom: 0,
   },
+  tabIcon: { flex: 1, justifyContent: 'center' },
+  tabItem: { height: 64, paddingVertical: 0, justifyContent: 'center', alignItems: 'center' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,0 +1,37 @@
+import type { AlertButton, LlmCompletionParams } from '../../src/platform/types';
+
+/** What the in-browser test page offers to Playwright tests through `window.kelvaraHarness`. */
+export interface KelvaraHarness {
+  ready: true;
+  crossOriginIsolated: boolean;
+  /** Fetches the URL and writes its bytes into the private file store at the path; gives the size written. */
+  writeFromUrl(url: string, path: string): Promise<number>;
+  /** Loads the model at the path with the clinical context parameters and runs one completion. */
+  runCompletion(model: string, completion: LlmCompletionParams): Promise<CompletionRun>;
+  /** The error message of a context load from the path, or null when it loaded. */
+  initContextError(model: string): Promise<string | null>;
+  secure: {
+    has(): Promise<Outcome<boolean>>;
+    get(): Promise<Outcome<string | null>>;
+    set(text: string): Promise<Outcome<null>>;
+    clear(): Promise<Outcome<null>>;
+    /** Flips one byte of the stored ciphertext, as damage or tampering would. */
+    tamper(): Promise<void>;
+  };
+  /** Every value stored in this origin's IndexedDB databases, localStorage and sessionStorage, as text. */
+  storedTexts(): Promise<string[]>;
+  /** Shows an alert; presses are recorded in `alertPresses` by button text. */
+  showAlert(title: string, message: string | undefined, buttons: Array<Omit<AlertButton, 'onPress'>> | undefined): void;
+  alertPresses: string[];
+}
+
+export interface CompletionRun {
+  pieces: string[];
+  text: string;
+}
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+export interface HarnessWindow {
+  kelvaraHarness?: KelvaraHarness;
+}

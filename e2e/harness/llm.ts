@@ -1,0 +1,155 @@
+import type { LlmCompletionParams, LlmContextParams } from '../../src/platform/types';
+import { createDomAlert } from '../../src/platform/web/alert';
+import { createWebLlm } from '../../src/platform/web/llm';
+import { writePrivateFile } from '../../src/platform/web/privateFiles';
+import {
+  createSecureProfileStorage,
+  PROFILE_RECORD_ENTRY,
+  SECURE_DATABASE,
+  SECURE_STORE,
+  type SealedProfile,
+} from '../../src/platform/web/secureProfileStorage';
+import type { CompletionRun, HarnessWindow, KelvaraHarness, Outcome } from './api';
+
+// The parameters the clinical inference service loads its context with.
+const CLINICAL_CONTEXT: Omit<LlmContextParams, 'model'> = {
+  n_ctx: 1024,
+  n_threads: 4,
+  n_batch: 1024,
+  n_ubatch: 512,
+  flash_attn: true,
+  cache_type_k: 'q8_0',
+  cache_type_v: 'q8_0',
+  use_mmap: true,
+  use_mlock: false,
+  n_gpu_layers: 0,
+};
+
+const llm = createWebLlm();
+const secure = createSecureProfileStorage();
+const alerts = createDomAlert();
+
+async function outcome<T>(run: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function request<T>(operation: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    operation.onsuccess = () => resolve(operation.result);
+    operation.onerror = () => reject(operation.error);
+  });
+}
+
+async function openDatabase(name: string): Promise<IDBDatabase> {
+  return request(indexedDB.open(name));
+}
+
+/** Every string in a stored value, and every byte run read as UTF-8 and as Latin-1. */
+function textsOf(value: unknown, into: string[]): void {
+  if (typeof value === 'string') into.push(value);
+  else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    const bytes = value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+    into.push(new TextDecoder().decode(bytes), String.fromCharCode(...bytes));
+  } else if (Array.isArray(value)) value.forEach((item) => textsOf(item, into));
+  else if (value && typeof value === 'object' && !(value instanceof CryptoKey)) {
+    for (const item of Object.values(value)) textsOf(item, into);
+  }
+}
+
+async function storedTexts(): Promise<string[]> {
+  const texts: string[] = [];
+  for (const info of await indexedDB.databases()) {
+    if (!info.name) continue;
+    const db = await openDatabase(info.name);
+    for (const storeName of Array.from(db.objectStoreNames)) {
+      const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      textsOf(keys, texts);
+      textsOf(values, texts);
+    }
+    db.close();
+  }
+  for (const storage of [localStorage, sessionStorage]) {
+    for (let index = 0; index < storage.length; index++) {
+      const key = storage.key(index) ?? '';
+      texts.push(key, storage.getItem(key) ?? '');
+    }
+  }
+  return texts;
+}
+
+async function tamper(): Promise<void> {
+  const db = await openDatabase(SECURE_DATABASE);
+  const store = db.transaction(SECURE_STORE, 'readwrite').objectStore(SECURE_STORE);
+  const record = (await request(store.get(PROFILE_RECORD_ENTRY))) as SealedProfile;
+  const bytes = new Uint8Array(record.ciphertext);
+  bytes[0] = (bytes[0] ?? 0) ^ 0x01;
+  await request(store.put({ ...record, ciphertext: bytes.buffer }, PROFILE_RECORD_ENTRY));
+  db.close();
+}
+
+async function runCompletion(model: string, completion: LlmCompletionParams): Promise<CompletionRun> {
+  const context = await llm.initContext({ ...CLINICAL_CONTEXT, model });
+  try {
+    const pieces: string[] = [];
+    const { text } = await context.completion(completion, ({ token }) => {
+      if (token !== undefined) pieces.push(token);
+    });
+    return { pieces, text };
+  } finally {
+    await context.release();
+  }
+}
+
+const harness: KelvaraHarness = {
+  ready: true,
+  crossOriginIsolated: globalThis.crossOriginIsolated,
+  async writeFromUrl(url, path) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Fetching ${url} gave status ${response.status}`);
+    const blob = await response.blob();
+    await writePrivateFile(path, blob);
+    return blob.size;
+  },
+  runCompletion,
+  async initContextError(model) {
+    try {
+      const context = await llm.initContext({ ...CLINICAL_CONTEXT, model });
+      await context.release();
+      return null;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  },
+  secure: {
+    has: () => outcome(() => secure.hasProfile()),
+    get: () => outcome(() => secure.getProfile()),
+    set: (text) =>
+      outcome(async () => {
+        await secure.setProfile(text);
+        return null;
+      }),
+    clear: () =>
+      outcome(async () => {
+        await secure.clearProfile();
+        return null;
+      }),
+    tamper,
+  },
+  storedTexts,
+  showAlert(title, message, buttons) {
+    alerts.alert(
+      title,
+      message,
+      buttons?.map((button) => ({ ...button, onPress: () => harness.alertPresses.push(button.text) })),
+    );
+  },
+  alertPresses: [],
+};
+
+(window as HarnessWindow).kelvaraHarness = harness;
+document.getElementById('harness-status')!.textContent = 'ready';
