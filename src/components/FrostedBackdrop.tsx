@@ -14,7 +14,7 @@ export interface FrostedBackdropProps {
 const PLAIN_WHITE = '#FFFFFF';
 
 /** Translucent white that grows with the strength, so stronger frosting reads lighter. */
-export function frostFill(strength: number): string {
+function frostFill(strength: number): string {
   const alpha = Math.min(Math.max(strength, 0), 100) / 100 * 0.8;
   return `rgba(255, 255, 255, ${alpha.toFixed(3)})`;
 }
