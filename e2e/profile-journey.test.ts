@@ -43,6 +43,14 @@ test('a first run creates a secure profile that later runs pass straight through
 
   // The profile text is stored encrypted: the name appears nowhere in the page's storage.
   const storedText = await page.evaluate(async () => {
+    // Strings as they are, bytes decoded as text, objects walked field by field.
+    const readable = (value: unknown): string => {
+      if (typeof value === 'string') return value;
+      if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
+      if (value && typeof value === 'object') return Object.values(value).map(readable).join('|');
+      return String(value);
+    };
     const dump: string[] = [JSON.stringify({ ...localStorage })];
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
@@ -57,7 +65,7 @@ test('a first run creates a secure profile that later runs pass straight through
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-        dump.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value) ?? '')).join('|'));
+        dump.push(...values.map(readable));
       }
       db.close();
     }
