@@ -1,9 +1,13 @@
 import { expect, test, type JSHandle, type Page } from '@playwright/test';
-import { ensureTinyModel } from '../tools/fixture-model';
-import type { HarnessWindow, KelvaraHarness } from './harness/api';
+import { join } from 'node:path';
+import { ensureFixtureModel, ensureTinyModel, FIXTURE_DIR, TINY_MODEL_OPTIONS, type FixtureModelOptions } from '../tools/fixture-model';
+import { ANSWER_SLOTS } from '../tools/fixture-vocab';
+import type { CompletionRun, HarnessWindow, KelvaraHarness } from './harness/api';
 
 const HARNESS_PAGE = '/e2e/harness/llm.html';
-const FIXTURE_URL = '/__fixtures/tiny.gguf';
+// A model that never ends by itself: for token limits and stopping.
+const RAMBLE_MODEL_OPTIONS: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'ramble' };
+const RAMBLE_MODEL_FILE = join(FIXTURE_DIR, 'tiny-ramble.gguf');
 const MODEL_PATH = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
 
 const STOPS = ['<end_of_turn>', '<eos>', '<|endoftext|>', '<think>'];
@@ -17,6 +21,17 @@ const HELLO_COMPLETION = {
   stop: STOPS,
 };
 
+/** Serves the harness page without the isolation headers, as a plain host would: no SharedArrayBuffer, no threads. */
+async function serveWithoutIsolation(page: Page): Promise<void> {
+  await page.route(`**${HARNESS_PAGE}`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['cross-origin-opener-policy'];
+    delete headers['cross-origin-embedder-policy'];
+    await route.fulfill({ response, headers });
+  });
+}
+
 /** Opens the harness page and gives a handle on its `window.kelvaraHarness`. */
 async function openHarness(page: Page): Promise<JSHandle<KelvaraHarness>> {
   await page.goto(HARNESS_PAGE);
@@ -25,33 +40,73 @@ async function openHarness(page: Page): Promise<JSHandle<KelvaraHarness>> {
 }
 
 test.describe('model runtime in the page', () => {
-  let modelFile = '';
+  const fixtures = new Map<string, string>();
 
   test.beforeAll(async () => {
-    modelFile = await ensureTinyModel();
+    fixtures.set('tiny.gguf', await ensureTinyModel());
+    await ensureFixtureModel(RAMBLE_MODEL_FILE, RAMBLE_MODEL_OPTIONS);
+    fixtures.set('ramble.gguf', RAMBLE_MODEL_FILE);
   });
 
   test.beforeEach(async ({ page }) => {
-    await page.route(`**${FIXTURE_URL}`, (route) =>
-      route.fulfill({ path: modelFile, headers: { 'content-type': 'application/octet-stream' } }),
-    );
+    await page.route('**/__fixtures/*.gguf', (route) => {
+      const file = fixtures.get(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+      return file
+        ? route.fulfill({ path: file, headers: { 'content-type': 'application/octet-stream' } })
+        : route.fulfill({ status: 404 });
+    });
   });
 
-  test('streams a completion from the private model file with the clinical parameters', async ({ page }) => {
-    test.setTimeout(180_000);
-    const harness = await openHarness(page);
-    expect(await harness.evaluate((h) => h.crossOriginIsolated)).toBe(true);
-    const written = await harness.evaluate((h, [url, path]) => h.writeFromUrl(url, path), [FIXTURE_URL, MODEL_PATH] as const);
+  async function installModel(harness: JSHandle<KelvaraHarness>, fixture: string): Promise<void> {
+    const written = await harness.evaluate((h, [url, path]) => h.writeFromUrl(url, path), [`/__fixtures/${fixture}`, MODEL_PATH] as const);
     expect(written).toBeGreaterThan(0);
+  }
 
-    const run = await harness.evaluate((h, [path, completion]) => h.runCompletion(path, completion), [
-      MODEL_PATH,
-      HELLO_COMPLETION,
-    ] as const);
+  function expectCleanRun(run: CompletionRun): void {
     expect(run.pieces.length).toBeGreaterThan(0);
     expect(run.pieces.join('')).toBe(run.text);
-    expect(run.text.length).toBeGreaterThan(0);
+    expect(run.text.trim().length).toBeGreaterThan(0);
     for (const stop of STOPS) expect(run.text).not.toContain(stop);
+  }
+
+  for (const isolated of [true, false]) {
+    test(`streams a completion from the private model file ${isolated ? 'on threads (isolated page)' : 'on one thread (page not isolated)'}`, async ({ page }) => {
+      if (!isolated) await serveWithoutIsolation(page);
+      const harness = await openHarness(page);
+      expect(await harness.evaluate((h) => h.crossOriginIsolated)).toBe(isolated);
+      await installModel(harness, 'tiny.gguf');
+
+      const run = await harness.evaluate((h, [path, completion]) => h.runCompletion(path, completion), [MODEL_PATH, HELLO_COMPLETION] as const);
+      expectCleanRun(run);
+    });
+  }
+
+  test('ends at a stop string generated as text and never delivers it', async ({ page }) => {
+    const harness = await openHarness(page);
+    await installModel(harness, 'tiny.gguf');
+    // The fixture answers with one word of each answer slot in turn; stopping at any word of the second slot leaves the first.
+    const asText = (pieces: readonly string[]): string[] => pieces.map((piece) => piece.replaceAll('\u2581', ' '));
+    const [firstWords, secondWords] = [asText(ANSWER_SLOTS[0]!.pieces), asText(ANSWER_SLOTS[1]!.pieces)];
+    const completion = { ...HELLO_COMPLETION, stop: secondWords };
+
+    const run = await harness.evaluate((h, [path, params]) => h.runCompletion(path, params), [MODEL_PATH, completion] as const);
+    expect(firstWords).toContain(run.text);
+    expect(run.pieces.join('')).toBe(run.text);
+  });
+
+  test('keeps to n_predict, and a stopped completion resolves with what it had', async ({ page }) => {
+    const harness = await openHarness(page);
+    await installModel(harness, 'ramble.gguf');
+    const ramble = { ...HELLO_COMPLETION, stop: [], n_predict: 12 };
+
+    const limited = await harness.evaluate((h, [path, params]) => h.runCompletion(path, params), [MODEL_PATH, ramble] as const);
+    expect(limited.pieces.length).toBeGreaterThan(0);
+    expect(limited.pieces.length).toBeLessThanOrEqual(12);
+
+    const long = { ...ramble, n_predict: 400 };
+    const stopped = await harness.evaluate((h, [path, params]) => h.runCompletion(path, params, 3), [MODEL_PATH, long] as const);
+    expect(stopped.pieces).toHaveLength(3);
+    expect(stopped.text).toBe(stopped.pieces.join(''));
   });
 
   test('rejects a context load clearly when the model file is not in the private store', async ({ page }) => {

@@ -6,8 +6,11 @@ export interface KelvaraHarness {
   crossOriginIsolated: boolean;
   /** Fetches the URL and writes its bytes into the private file store at the path; gives the size written. */
   writeFromUrl(url: string, path: string): Promise<number>;
-  /** Loads the model at the path with the clinical context parameters and runs one completion. */
-  runCompletion(model: string, completion: LlmCompletionParams): Promise<CompletionRun>;
+  /**
+   * Loads the model at the path with the clinical context parameters and runs one completion,
+   * stopping it from the token callback once `stopAfterPieces` pieces have arrived.
+   */
+  runCompletion(model: string, completion: LlmCompletionParams, stopAfterPieces?: number): Promise<CompletionRun>;
   /** The error message of a context load from the path, or null when it loaded. */
   initContextError(model: string): Promise<string | null>;
   secure: {

@@ -92,12 +92,13 @@ async function tamper(): Promise<void> {
   db.close();
 }
 
-async function runCompletion(model: string, completion: LlmCompletionParams): Promise<CompletionRun> {
+async function runCompletion(model: string, completion: LlmCompletionParams, stopAfterPieces?: number): Promise<CompletionRun> {
   const context = await llm.initContext({ ...CLINICAL_CONTEXT, model });
   try {
     const pieces: string[] = [];
     const { text } = await context.completion(completion, ({ token }) => {
       if (token !== undefined) pieces.push(token);
+      if (pieces.length === stopAfterPieces) void context.stopCompletion();
     });
     return { pieces, text };
   } finally {
