@@ -116,6 +116,28 @@ test.describe('model runtime in the page', () => {
   });
 });
 
+test('the key-value store keeps text under keys across a reload', async ({ page }) => {
+  let harness = await openHarness(page);
+  const read = await harness.evaluate((h) =>
+    h.kv.writeThenRead(
+      [
+        ['@kelvaraos:analyses', '[]'],
+        ['kelvaraos.activeModel', '2B'],
+        ['kelvaraos.activeModel', '4B'],
+        ['kelvaraos.profile.fallback', ''],
+        ['@kelvaraos:epidemic_snapshots', '{}'],
+        ['@kelvaraos:epidemic_snapshots', null],
+      ],
+      ['@kelvaraos:analyses', 'kelvaraos.activeModel', 'kelvaraos.profile.fallback', '@kelvaraos:epidemic_snapshots', 'never.set'],
+    ),
+  );
+  expect(read).toEqual(['[]', '4B', '', null, null]);
+
+  await page.reload();
+  harness = await openHarness(page);
+  expect(await harness.evaluate((h) => h.kv.writeThenRead([], ['kelvaraos.activeModel']))).toEqual(['4B']);
+});
+
 test.describe('secure profile storage', () => {
   const PROFILE = JSON.stringify({ fullName: 'Asha Devi', role: 'ASHA Worker', village: 'Hosur', district: 'Krishnagiri' });
 

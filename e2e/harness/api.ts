@@ -21,6 +21,10 @@ export interface KelvaraHarness {
     /** Flips one byte of the stored ciphertext, as damage or tampering would. */
     tamper(): Promise<void>;
   };
+  kv: {
+    /** Writes the entries in order (null removes), then reads the keys back. */
+    writeThenRead(entries: Array<[string, string | null]>, keys: string[]): Promise<Array<string | null>>;
+  };
   /** Every value stored in this origin's IndexedDB databases, localStorage and sessionStorage, as text. */
   storedTexts(): Promise<string[]>;
   /** Shows an alert; presses are recorded in `alertPresses` by button text. */

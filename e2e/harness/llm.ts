@@ -1,5 +1,6 @@
 import type { LlmCompletionParams, LlmContextParams } from '../../src/platform/types';
 import { createDomAlert } from '../../src/platform/web/alert';
+import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
 import { writePrivateFile } from '../../src/platform/web/privateFiles';
 import {
@@ -28,6 +29,7 @@ const CLINICAL_CONTEXT: Omit<LlmContextParams, 'model'> = {
 const llm = createWebLlm();
 const secure = createSecureProfileStorage();
 const alerts = createDomAlert();
+const kv = createIndexedDbKeyValue();
 
 async function outcome<T>(run: () => Promise<T>): Promise<Outcome<T>> {
   try {
@@ -140,6 +142,12 @@ const harness: KelvaraHarness = {
         return null;
       }),
     tamper,
+  },
+  kv: {
+    async writeThenRead(entries, keys) {
+      for (const [key, value] of entries) await (value === null ? kv.removeItem(key) : kv.setItem(key, value));
+      return Promise.all(keys.map((key) => kv.getItem(key)));
+    },
   },
   storedTexts,
   showAlert(title, message, buttons) {
