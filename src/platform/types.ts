@@ -109,6 +109,70 @@ export interface ByteBufferPort {
   bytesToLatin1(bytes: Uint8Array): string;
 }
 
+/** Foreground and background changes of the app (React Native AppState shape). */
+export type AppStateStatus = 'active' | 'background' | 'inactive' | (string & {});
+
+export interface AppStatePort {
+  readonly currentState: AppStateStatus;
+  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+}
+
+/** Memory figures of the device in bytes; each query may be missing. */
+export interface DeviceInfoPort {
+  getTotalMemory?: () => Promise<number>;
+  getUsedMemory?: () => Promise<number>;
+}
+
+export interface BatteryPort {
+  /** Battery temperature in °C, or null without a reading. */
+  getTemperatureC(): Promise<number | null>;
+}
+
+/** The file system (react-native-fs shape); paths are absolute text paths. */
+export interface FilesPort {
+  /** The app's private documents folder, or null where the platform has none. */
+  readonly documentsDir: string | null;
+  /** The public Download folder, or null where the platform has none. */
+  readonly downloadsDir: string | null;
+  exists(path: string): Promise<boolean>;
+  stat(path: string): Promise<{ size: number }>;
+  /** Creates the folder and its parents; no error when it exists. */
+  mkdir(path: string): Promise<void>;
+  unlink(path: string): Promise<void>;
+  copyFile(from: string, to: string): Promise<void>;
+  /** Moves a file over any file at the target. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** The whole file, as base64 (binary) or UTF-8 text. */
+  readFile(path: string, encoding: 'base64' | 'utf8'): Promise<string>;
+  /** Lower-case hex digest of the file. */
+  hash(path: string, algorithm: 'sha256'): Promise<string>;
+}
+
+export interface DownloadProgress {
+  bytesWritten: number;
+  /** 0 or less when the server sent no length. */
+  contentLength: number;
+}
+
+export interface DownloadOptions {
+  fromUrl: string;
+  toFile: string;
+  progressDivider?: number;
+  background?: boolean;
+  discretionary?: boolean;
+  progress?: (report: DownloadProgress) => void;
+}
+
+export interface DownloadResult {
+  statusCode: number;
+  bytesWritten: number;
+}
+
+/** A file download straight to disk (react-native-fs downloadFile shape). */
+export interface DownloadPort {
+  downloadFile(options: DownloadOptions): { jobId: number; promise: Promise<DownloadResult> };
+}
+
 export interface Platform {
   kv: KeyValuePort;
   /** Absent where the device offers no native secure storage. */
@@ -118,4 +182,11 @@ export interface Platform {
   log: LogPort;
   clock: ClockPort;
   bytes: ByteBufferPort;
+  appState: AppStatePort;
+  /** Absent where the device offers no memory figures. */
+  deviceInfo?: DeviceInfoPort;
+  /** Absent where the device offers no temperature reading. */
+  battery?: BatteryPort;
+  files: FilesPort;
+  download: DownloadPort;
 }

@@ -3,8 +3,11 @@
  * lines, a manual clock and a scriptable language-model runtime.
  */
 import { byteBuffer } from '../bytes';
+import { defaultPlatformPorts } from '../defaults';
 import type {
   AlertButton,
+  AppStatePort,
+  AppStateStatus,
   AlertPort,
   ClockPort,
   KeyValuePort,
@@ -259,6 +262,26 @@ function firstStop(text: string, stops: string[]): number | null {
   return earliest;
 }
 
+/** Foreground and background changes driven by the test. */
+export class MemoryAppState implements AppStatePort {
+  currentState: AppStateStatus = 'active';
+  private readonly listeners = new Set<(state: AppStateStatus) => void>();
+
+  addEventListener(_type: 'change', listener: (state: AppStateStatus) => void): { remove(): void } {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+
+  change(state: AppStateStatus): void {
+    this.currentState = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
 export interface MemoryPlatform {
   platform: Platform;
   kv: MemoryKeyValue;
@@ -266,6 +289,7 @@ export interface MemoryPlatform {
   log: MemoryLog;
   clock: ManualClock;
   llm: FakeLlm;
+  appState: MemoryAppState;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -275,5 +299,15 @@ export function createMemoryPlatform(): MemoryPlatform {
   const log = new MemoryLog();
   const clock = new ManualClock();
   const llm = new FakeLlm();
-  return { platform: { kv, alert, log, clock, llm, bytes: byteBuffer }, kv, alert, log, clock, llm };
+  const appState = new MemoryAppState();
+  const { files, download } = defaultPlatformPorts();
+  return {
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download },
+    kv,
+    alert,
+    log,
+    clock,
+    llm,
+    appState,
+  };
 }

@@ -9,7 +9,7 @@ import { createSecureProfileStorage } from './secureProfileStorage';
 export { writePrivateFile, readPrivateFile, removePrivateFile, PrivateFileNotFoundError } from './privateFiles';
 
 /** The ports of the browser build. */
-export function createWebPlatform(): Platform {
+export function createWebPlatform(): Partial<Platform> {
   return {
     kv: createIndexedDbKeyValue(),
     secureProfileStorage: createSecureProfileStorage({ log: consoleLog }),

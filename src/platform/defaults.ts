@@ -1,0 +1,46 @@
+import { byteBuffer } from './bytes';
+import { consoleLog, systemClock } from './system';
+import type { AppStatePort, Platform } from './types';
+
+function unavailable(facility: string): never {
+  throw new Error(`${facility} is not available on this platform`);
+}
+
+/** Ports every host has, and stand-ins that fail clearly for those it must install. */
+export function defaultPlatformPorts(): Platform {
+  return {
+    kv: {
+      getItem: async () => unavailable('Key-value storage'),
+      setItem: async () => unavailable('Key-value storage'),
+      removeItem: async () => unavailable('Key-value storage'),
+    },
+    llm: { initContext: async () => unavailable('The on-device model runtime') },
+    alert: {
+      alert: (title, message) => consoleLog.warn(`[Alert] ${title}${message ? `: ${message}` : ''}`),
+    },
+    log: consoleLog,
+    clock: systemClock,
+    bytes: byteBuffer,
+    appState: alwaysActive,
+    files: {
+      documentsDir: null,
+      downloadsDir: null,
+      exists: async () => unavailable('File storage'),
+      stat: async () => unavailable('File storage'),
+      mkdir: async () => unavailable('File storage'),
+      unlink: async () => unavailable('File storage'),
+      copyFile: async () => unavailable('File storage'),
+      moveFile: async () => unavailable('File storage'),
+      readFile: async () => unavailable('File storage'),
+      hash: async () => unavailable('File storage'),
+    },
+    download: { downloadFile: () => unavailable('Downloading') },
+  };
+}
+
+/** A host without foreground and background changes stays active. */
+export const alwaysActive: AppStatePort = {
+  currentState: 'active',
+  addEventListener: () => ({ remove: () => undefined }),
+};
+
