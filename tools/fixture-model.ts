@@ -11,7 +11,7 @@
  * "ramble" models keep the bias channel only: they emit random text pieces and
  * never end by themselves, which suits speed measurements.
  */
-import { mkdir, stat } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { meta, readLeadingStringEntry, writeGguf, type GgufMetadataEntry, type GgufTensor, type TensorType } from './gguf';
@@ -265,13 +265,22 @@ export async function ensureFixtureModel(path: string, options: FixtureModelOpti
   return true;
 }
 
+/** Where a model with these options lives in the fixture folder. */
+export function fixturePath(options: FixtureModelOptions): string {
+  const isTinyTestModel = fingerprintOf(options) === fingerprintOf(TINY_MODEL_OPTIONS);
+  return isTinyTestModel ? TINY_MODEL_PATH : join(FIXTURE_DIR, `${options.shape}-${options.behaviour}-${options.type}-s${options.seed}.gguf`);
+}
+
 /** The tiny steered test model, written on first need; returns its path. */
 export async function ensureTinyModel(): Promise<string> {
   await ensureFixtureModel(TINY_MODEL_PATH, TINY_MODEL_OPTIONS);
   return TINY_MODEL_PATH;
 }
 
-/** Size of a written model file in bytes. */
-export async function modelFileSize(path: string): Promise<number> {
-  return (await stat(path)).size;
+/** A tiny model that never ends its answers by itself (for stopping and length limits). */
+export async function ensureTinyRamblingModel(): Promise<string> {
+  const options: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'ramble' };
+  const path = fixturePath(options);
+  await ensureFixtureModel(path, options);
+  return path;
 }

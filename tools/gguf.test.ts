@@ -79,6 +79,17 @@ describe('writeGguf, read back by llama.cpp tooling', () => {
     expect((await stat(path)).size).toBe(dataStart + expectedOffset);
   });
 
+  it('writes headers far larger than its first buffer', async () => {
+    const path = join(folder, 'large-header.gguf');
+    const pieces = Array.from({ length: 40_000 }, (_, index) => `▁piece${index}`);
+    await writeGguf(path, [{ key: 'test.pieces', value: meta.array('string', pieces) }, ...metadata], tensors);
+    const info = await readGgufFileInfo(path, { sourceType: 'filesystem' });
+    const read = info.metadata as unknown as { test: { pieces: string[]; fingerprint: string } };
+    expect(read.test.pieces).toEqual(pieces);
+    expect(read.test.fingerprint).toBe('abc');
+    expect(info.tensorInfo?.map((tensorInfo) => tensorInfo.name)).toEqual(tensors.map((tensor) => tensor.name));
+  });
+
   it('finds the leading fingerprint entry, and nothing in files that are not GGUF', async () => {
     const path = join(folder, 'fingerprint.gguf');
     await writeGguf(path, metadata, tensors);

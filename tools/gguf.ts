@@ -92,17 +92,18 @@ class ByteSink {
     return at;
   }
 
-  u8(value: number): void { this.view.setUint8(this.reserve(1), value); }
-  i8(value: number): void { this.view.setInt8(this.reserve(1), value); }
-  u16(value: number): void { this.view.setUint16(this.reserve(2), value, true); }
-  i16(value: number): void { this.view.setInt16(this.reserve(2), value, true); }
-  u32(value: number): void { this.view.setUint32(this.reserve(4), value, true); }
-  i32(value: number): void { this.view.setInt32(this.reserve(4), value, true); }
-  f32(value: number): void { this.view.setFloat32(this.reserve(4), value, true); }
-  f64(value: number): void { this.view.setFloat64(this.reserve(8), value, true); }
-  u64(value: number | bigint): void { this.view.setBigUint64(this.reserve(8), BigInt(value), true); }
-  i64(value: number | bigint): void { this.view.setBigInt64(this.reserve(8), BigInt(value), true); }
-  bytes(data: Uint8Array): void { this.buffer.set(data, this.reserve(data.length)); }
+  u8(value: number): void { const at = this.reserve(1); this.view.setUint8(at, value); }
+  i8(value: number): void { const at = this.reserve(1); this.view.setInt8(at, value); }
+  u16(value: number): void { const at = this.reserve(2); this.view.setUint16(at, value, true); }
+  i16(value: number): void { const at = this.reserve(2); this.view.setInt16(at, value, true); }
+  u32(value: number): void { const at = this.reserve(4); this.view.setUint32(at, value, true); }
+  i32(value: number): void { const at = this.reserve(4); this.view.setInt32(at, value, true); }
+  f32(value: number): void { const at = this.reserve(4); this.view.setFloat32(at, value, true); }
+  f64(value: number): void { const at = this.reserve(8); this.view.setFloat64(at, value, true); }
+  u64(value: number | bigint): void { const at = this.reserve(8); this.view.setBigUint64(at, BigInt(value), true); }
+  i64(value: number | bigint): void { const at = this.reserve(8); this.view.setBigInt64(at, BigInt(value), true); }
+  // reserve() may swap the buffer, so it must run before the buffer is touched.
+  bytes(data: Uint8Array): void { const at = this.reserve(data.length); this.buffer.set(data, at); }
   string(value: string): void {
     const encoded = new TextEncoder().encode(value);
     this.u64(encoded.length);

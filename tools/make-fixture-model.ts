@@ -10,10 +10,9 @@ import { parseArgs } from 'node:util';
 import { TENSOR_TYPES, type TensorType } from './gguf';
 import {
   ensureFixtureModel,
-  FIXTURE_DIR,
+  fixturePath,
   SHAPES,
   TINY_MODEL_OPTIONS,
-  TINY_MODEL_PATH,
   writeFixtureModel,
   type Behaviour,
   type FixtureModelOptions,
@@ -45,12 +44,7 @@ function optionsFromArguments(argv: string[]): { path: string; options: FixtureM
   const seed = values.seed === undefined ? TINY_MODEL_OPTIONS.seed : Number(values.seed);
   if (!Number.isInteger(seed)) throw new Error(`--seed must be a whole number, not "${values.seed}"`);
   const options: FixtureModelOptions = { shape, type, behaviour, seed };
-  const isDefault = JSON.stringify(options) === JSON.stringify(TINY_MODEL_OPTIONS);
-  const path = values.out !== undefined
-    ? resolve(values.out)
-    : isDefault
-      ? TINY_MODEL_PATH
-      : resolve(FIXTURE_DIR, `${shape}-${behaviour}-${type}.gguf`);
+  const path = values.out !== undefined ? resolve(values.out) : fixturePath(options);
   return { path, options, force: values.force };
 }
 
