@@ -22,6 +22,8 @@ import type {
   TimerHandle,
 } from '../types';
 
+export { MemoryBattery, MemoryDeviceInfo, type MemoryDeviceInfoOptions } from './device';
+
 export class MemoryKeyValue implements KeyValuePort {
   readonly entries = new Map<string, string>();
   /** When set, every write and removal fails with this error. */

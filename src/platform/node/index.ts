@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
+import { alwaysActive } from '../defaults';
 import type { Platform } from '../types';
+import { createNodeDeviceInfo } from './device';
 import { createFileKeyValueStore } from './kv';
 import { createNodeLlm } from './llm';
 
@@ -21,5 +23,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     log: consoleLog,
     clock: systemClock,
     bytes: byteBuffer,
+    appState: alwaysActive,
+    deviceInfo: createNodeDeviceInfo(),
   };
 }

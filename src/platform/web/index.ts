@@ -2,6 +2,7 @@ import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
 import type { Platform } from '../types';
 import { createDomAlert } from './alert';
+import { createVisibilityAppState, createWebDeviceInfo } from './device';
 import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
 import { createSecureProfileStorage } from './secureProfileStorage';
@@ -18,5 +19,8 @@ export function createWebPlatform(): Partial<Platform> {
     log: consoleLog,
     clock: systemClock,
     bytes: byteBuffer,
+    appState: createVisibilityAppState(document),
+    // Absent where the browser gives no memory figure.
+    deviceInfo: createWebDeviceInfo(navigator),
   };
 }
