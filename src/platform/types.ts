@@ -36,7 +36,8 @@ export interface LlmContextParams {
   cache_type_v: KvCacheType;
   use_mmap: boolean;
   use_mlock: boolean;
-  n_gpu_layers: number;
+  /** Absent: the runtime's own default. */
+  n_gpu_layers?: number;
   rope_freq_base?: number;
   rope_freq_scale?: number;
 }
