@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import type { LlmCompletionParams, LlmContext, LlmContextParams } from '../platform';
-import { DeviceCapabilities, ModelRequirements, type ModelTier, type ThermalState, type ThreadBudget } from './DeviceCapabilities';
+import { DeviceCapabilities, ModelRequirements, roundToTenth, type ModelTier, type ThermalState, type ThreadBudget } from './DeviceCapabilities';
 import { buildOptimizedPrompt, compressHistory, getGenerationParams, type ChatMessage, type PromptTask } from './promptBuilder';
 import { createSerialQueue } from './serialQueue';
 import { ThermalMonitor, type ThermalEvent } from './ThermalMonitor';
@@ -92,10 +92,6 @@ function warmupParams(threads: number): LlmCompletionParams {
   return { prompt: WARMUP_PROMPT, n_predict: WARMUP_TOKENS, temperature: 0, top_p: 0.95, top_k: 40, penalty_repeat: 1, stop: [], n_threads: threads };
 }
 
-function oneDecimal(value: number): number {
-  return Math.round(value * 10) / 10;
-}
-
 function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
@@ -168,7 +164,7 @@ export class LlamaEngineService {
         answer += piece;
         const elapsed = (now - started) / 1000;
         const rate = elapsed > 0 ? count / elapsed : 0;
-        request.onToken(piece, { tps: oneDecimal(rate), totalTokens: count, inferenceThreads: this.currentThreads });
+        request.onToken(piece, { tps: roundToTenth(rate), totalTokens: count, inferenceThreads: this.currentThreads });
       });
 
       const totalMs = clock.now() - started;
@@ -176,7 +172,7 @@ export class LlamaEngineService {
       const rate = count > 0 && totalMs > 0 ? count / (totalMs / 1000) : 0;
       const { thermalState } = await DeviceCapabilities.getDeviceStats();
       request.onComplete(answer.trim(), {
-        tps: oneDecimal(rate),
+        tps: roundToTenth(rate),
         latencyMs: firstPieceAt !== null ? firstPieceAt - started : totalMs,
         totalTokens: count,
         inferenceThreads: this.currentThreads,
