@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
@@ -14,6 +14,8 @@ const isolationHeaders = {
 };
 
 export function sharedConfig(mode: string): UserConfig {
+  // Settings of the web build, from the environment (or .env files) when it is served or built.
+  const env = loadEnv(mode, here('.'), 'KELVARA_MODEL_');
   return {
     plugins: [react()],
     resolve: {
@@ -26,6 +28,7 @@ export function sharedConfig(mode: string): UserConfig {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       global: 'globalThis',
+      __KELVARA_SETTINGS__: JSON.stringify({ modelHost: env.KELVARA_MODEL_HOST ?? '', modelRepo: env.KELVARA_MODEL_REPO ?? '' }),
     },
   };
 }

@@ -1,6 +1,15 @@
 import { byteBuffer } from './bytes';
 import { consoleLog, systemClock } from './system';
-import type { AppStatePort, Platform } from './types';
+import type { AppStatePort, Platform, PlatformSettings } from './types';
+
+/**
+ * Where the model comes from unless the environment says otherwise
+ * (KELVARA_MODEL_HOST, KELVARA_MODEL_REPO).
+ */
+export const DEFAULT_SETTINGS: Readonly<PlatformSettings> = Object.freeze({
+  modelHost: 'https://huggingface.co',
+  modelRepo: 'kelvaraos/kelvaraos-gemma4-clinical-gguf',
+});
 
 function unavailable(facility: string): never {
   throw new Error(`${facility} is not available on this platform`);
@@ -35,6 +44,7 @@ export function defaultPlatformPorts(): Platform {
       hash: async () => unavailable('File storage'),
     },
     download: { downloadFile: () => unavailable('Downloading') },
+    settings: { ...DEFAULT_SETTINGS },
   };
 }
 

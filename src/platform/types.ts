@@ -131,7 +131,7 @@ export interface BatteryPort {
 
 /** The file system (react-native-fs shape); paths are absolute text paths. */
 export interface FilesPort {
-  /** The app's private documents folder, or null where the platform has none. */
+  /** The app's private documents folder, or null where the platform has none ("" is the root of the store). */
   readonly documentsDir: string | null;
   /** The public Download folder, or null where the platform has none. */
   readonly downloadsDir: string | null;
@@ -174,6 +174,14 @@ export interface DownloadPort {
   downloadFile(options: DownloadOptions): { jobId: number; promise: Promise<DownloadResult> };
 }
 
+/** Settings with documented defaults, changeable without editing code. */
+export interface PlatformSettings {
+  /** The model-hosting server, e.g. "https://huggingface.co". */
+  modelHost: string;
+  /** The model repository identifier on that server, "owner/name". */
+  modelRepo: string;
+}
+
 export interface Platform {
   kv: KeyValuePort;
   /** Absent where the device offers no native secure storage. */
@@ -190,4 +198,5 @@ export interface Platform {
   battery?: BatteryPort;
   files: FilesPort;
   download: DownloadPort;
+  settings: PlatformSettings;
 }

@@ -1,9 +1,11 @@
 /**
  * In-memory ports for unit tests: a key-value map, recorded alerts and log
- * lines, a manual clock and a scriptable language-model runtime.
+ * lines, a manual clock, a scriptable language-model runtime, in-memory files
+ * and a scriptable download.
  */
 import { byteBuffer } from '../bytes';
-import { defaultPlatformPorts } from '../defaults';
+import { DEFAULT_SETTINGS } from '../defaults';
+import { FakeDownload, MemoryFiles } from './files';
 import type {
   AlertButton,
   AppStatePort,
@@ -21,6 +23,8 @@ import type {
   SecureProfileStoragePort,
   TimerHandle,
 } from '../types';
+
+export { FakeDownload, MemoryFiles, type FakeDownloadReply, type FileOperation, type MemoryFile } from './files';
 
 export { MemoryBattery, MemoryDeviceInfo, type MemoryDeviceInfoOptions } from './device';
 
@@ -292,6 +296,8 @@ export interface MemoryPlatform {
   clock: ManualClock;
   llm: FakeLlm;
   appState: MemoryAppState;
+  files: MemoryFiles;
+  download: FakeDownload;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -302,14 +308,18 @@ export function createMemoryPlatform(): MemoryPlatform {
   const clock = new ManualClock();
   const llm = new FakeLlm();
   const appState = new MemoryAppState();
-  const { files, download } = defaultPlatformPorts();
+  const files = new MemoryFiles();
+  const download = new FakeDownload(files);
+  const settings = { ...DEFAULT_SETTINGS };
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, settings },
     kv,
     alert,
     log,
     clock,
     llm,
     appState,
+    files,
+    download,
   };
 }

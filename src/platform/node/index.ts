@@ -2,17 +2,26 @@ import { join } from 'node:path';
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
 import { alwaysActive } from '../defaults';
+import { settingsFromEnvironment } from '../settings';
 import type { Platform } from '../types';
 import { createNodeDeviceInfo } from './device';
+import { createNodeDownload } from './download';
+import { createNodeFiles } from './files';
 import { createFileKeyValueStore } from './kv';
 import { createNodeLlm } from './llm';
 
 export { createFileKeyValueStore } from './kv';
+export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';
+export { createNodeDownload, type NodeDownloadOptions } from './download';
 export { createNodeLlm, initNodeLlmContext, NodeLlmContext, nodeLlamaRuntime, type NodeLlmCompletionResult } from './llm';
 
 export interface NodePlatformOptions {
   /** Folder of the key-value store; defaults to ".kv" in the working directory. */
   dataDir?: string;
+  /** The private documents folder; defaults to ".files/documents" in the working directory; null for none. */
+  documentsDir?: string | null;
+  /** The public Download folder; defaults to ".files/Download" in the working directory; null for none. */
+  downloadsDir?: string | null;
 }
 
 /** The ports that Node offers: file-backed storage, llama.cpp, console log, system clock, byte buffers. */
@@ -25,5 +34,12 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     bytes: byteBuffer,
     appState: alwaysActive,
     deviceInfo: createNodeDeviceInfo(),
+    files: createNodeFiles({
+      documentsDir: options.documentsDir === undefined ? join(process.cwd(), '.files', 'documents') : options.documentsDir,
+      downloadsDir: options.downloadsDir === undefined ? join(process.cwd(), '.files', 'Download') : options.downloadsDir,
+    }),
+    download: createNodeDownload(),
+    // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.
+    settings: settingsFromEnvironment(process.env),
   };
 }

@@ -6,6 +6,7 @@ import { createVisibilityAppState, createWebDeviceInfo } from './device';
 import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
 import { createSecureProfileStorage } from './secureProfileStorage';
+import { webSettings } from './settings';
 
 export { writePrivateFile, readPrivateFile, removePrivateFile, PrivateFileNotFoundError } from './privateFiles';
 
@@ -22,5 +23,6 @@ export function createWebPlatform(): Partial<Platform> {
     appState: createVisibilityAppState(document),
     // Absent where the browser gives no memory figure.
     deviceInfo: createWebDeviceInfo(navigator),
+    settings: webSettings(),
   };
 }

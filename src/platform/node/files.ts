@@ -1,0 +1,110 @@
+import { createHash } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import { access, mkdir, open, readFile, rename, rm, stat, type FileHandle } from 'node:fs/promises';
+import type { FilesPort } from '../types';
+
+export interface NodeFilesOptions {
+  /** The private documents folder, or null for none. */
+  documentsDir: string | null;
+  /** The public Download folder, or null for none. */
+  downloadsDir: string | null;
+}
+
+const COPY_CHUNK_BYTES = 1 << 20;
+
+function hasCode(error: unknown, code: string): boolean {
+  return error instanceof Error && 'code' in error && error.code === code;
+}
+
+function isZero(chunk: Buffer): boolean {
+  // Comparing against a zero buffer runs natively and stops at the first byte that differs.
+  return chunk.equals(ZERO_CHUNK.subarray(0, chunk.length));
+}
+const ZERO_CHUNK = Buffer.alloc(COPY_CHUNK_BYTES);
+
+async function writeFully(file: FileHandle, chunk: Buffer, position: number): Promise<void> {
+  let written = 0;
+  while (written < chunk.length) {
+    const { bytesWritten } = await file.write(chunk, written, chunk.length - written, position + written);
+    written += bytesWritten;
+  }
+}
+
+/**
+ * Copies chunk by chunk, replacing any file at the target. All-zero chunks are
+ * left as holes (as `cp --sparse=always` does), so a sparse file stays sparse;
+ * the copy reads the same either way.
+ */
+export async function copySparse(from: string, to: string): Promise<void> {
+  const source = await open(from, 'r');
+  try {
+    const target = await open(to, 'w');
+    try {
+      const buffer = Buffer.alloc(COPY_CHUNK_BYTES);
+      let position = 0;
+      for (;;) {
+        const { bytesRead } = await source.read(buffer, 0, buffer.length, position);
+        if (bytesRead === 0) break;
+        const chunk = buffer.subarray(0, bytesRead);
+        if (!isZero(chunk)) await writeFully(target, chunk, position);
+        position += bytesRead;
+      }
+      await target.truncate(position);
+    } finally {
+      await target.close();
+    }
+  } finally {
+    await source.close();
+  }
+}
+
+async function sha256Of(path: string): Promise<string> {
+  const digest = createHash('sha256');
+  for await (const chunk of createReadStream(path)) digest.update(chunk as Buffer);
+  return digest.digest('hex');
+}
+
+/** The file system of Node (node:fs) behind the two app folders. */
+export function createNodeFiles(options: NodeFilesOptions): FilesPort {
+  return {
+    documentsDir: options.documentsDir,
+    downloadsDir: options.downloadsDir,
+    async exists(path) {
+      try {
+        await access(path);
+        return true;
+      } catch (error) {
+        if (hasCode(error, 'ENOENT') || hasCode(error, 'ENOTDIR')) return false;
+        throw error;
+      }
+    },
+    async stat(path) {
+      const { size } = await stat(path);
+      return { size };
+    },
+    async mkdir(path) {
+      await mkdir(path, { recursive: true });
+    },
+    async unlink(path) {
+      // Like react-native-fs: folders go with their contents, and a missing path is an error.
+      await rm(path, { recursive: true });
+    },
+    copyFile: copySparse,
+    async moveFile(from, to) {
+      try {
+        await rename(from, to);
+      } catch (error) {
+        if (!hasCode(error, 'EXDEV')) throw error;
+        await copySparse(from, to);
+        await rm(from);
+      }
+    },
+    async readFile(path, encoding) {
+      return readFile(path, encoding);
+    },
+    async hash(path, algorithm) {
+      if (algorithm !== 'sha256') throw new Error(`Unsupported digest "${String(algorithm)}"`);
+      return sha256Of(path);
+    },
+  };
+}
