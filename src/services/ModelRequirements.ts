@@ -18,13 +18,8 @@ export interface ModelRequirement {
 const MODEL_FILE_NAME = 'kelvaraos-q4_k_m.gguf';
 
 function modelFileUrl(): string {
-  const { modelHost, modelRepo } = hostingSettings();
+  const { modelHost, modelRepo } = platform().settings;
   return `${modelHost.replace(/\/+$/, '')}/${modelRepo}/resolve/main/${MODEL_FILE_NAME}`;
-}
-
-function hostingSettings(): { modelHost: string; modelRepo: string } {
-  const settings = (platform() as { settings?: { modelHost?: string; modelRepo?: string } }).settings;
-  return { modelHost: settings?.modelHost ?? '', modelRepo: settings?.modelRepo ?? '' };
 }
 
 function requirement(fields: Omit<ModelRequirement, 'url'>): ModelRequirement {
