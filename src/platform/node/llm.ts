@@ -17,7 +17,9 @@
  * - rope_freq_base / rope_freq_scale: the context takes no rope options. 0 or absent means
  *   the model file's own values, as in llama.cpp, and needs nothing. Other values are applied
  *   as model metadata overrides (`<arch>.rope.freq_base`, `<arch>.rope.scaling.factor` =
- *   1 / scale), which llama.cpp reads at load and which give the same context values.
+ *   1 / scale), which llama.cpp reads at load; the context then reports the same
+ *   freq_base / freq_scale as with the context options. This needs one extra read of the
+ *   file's header for its architecture.
  * - penalty_repeat: node-llama-cpp penalises the last 64 generated tokens; llama.cpp's
  *   window of 64 also reaches back into the prompt.
  * - n_predict: a negative value (llama.cpp: no limit) generates until the end of the
@@ -89,6 +91,15 @@ export interface TokenPiece {
   piece: string;
 }
 
+/**
+ * node-llama-cpp sends whole numbers as integer overrides, which llama.cpp
+ * rejects for its float keys; a nudge far below float32 precision keeps the
+ * value a float without changing what llama.cpp stores.
+ */
+function asFloatOverride(value: number): number {
+  return Number.isInteger(value) ? value * (1 + 1e-12) : value;
+}
+
 async function ropeOverrides(params: LlmContextParams): Promise<LlamaModelOptions['metadataOverrides']> {
   const base = params.rope_freq_base ?? 0;
   const scale = params.rope_freq_scale ?? 0;
@@ -96,8 +107,8 @@ async function ropeOverrides(params: LlmContextParams): Promise<LlamaModelOption
   const info = await readGgufFileInfo(params.model, { sourceType: 'filesystem', readTensorInfo: false });
   const architecture = info.metadata.general.architecture;
   const rope: { freq_base?: number; scaling?: { factor: number } } = {};
-  if (base !== 0) rope.freq_base = base;
-  if (scale !== 0) rope.scaling = { factor: 1 / scale };
+  if (base !== 0) rope.freq_base = asFloatOverride(base);
+  if (scale !== 0) rope.scaling = { factor: asFloatOverride(1 / scale) };
   // The override object is keyed by the file's architecture, which is only known at run time.
   return { [architecture]: { rope } } as LlamaModelOptions['metadataOverrides'];
 }
