@@ -15,7 +15,12 @@ export interface NodeDownloadOptions {
 
 const REDIRECT_CODES = new Set([301, 302, 303, 307, 308]);
 
-function send(url: URL, idleTimeoutMs: number): Promise<IncomingMessage> {
+/** Why a connection was given up, once it has been. */
+interface Connection {
+  stall: Error | null;
+}
+
+function send(url: URL, idleTimeoutMs: number, connection: Connection): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     const request = url.protocol === 'https:' ? httpsRequest : url.protocol === 'http:' ? httpRequest : null;
     if (!request) {
@@ -24,7 +29,8 @@ function send(url: URL, idleTimeoutMs: number): Promise<IncomingMessage> {
     }
     const outgoing = request(url, { method: 'GET', headers: { 'accept-encoding': 'identity' } }, resolve);
     outgoing.setTimeout(idleTimeoutMs, () => {
-      outgoing.destroy(new Error(`The download from ${url.host} stalled: no data for ${idleTimeoutMs} ms`));
+      connection.stall = new Error(`The download from ${url.host} stalled: no data for ${idleTimeoutMs} ms`);
+      outgoing.destroy(connection.stall);
     });
     outgoing.on('error', reject);
     outgoing.end();
@@ -41,10 +47,10 @@ function redirectTarget(response: IncomingMessage, from: URL): URL | null {
   return next;
 }
 
-async function finalResponse(url: URL, options: Required<NodeDownloadOptions>): Promise<IncomingMessage> {
+async function finalResponse(url: URL, options: Required<NodeDownloadOptions>, connection: Connection): Promise<IncomingMessage> {
   let address = url;
   for (let redirects = 0; ; redirects += 1) {
-    const response = await send(address, options.idleTimeoutMs);
+    const response = await send(address, options.idleTimeoutMs, connection);
     const next = redirects < options.maxRedirects ? redirectTarget(response, address) : null;
     if (!next) return response;
     response.resume();
@@ -53,20 +59,26 @@ async function finalResponse(url: URL, options: Required<NodeDownloadOptions>): 
 }
 
 async function download(options: DownloadOptions, settings: Required<NodeDownloadOptions>): Promise<DownloadResult> {
-  const response = await finalResponse(new URL(options.fromUrl), settings);
-  const contentLength = Number(response.headers['content-length'] ?? 0) || 0;
-  const report = createProgressReporter(contentLength, options.progressDivider, options.progress);
-  let bytesWritten = 0;
-  const counter = new Transform({
-    transform(chunk: Buffer, _encoding, done) {
-      bytesWritten += chunk.length;
-      report(bytesWritten);
-      done(null, chunk);
-    },
-  });
-  // The body is written whatever the status, as react-native-fs does; the caller judges it.
-  await pipeline(response, counter, createWriteStream(options.toFile));
-  return { statusCode: response.statusCode ?? 0, bytesWritten };
+  const connection: Connection = { stall: null };
+  try {
+    const response = await finalResponse(new URL(options.fromUrl), settings, connection);
+    const contentLength = Number(response.headers['content-length'] ?? 0) || 0;
+    const report = createProgressReporter(contentLength, options.progressDivider, options.progress);
+    let bytesWritten = 0;
+    const counter = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        bytesWritten += chunk.length;
+        report(bytesWritten);
+        done(null, chunk);
+      },
+    });
+    // The body is written whatever the status, as react-native-fs does; the caller judges it.
+    await pipeline(response, counter, createWriteStream(options.toFile));
+    return { statusCode: response.statusCode ?? 0, bytesWritten };
+  } catch (error) {
+    // A stalled connection surfaces as "aborted"; say why it was cut.
+    throw connection.stall ?? error;
+  }
 }
 
 /**

@@ -11,6 +11,8 @@ export interface NodeFilesOptions {
 }
 
 const COPY_CHUNK_BYTES = 1 << 20;
+// Node's default thread pool runs four file operations at once.
+const COPIES_IN_FLIGHT = 4;
 
 function hasCode(error: unknown, code: string): boolean {
   return error instanceof Error && 'code' in error && error.code === code;
@@ -31,25 +33,31 @@ async function writeFully(file: FileHandle, chunk: Buffer, position: number): Pr
 }
 
 /**
- * Copies chunk by chunk, replacing any file at the target. All-zero chunks are
- * left as holes (as `cp --sparse=always` does), so a sparse file stays sparse;
- * the copy reads the same either way.
+ * Copies chunk by chunk, replacing any file at the target, with a few reads in
+ * flight at once. All-zero chunks are left as holes (as `cp --sparse=always`
+ * does), so a sparse file stays sparse; the copy reads the same either way.
  */
 export async function copySparse(from: string, to: string): Promise<void> {
   const source = await open(from, 'r');
   try {
     const target = await open(to, 'w');
     try {
-      const buffer = Buffer.alloc(COPY_CHUNK_BYTES);
-      let position = 0;
-      for (;;) {
-        const { bytesRead } = await source.read(buffer, 0, buffer.length, position);
-        if (bytesRead === 0) break;
-        const chunk = buffer.subarray(0, bytesRead);
-        if (!isZero(chunk)) await writeFully(target, chunk, position);
-        position += bytesRead;
-      }
-      await target.truncate(position);
+      let nextPosition = 0;
+      let length = 0;
+      const copyChunks = async (): Promise<void> => {
+        const buffer = Buffer.alloc(COPY_CHUNK_BYTES);
+        for (;;) {
+          const position = nextPosition;
+          nextPosition += COPY_CHUNK_BYTES;
+          const { bytesRead } = await source.read(buffer, 0, COPY_CHUNK_BYTES, position);
+          if (bytesRead === 0) return;
+          length = Math.max(length, position + bytesRead);
+          const chunk = buffer.subarray(0, bytesRead);
+          if (!isZero(chunk)) await writeFully(target, chunk, position);
+        }
+      };
+      await Promise.all(Array.from({ length: COPIES_IN_FLIGHT }, copyChunks));
+      await target.truncate(length);
     } finally {
       await target.close();
     }
