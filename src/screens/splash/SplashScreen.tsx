@@ -1,29 +1,222 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
-import { colors, spacing } from '../../theme';
+import { GlassCard, ProgressBar } from '../../components';
+import { platform } from '../../platform';
+import { DeviceCapabilities } from '../../services/DeviceCapabilities';
+import { GemmaService } from '../../services/GemmaService';
+import { LlamaEngine } from '../../services/LlamaEngine';
+import { ModelManager } from '../../services/ModelManager';
+import { ThermalMonitor } from '../../services/ThermalMonitor';
+import { colors, radius, shadow, spacing } from '../../theme';
+import { AppIcon } from './AppIcon';
+import { progressLine } from './progressLine';
 
-/** Start-up hand-over to the home tabs; the model bootstrap comes later. */
+export type SplashPhase = 'checking' | 'needs_download' | 'downloading' | 'migrating' | 'loading_model' | 'ready';
+
+interface Progress {
+  percent: number;
+  megabytes: number;
+}
+
+const NO_PROGRESS: Progress = { percent: 0, megabytes: 0 };
+const HAND_OVER_MS = 350;
+
+/**
+ * Makes sure the model is on the device before the app proper starts: finds,
+ * migrates or downloads it, hands it to the inference service, preloads the
+ * engine and then opens the home tabs.
+ */
 export function SplashScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
+  const [phase, setPhase] = useState<SplashPhase>('checking');
+  const [download, setDownload] = useState<Progress>(NO_PROGRESS);
+  const [migration, setMigration] = useState<Progress>(NO_PROGRESS);
+  const shown = useRef(true);
+
+  const bootstrap = useCallback(async (): Promise<void> => {
+    const { alert, clock, log } = platform();
+    const migrating = !(await ModelManager._isValidModel_public()) && (await ModelManager.isDownloadsModelAvailable());
+    if (shown.current) setPhase(migrating ? 'migrating' : 'loading_model');
+    let path: string;
+    try {
+      path = await ModelManager.getModelPath((percent, megabytes) => {
+        if (!shown.current) return;
+        setPhase('migrating');
+        setMigration({ percent, megabytes });
+      });
+    } catch (error) {
+      alert.alert('Model Not Found', String(error));
+      if (shown.current) setPhase('needs_download');
+      return;
+    }
+    GemmaService.configureModelPath(path);
+    if (shown.current) setPhase('loading_model');
+    try {
+      ThermalMonitor.start();
+      const stats = await DeviceCapabilities.getDeviceStats();
+      await LlamaEngine.loadModel(path, stats.recommendedModel);
+      log.info(`[Splash] Model pre-loaded: ${stats.recommendedModel}`);
+    } catch (error) {
+      log.warn('[Splash] Pre-load failed:', error);
+    }
+    if (!shown.current) return;
+    setPhase('ready');
+    clock.setTimeout(() => {
+      if (shown.current) navigation.replace('Home');
+    }, HAND_OVER_MS);
+  }, [navigation]);
+
+  useEffect(() => {
+    shown.current = true;
+    void (async () => {
+      const found = await ModelManager.isModelDownloaded();
+      if (!shown.current) return;
+      if (found) await bootstrap();
+      else setPhase('needs_download');
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, [bootstrap]);
+
+  const startDownload = async (): Promise<void> => {
+    setPhase('downloading');
+    setDownload(NO_PROGRESS);
+    const downloaded = await ModelManager.downloadModel((percent: number, megabytes: number) => {
+      if (shown.current) setDownload({ percent, megabytes });
+    });
+    if (!shown.current) return;
+    if (downloaded) {
+      await bootstrap();
+      return;
+    }
+    platform().alert.alert('Download Failed', 'Check your internet connection and try again.');
+    setPhase('needs_download');
+  };
+
   return (
     <View style={styles.screen}>
+      <View style={styles.iconCircle}>
+        <AppIcon size={64} />
+      </View>
       <Text role="heading" style={styles.title}>
         KelvaraOS
       </Text>
-      <Text style={styles.subtitle}>Splash</Text>
-      <Pressable role="button" onPress={() => navigation.replace('Home')} style={styles.link}>
-        <Text style={styles.linkText}>Explore Features  →</Text>
-      </Pressable>
+      <Text style={styles.tagline}>AI Doctor in Your Pocket</Text>
+      <Text style={styles.subline}>Offline. Private. Powerful.</Text>
+      <GlassCard style={styles.card}>
+        <PhaseCard
+          phase={phase}
+          download={download}
+          migration={migration}
+          onDownload={() => void startDownload()}
+          onExplore={() => navigation.replace('Home')}
+        />
+      </GlassCard>
+    </View>
+  );
+}
+
+interface PhaseCardProps {
+  phase: SplashPhase;
+  download: Progress;
+  migration: Progress;
+  onDownload: () => void;
+  onExplore: () => void;
+}
+
+function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseCardProps): React.JSX.Element {
+  switch (phase) {
+    case 'checking':
+      return <Text style={styles.status}>🔍 Checking for offline model...</Text>;
+    case 'loading_model':
+      return <Text style={styles.status}>⏳ Loading AI into memory...</Text>;
+    case 'ready':
+      return <Text style={styles.status}>✅ AI Ready — Launching...</Text>;
+    case 'downloading':
+      return (
+        <View style={styles.progressCard}>
+          <Text style={styles.cardTitle}>Downloading KelvaraOS Model…</Text>
+          <ProgressBar value={Math.min(download.percent, 100)} color={colors.primary} />
+          <Text style={styles.progressLine}>{progressLine(download.percent, download.megabytes)}</Text>
+          <Text style={styles.hint}>Keep app open during download</Text>
+        </View>
+      );
+    case 'migrating':
+      return (
+        <View style={styles.progressCard}>
+          <Text style={styles.cardTitle}>📦 Securing Model</Text>
+          <ProgressBar value={Math.min(migration.percent, 100)} color={colors.teal} />
+          <Text style={styles.progressLine}>{progressLine(migration.percent, migration.megabytes)}</Text>
+        </View>
+      );
+    case 'needs_download':
+      return (
+        <View style={styles.setupCard}>
+          <Text style={styles.cardTitle}>One-time Model Setup</Text>
+          <InfoRow label="Model" value="KelvaraOS · Gemma 4 (fine-tuned)" />
+          <InfoRow label="Trained with" value="Unsloth · Q4_K_M GGUF" />
+          <InfoRow label="Inference" value="📴 Fully offline · llama.cpp" />
+          <Pressable role="button" onPress={onDownload} style={styles.primaryButton}>
+            <Text style={styles.primaryButtonText}>Download & Get Started</Text>
+          </Pressable>
+          <Pressable role="button" onPress={onExplore} style={styles.link}>
+            <Text style={styles.linkText}>Explore Features  →</Text>
+          </Pressable>
+        </View>
+      );
+  }
+}
+
+function InfoRow({ label, value }: { label: string; value: string }): React.JSX.Element {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background, gap: spacing.md },
-  title: { color: colors.navy, fontSize: 28, fontWeight: '800' },
-  subtitle: { color: colors.muted, fontSize: 14 },
-  link: { padding: spacing.md },
-  linkText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    padding: spacing.xl,
+  },
+  iconCircle: {
+    width: 112,
+    height: 112,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.card,
+  },
+  title: { marginTop: spacing.lg, color: colors.navy, fontSize: 30, fontWeight: '800' },
+  tagline: { marginTop: spacing.xs, color: colors.primary, fontSize: 16, fontWeight: '700' },
+  subline: { marginTop: spacing.xs, color: colors.muted, fontSize: 14 },
+  card: { marginTop: spacing.xxl, width: '100%', maxWidth: 420 },
+  status: { color: colors.navy, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  progressCard: { gap: spacing.md },
+  setupCard: { gap: spacing.md },
+  cardTitle: { color: colors.navy, fontSize: 17, fontWeight: '800' },
+  progressLine: { color: colors.navy, fontSize: 14, fontWeight: '600' },
+  hint: { color: colors.muted, fontSize: 12 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+  infoLabel: { color: colors.muted, fontSize: 13 },
+  infoValue: { flexShrink: 1, color: colors.navy, fontSize: 13, fontWeight: '600', textAlign: 'right' },
+  primaryButton: {
+    marginTop: spacing.sm,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  primaryButtonText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
+  link: { alignItems: 'center', paddingVertical: spacing.sm },
+  linkText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
 });

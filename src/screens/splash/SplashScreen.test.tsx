@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { MemoryPlatform } from '../../platform/memory';
+
+// The engine, the thermal monitor and the inference service are process-wide
+// singletons, so each test imports a fresh copy of the app's modules.
+let env: MemoryPlatform;
+let unmount: (() => void) | undefined;
+let modules: {
+  renderSplash: () => void;
+  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  ThermalMonitor: typeof import('../../services/ThermalMonitor').ThermalMonitor;
+};
+
+const PRIVATE_MODEL = '/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf';
+const LEGACY_MODEL = '/storage/Download/kelvaraos-q4_k_m.gguf';
+const VALID_4B_SIZE = 3_427_878_080;
+
+beforeEach(async () => {
+  vi.resetModules();
+  const { installPlatform } = await import('../../platform');
+  const { createMemoryPlatform } = await import('../../platform/memory');
+  const { renderInStack } = await import('../../test/renderInStack');
+  const { SplashScreen } = await import('./SplashScreen');
+  const { GemmaService } = await import('../../services/GemmaService');
+  const { ThermalMonitor } = await import('../../services/ThermalMonitor');
+  env = createMemoryPlatform();
+  installPlatform(env.platform);
+  modules = {
+    renderSplash: () => {
+      unmount = renderInStack('Splash', { Splash: SplashScreen }, ['Home']).unmount;
+    },
+    GemmaService,
+    ThermalMonitor,
+  };
+});
+
+// The fresh module copies render through their own testing-library instance.
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+});
+
+/** Lets every pending promise of the screen settle. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round++) await act(async () => undefined);
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => env.clock.advance(ms));
+  await settle();
+}
+
+describe('SplashScreen', () => {
+  it('offers the one-time setup when there is no model anywhere, and loads nothing', async () => {
+    modules.renderSplash();
+    expect(screen.getByText('🔍 Checking for offline model...')).toBeTruthy();
+    expect(screen.getByText('KelvaraOS')).toBeTruthy();
+    expect(screen.getByText('AI Doctor in Your Pocket')).toBeTruthy();
+    expect(screen.getByText('Offline. Private. Powerful.')).toBeTruthy();
+    expect(await screen.findByText('One-time Model Setup')).toBeTruthy();
+    for (const text of ['KelvaraOS · Gemma 4 (fine-tuned)', 'Unsloth · Q4_K_M GGUF', '📴 Fully offline · llama.cpp']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Download & Get Started' })).toBeTruthy();
+    expect(env.llm.loads).toEqual([]);
+  });
+
+  it('explores without a model: home at once and no path for the inference service', async () => {
+    modules.renderSplash();
+    const explore = await screen.findByText('Explore Features  →', { normalizer: (text) => text });
+    fireEvent.click(explore);
+    expect(await screen.findByText('Route Home')).toBeTruthy();
+    expect(await modules.GemmaService.ensureModelLoaded()).toBe(false);
+    expect(env.llm.loads).toEqual([]);
+  });
+
+  it('copies a model left in the Download folder while checking, then loads it and opens home 350 ms after ready', async () => {
+    env.files.put(LEGACY_MODEL, VALID_4B_SIZE);
+    const copied = env.files.hold('copyFile');
+    modules.renderSplash();
+    await settle();
+    expect(screen.getByText('🔍 Checking for offline model...')).toBeTruthy();
+    copied();
+    expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
+    expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(VALID_4B_SIZE);
+    expect(env.log.messages('info')).toContain('[Splash] Model pre-loaded: 2B');
+    expect(env.llm.loads.map((load) => load.model)).toEqual([PRIVATE_MODEL]);
+    expect(modules.ThermalMonitor.intervalId).not.toBeNull();
+
+    await advance(349);
+    expect(screen.queryByText('Route Home')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Route Home')).toBeTruthy();
+    // The inference service got the path but loads only on first need.
+    expect(env.llm.loads).toHaveLength(1);
+    expect(await modules.GemmaService.ensureModelLoaded()).toBe(true);
+  });
+
+  it('shows the loading card while the engine preloads', async () => {
+    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    let finishLoad: (() => void) | undefined;
+    const load = env.llm.initContext.bind(env.llm);
+    env.llm.initContext = (params) =>
+      new Promise((resolve, reject) => {
+        finishLoad = () => void load(params).then(resolve, reject);
+      });
+    modules.renderSplash();
+    expect(await screen.findByText('⏳ Loading AI into memory...')).toBeTruthy();
+    await settle();
+    finishLoad?.();
+    expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
+  });
+
+  it('reloads the engine on a second run, releasing the old context first', async () => {
+    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    modules.renderSplash();
+    await advance(0);
+    await screen.findByText('✅ AI Ready — Launching...');
+    await advance(1000);
+    unmount?.();
+    env.log.lines.length = 0;
+
+    modules.renderSplash();
+    expect(screen.getByText('🔍 Checking for offline model...')).toBeTruthy();
+    expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
+    const messages = env.log.messages();
+    expect(messages.indexOf('[LlamaEngine] Model released, memory freed')).toBeGreaterThanOrEqual(0);
+    expect(messages.indexOf('[LlamaEngine] Model released, memory freed')).toBeLessThan(messages.indexOf('[LlamaEngine] Model loaded'));
+    expect(env.llm.loads).toHaveLength(2);
+    expect(env.llm.releases).toBe(1);
+  });
+
+  it('goes on to home when the preload fails', async () => {
+    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    env.llm.loadError = new Error('out of memory');
+    modules.renderSplash();
+    expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
+    expect(env.log.messages('warn')).toContain('[Splash] Pre-load failed:');
+    await advance(350);
+    expect(screen.getByText('Route Home')).toBeTruthy();
+  });
+
+  it('shows the download failure and the setup card again after a 404', async () => {
+    env.download.reply({ statusCode: 404, body: 'Not Found' });
+    modules.renderSplash();
+    fireEvent.click(await screen.findByRole('button', { name: 'Download & Get Started' }));
+    expect(await screen.findByText('One-time Model Setup')).toBeTruthy();
+    expect(env.alert.last).toMatchObject({ title: 'Download Failed', message: 'Check your internet connection and try again.' });
+    expect(env.kv.entries.get('kelvaraos.activeModel')).toBeUndefined();
+  });
+
+  it('downloads the 4B tier with a moving progress bar and boots without another check', async () => {
+    let finish: () => void = () => undefined;
+    env.download.reply({
+      body: VALID_4B_SIZE,
+      reports: [0, 1_528_000_000],
+      until: new Promise<void>((resolve) => (finish = resolve)),
+    });
+    modules.renderSplash();
+    fireEvent.click(await screen.findByRole('button', { name: 'Download & Get Started' }));
+    expect(await screen.findByText('Downloading KelvaraOS Model…')).toBeTruthy();
+    expect(await screen.findByText('44.6% • 1457 MB / ~3,400 MB')).toBeTruthy();
+    expect(screen.getByText('Keep app open during download')).toBeTruthy();
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('45');
+    finish();
+    expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
+    expect(env.kv.entries.get('kelvaraos.activeModel')).toBe('4B');
+    expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(VALID_4B_SIZE);
+    expect(env.download.requests[0]?.fromUrl).toMatch(/\/resolve\/main\/kelvaraos-q4_k_m\.gguf\?download=true$/);
+  });
+
+  it('alerts "Model Not Found" when the model vanishes between the check and the bootstrap', async () => {
+    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    // The first existence check (isModelDownloaded) sees the file; later ones do not.
+    const exists = env.files.exists.bind(env.files);
+    let checks = 0;
+    env.files.exists = async (path) => (path === PRIVATE_MODEL && ++checks > 1 ? false : exists(path));
+    modules.renderSplash();
+    expect(await screen.findByText('One-time Model Setup')).toBeTruthy();
+    expect(env.alert.last).toMatchObject({
+      title: 'Model Not Found',
+      message: 'Error: Model not found. Please download or push the model first.',
+    });
+  });
+});
