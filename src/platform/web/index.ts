@@ -3,12 +3,16 @@ import { consoleLog, systemClock } from '../system';
 import type { Platform } from '../types';
 import { createDomAlert } from './alert';
 import { createVisibilityAppState, createWebDeviceInfo } from './device';
+import { createWebDownload } from './download';
+import { createWebFiles } from './files';
 import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
 
 export { writePrivateFile, readPrivateFile, removePrivateFile, PrivateFileNotFoundError } from './privateFiles';
+export { createWebFiles, WEB_DOCUMENTS_DIR } from './files';
+export { createWebDownload } from './download';
 
 /** The ports of the browser build. */
 export function createWebPlatform(): Partial<Platform> {
@@ -23,6 +27,8 @@ export function createWebPlatform(): Partial<Platform> {
     appState: createVisibilityAppState(document),
     // Absent where the browser gives no memory figure.
     deviceInfo: createWebDeviceInfo(navigator),
+    files: createWebFiles(),
+    download: createWebDownload(),
     settings: webSettings(),
   };
 }
