@@ -139,7 +139,9 @@ export interface FilesPort {
   stat(path: string): Promise<{ size: number }>;
   /** Creates the folder and its parents; no error when it exists. */
   mkdir(path: string): Promise<void>;
+  /** Deletes a file, or a folder with its contents; rejects when there is none. */
   unlink(path: string): Promise<void>;
+  /** Copies over any file at the target. */
   copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over any file at the target. */
   moveFile(from: string, to: string): Promise<void>;
@@ -157,7 +159,9 @@ export interface DownloadProgress {
 
 export interface DownloadOptions {
   fromUrl: string;
+  /** Replaced by the body, whatever the status. */
   toFile: string;
+  /** With a known length, one report per this many whole percent; 0 or absent: one per received piece. */
   progressDivider?: number;
   background?: boolean;
   discretionary?: boolean;
