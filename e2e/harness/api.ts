@@ -6,6 +6,16 @@ export interface KelvaraHarness {
   crossOriginIsolated: boolean;
   /** Fetches the URL and writes its bytes into the private file store at the path; gives the size written. */
   writeFromUrl(url: string, path: string): Promise<number>;
+  /** Streams the body at the URL into the private file store at the path, for files too large to hold; gives the size written. */
+  streamFromUrl(url: string, path: string): Promise<number>;
+  /** Later context loads hand models larger than this to the runtime as GGUF pieces (null: the adapter's default). */
+  setModelPieceLimit(bytes: number | null): void;
+  /** Every file in the private store under the folder ("/" for all), with its size, by path. */
+  privateFiles(folder: string): Promise<PrivateFileEntry[]>;
+  /** Removes one file from the private file store. */
+  removePrivateFile(path: string): Promise<void>;
+  /** Removes everything from the private file store. */
+  clearPrivateFiles(): Promise<void>;
   /**
    * Loads the model at the path with the clinical context parameters and runs one completion,
    * stopping it from the token callback once `stopAfterPieces` pieces have arrived.
@@ -30,6 +40,12 @@ export interface KelvaraHarness {
   /** Shows an alert; presses are recorded in `alertPresses` by button text. */
   showAlert(title: string, message: string | undefined, buttons: Array<Omit<AlertButton, 'onPress'>> | undefined): void;
   alertPresses: string[];
+}
+
+export interface PrivateFileEntry {
+  path: string;
+  size: number;
+  lastModified: number;
 }
 
 export interface CompletionRun {

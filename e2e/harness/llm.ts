@@ -2,7 +2,8 @@ import type { LlmCompletionParams, LlmContextParams } from '../../src/platform/t
 import { createDomAlert } from '../../src/platform/web/alert';
 import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
-import { writePrivateFile } from '../../src/platform/web/privateFiles';
+import { listPrivateFolder, removePrivateFolder } from '../../src/platform/web/privateFolders';
+import { privatePathSegments, readPrivateFile, removePrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
 import {
   createSecureProfileStorage,
   PROFILE_RECORD_ENTRY,
@@ -10,7 +11,7 @@ import {
   SECURE_STORE,
   type SealedProfile,
 } from '../../src/platform/web/secureProfileStorage';
-import type { CompletionRun, HarnessWindow, KelvaraHarness, Outcome } from './api';
+import type { CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
 
 // The parameters the clinical inference service loads its context with.
 const CLINICAL_CONTEXT: Omit<LlmContextParams, 'model'> = {
@@ -26,7 +27,7 @@ const CLINICAL_CONTEXT: Omit<LlmContextParams, 'model'> = {
   n_gpu_layers: 0,
 };
 
-const llm = createWebLlm();
+let llm = createWebLlm();
 const secure = createSecureProfileStorage();
 const alerts = createDomAlert();
 const kv = createIndexedDbKeyValue();
@@ -94,6 +95,39 @@ async function tamper(): Promise<void> {
   db.close();
 }
 
+async function privateFiles(folder: string): Promise<PrivateFileEntry[]> {
+  const found: PrivateFileEntry[] = [];
+  const base = folder.replace(/\/+$/, '');
+  for (const entry of await listPrivateFolder(folder)) {
+    const path = `${base}/${entry.name}`;
+    if (entry.kind === 'directory') found.push(...(await privateFiles(path)));
+    else {
+      const file = await readPrivateFile(path);
+      found.push({ path, size: file.size, lastModified: file.lastModified });
+    }
+  }
+  return found;
+}
+
+async function streamFromUrl(url: string, path: string): Promise<number> {
+  const response = await fetch(url);
+  if (!response.ok || !response.body) throw new Error(`Fetching ${url} gave status ${response.status}`);
+  const { folders, name } = privatePathSegments(path);
+  let folder = await navigator.storage.getDirectory();
+  for (const segment of folders) folder = await folder.getDirectoryHandle(segment, { create: true });
+  const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+  let size = 0;
+  const counter = new TransformStream<Uint8Array, Uint8Array>({
+    transform(chunk, controller) {
+      size += chunk.byteLength;
+      controller.enqueue(chunk);
+    },
+  });
+  // Straight from the network into the file: a multi-gigabyte model never sits in memory.
+  await response.body.pipeThrough(counter).pipeTo(writable);
+  return size;
+}
+
 async function runCompletion(model: string, completion: LlmCompletionParams, stopAfterPieces?: number): Promise<CompletionRun> {
   const context = await llm.initContext({ ...CLINICAL_CONTEXT, model });
   try {
@@ -117,6 +151,15 @@ const harness: KelvaraHarness = {
     const blob = await response.blob();
     await writePrivateFile(path, blob);
     return blob.size;
+  },
+  streamFromUrl,
+  setModelPieceLimit(bytes) {
+    llm = createWebLlm(console, bytes === null ? {} : { modelPieceLimit: bytes });
+  },
+  privateFiles,
+  removePrivateFile,
+  async clearPrivateFiles() {
+    for (const entry of await listPrivateFolder('/')) await removePrivateFolder(`/${entry.name}`);
   },
   runCompletion,
   async initContextError(model) {

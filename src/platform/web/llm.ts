@@ -1,18 +1,35 @@
-import { LogLevel, Wllama, type WllamaLogger } from '@wllama/wllama';
+import { LogLevel, Wllama, type LoadedContextInfo, type WllamaLogger } from '@wllama/wllama';
 // Served from the app's own origin; the runtime never fetches code from elsewhere.
 import wllamaWasmUrl from '@wllama/wllama/esm/wasm/wllama.wasm?url';
 import type { LlmContext, LlmContextParams, LlmPort, LogPort } from '../types';
+import { GgufSplitError, InvalidGgufError } from './ggufSplit';
+import { describeLoadFailure, RUNTIME_MEMORY_BYTES } from './loadFailure';
+import { modelShards } from './modelShards';
 import { PrivateFileNotFoundError, readPrivateFile } from './privateFiles';
 import { toLoadModelParams, WllamaLlmContext, type ThreadEnvironment } from './wllamaContext';
 
-function runtimeLogger(log: LogPort): WllamaLogger {
+/** Error lines of the runtime while a model loads, for the message of a failed load. */
+interface LoadErrors {
+  lines: string[] | null;
+}
+
+function runtimeLogger(log: LogPort, loadErrors: LoadErrors): WllamaLogger {
   const ignore = (): void => undefined;
   return {
     debug: ignore,
     log: ignore,
     warn: (...parts: unknown[]) => log.warn('[WebLlm]', ...parts),
-    error: (...parts: unknown[]) => log.error('[WebLlm]', ...parts),
+    error: (...parts: unknown[]) => {
+      loadErrors.lines?.push(parts.map(String).join(' '));
+      log.error('[WebLlm]', ...parts);
+    },
   };
+}
+
+/** wllama resolves loadModel even when llama.cpp could not load the model or create its context; its load reply says. */
+function loadFailed(runtime: Wllama): boolean {
+  const info: LoadedContextInfo & { success?: unknown } = runtime.getLoadedContextInfo();
+  return info.success === false;
 }
 
 function threadEnvironment(): ThreadEnvironment {
@@ -33,7 +50,33 @@ async function readModelFile(path: string): Promise<File> {
     throw error;
   }
   if (file.size === 0) throw new Error(`Model file "${path}" is empty`);
+  if (file.size >= RUNTIME_MEMORY_BYTES) {
+    throw new Error(`Could not load the model "${path}": its ${file.size} bytes do not fit in the 4 GiB of memory the browser runtime can use`);
+  }
   return file;
+}
+
+export interface WebLlmOptions {
+  /**
+   * Model files larger than this many bytes are handed to the runtime as GGUF
+   * shards of at most this size, prepared once beside the model in the private
+   * store. Absent: always the file itself, which the runtime here reads in any
+   * size its 4 GiB memory can hold (it reads the Blob in slices with 64-bit
+   * offsets). For a runtime with a per-file cap, such as a 32-bit build.
+   */
+  modelPieceLimit?: number;
+}
+
+async function modelPieces(path: string, file: File, limit: number | undefined): Promise<File[]> {
+  if (limit === undefined || file.size <= limit) return [file];
+  try {
+    return await modelShards(path, file, limit);
+  } catch (error) {
+    if (error instanceof InvalidGgufError || error instanceof GgufSplitError) {
+      throw new Error(`The model file "${path}" cannot be prepared for the browser runtime: ${error.message}`, { cause: error });
+    }
+    throw error;
+  }
 }
 
 /**
@@ -41,19 +84,27 @@ async function readModelFile(path: string): Promise<File> {
  * (wllama), reading GGUF files from the app's private file store. Threads are
  * used when the page is cross-origin isolated; otherwise it runs on one.
  */
-export function createWebLlm(log: LogPort = console): LlmPort {
+export function createWebLlm(log: LogPort = console, options: WebLlmOptions = {}): LlmPort {
   return {
     async initContext(params: LlmContextParams): Promise<LlmContext> {
-      const file = await readModelFile(params.model);
-      const runtime = new Wllama({ default: wllamaWasmUrl }, { logger: runtimeLogger(log), allowOffline: true });
+      const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
+      const loadErrors: LoadErrors = { lines: [] };
+      const runtime = new Wllama({ default: wllamaWasmUrl }, { logger: runtimeLogger(log, loadErrors), allowOffline: true });
       // The compatibility build comes from a CDN; this app never loads code from the internet.
       runtime.setCompat(null);
       try {
-        await runtime.loadModel([file], { ...toLoadModelParams(params, threadEnvironment()), log_level: LogLevel.WARN });
+        // Shards go in order, named "<base>-00001-of-0000N.gguf": the runtime sorts Files by those names.
+        await runtime.loadModel(pieces, { ...toLoadModelParams(params, threadEnvironment()), log_level: LogLevel.WARN });
       } catch (error) {
         await runtime.exit().catch(() => undefined);
         const reason = error instanceof Error ? error.message : String(error);
         throw new Error(`Could not load the model "${params.model}": ${reason}`, { cause: error });
+      }
+      const errorLines = loadErrors.lines ?? [];
+      loadErrors.lines = null;
+      if (loadFailed(runtime)) {
+        await runtime.exit().catch(() => undefined);
+        throw new Error(`Could not load the model "${params.model}": ${describeLoadFailure(errorLines)}`);
       }
       return new WllamaLlmContext(runtime);
     },
