@@ -1,0 +1,102 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Page } from '@playwright/test';
+
+// These journeys share the loopback model server's answer mode, so they run one at a time.
+test.describe.configure({ mode: 'serial' });
+
+const MODEL_SERVER = 'http://127.0.0.1:4174';
+
+async function serve(page: Page, mode: 'missing' | 'model'): Promise<void> {
+  const response = await page.request.get(`${MODEL_SERVER}/__mode/${mode}`);
+  expect(await response.text()).toBe(mode);
+}
+
+async function createProfile(page: Page, baseURL = ''): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await page.getByLabel('Full name').fill('Lakshmi Rao');
+  await page.getByLabel('PHC / clinic / facility').fill('PHC Kolar');
+  await page.getByLabel('Village', { exact: true }).fill('Bangarpet');
+  await page.getByLabel('District').fill('Kolar');
+  await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();
+}
+
+test('a fresh profile reaches the one-time setup, and exploring opens the home tabs', async ({ page }) => {
+  await serve(page, 'missing');
+  await createProfile(page);
+  await expect(page.getByText('One-time Model Setup')).toBeVisible();
+  await expect(page.getByText('📴 Fully offline · llama.cpp')).toBeVisible();
+  await page.getByRole('button', { name: 'Explore Features  →' }).click();
+  for (const tab of ['Dashboard', 'AI chat', 'Symptom analysis', 'Voice assistant']) {
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  }
+});
+
+test('a download the server answers with 404 shows "Download Failed" and the setup card again', async ({ page }) => {
+  await serve(page, 'missing');
+  await createProfile(page);
+  await page.getByRole('button', { name: 'Download & Get Started' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Download Failed');
+  await expect(dialog).toContainText('Check your internet connection and try again.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('One-time Model Setup')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download & Get Started' })).toBeVisible();
+});
+
+test('a model that passes the 4B size check downloads with progress, is preloaded and the home tabs open', async ({}, testInfo) => {
+  test.setTimeout(240_000);
+  // A profile on disk, as a phone has: an in-memory browser profile caps the private file store
+  // far below the size of a model.
+  const profileDir = await mkdtemp(join(tmpdir(), 'kelvara-browser-'));
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: testInfo.project.use.launchOptions?.executablePath,
+    headless: true,
+  });
+  try {
+    await downloadJourney(await context.newPage(), testInfo.project.use.baseURL ?? '');
+  } finally {
+    await context.close();
+    await rm(profileDir, { recursive: true, force: true });
+  }
+});
+
+async function downloadJourney(page: Page, baseURL: string): Promise<void> {
+  await serve(page, 'model');
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await createProfile(page, baseURL);
+  await page.getByRole('button', { name: 'Download & Get Started' }).click();
+  await expect(page.getByText('Downloading KelvaraOS Model…')).toBeVisible();
+  await expect(page.getByText('Keep app open during download')).toBeVisible();
+
+  const progressLine = page.getByText(/^\d+\.\d% • \d+ MB \/ ~3,400 MB$/);
+  const seen = new Set<string>();
+  while (seen.size < 3 && (await progressLine.count()) > 0) {
+    seen.add((await progressLine.textContent({ timeout: 1000 }).catch(() => null)) ?? '');
+    await page.waitForTimeout(250);
+  }
+  seen.delete('');
+  expect(seen.size).toBeGreaterThanOrEqual(2);
+
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible({ timeout: 200_000 });
+  expect(logs.some((line) => line.startsWith('[Splash] Model pre-loaded:'))).toBe(true);
+  expect(logs.some((line) => line.startsWith('[Splash] Pre-load failed:'))).toBe(false);
+
+  // The installed file is the 4B tier.
+  const activeTier = await page.evaluate(async () => {
+    const request = indexedDB.open('kelvaraos');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const storeName = db.objectStoreNames[0]!;
+    return new Promise<unknown>((resolve, reject) => {
+      const get = db.transaction(storeName).objectStore(storeName).get('kelvaraos.activeModel');
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+  });
+  expect(activeTier).toBe('4B');
+}
