@@ -1,7 +1,5 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { createProfile, expect, test } from './app';
 
 // These journeys share the loopback model server's answer mode, so they run one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -11,15 +9,6 @@ const MODEL_SERVER = 'http://127.0.0.1:4174';
 async function serve(page: Page, mode: 'missing' | 'model'): Promise<void> {
   const response = await page.request.get(`${MODEL_SERVER}/__mode/${mode}`);
   expect(await response.text()).toBe(mode);
-}
-
-async function createProfile(page: Page, baseURL = ''): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.getByLabel('Full name').fill('Lakshmi Rao');
-  await page.getByLabel('PHC / clinic / facility').fill('PHC Kolar');
-  await page.getByLabel('Village', { exact: true }).fill('Bangarpet');
-  await page.getByLabel('District').fill('Kolar');
-  await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();
 }
 
 test('a fresh profile reaches the one-time setup, and exploring opens the home tabs', async ({ page }) => {
@@ -45,28 +34,16 @@ test('a download the server answers with 404 shows "Download Failed" and the set
   await expect(page.getByRole('button', { name: 'Download & Get Started' })).toBeVisible();
 });
 
-test('a model that passes the 4B size check downloads with progress, is preloaded and the home tabs open', async ({}, testInfo) => {
+test('a model that passes the 4B size check downloads with progress, is preloaded and the home tabs open', async ({ diskPage }) => {
   test.setTimeout(240_000);
-  // A profile on disk, as a phone has: an in-memory browser profile caps the private file store
-  // far below the size of a model.
-  const profileDir = await mkdtemp(join(tmpdir(), 'kelvara-browser-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: testInfo.project.use.launchOptions?.executablePath,
-    headless: true,
-  });
-  try {
-    await downloadJourney(await context.newPage(), testInfo.project.use.baseURL ?? '');
-  } finally {
-    await context.close();
-    await rm(profileDir, { recursive: true, force: true });
-  }
+  await downloadJourney(diskPage);
 });
 
-async function downloadJourney(page: Page, baseURL: string): Promise<void> {
+async function downloadJourney(page: Page): Promise<void> {
   await serve(page, 'model');
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  await createProfile(page, baseURL);
+  await createProfile(page);
   await page.getByRole('button', { name: 'Download & Get Started' }).click();
   await expect(page.getByText('Downloading KelvaraOS Model…')).toBeVisible();
   await expect(page.getByText('Keep app open during download')).toBeVisible();
