@@ -2,10 +2,13 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4173;
+// Ports can be moved (KELVARA_E2E_PORT, the model server one above it) so that two runs can share a machine.
+const PORT = Number(process.env.KELVARA_E2E_PORT ?? 4173);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
-const MODEL_SERVER_PORT = 4174;
+const MODEL_SERVER_PORT = PORT + 1;
 const MODEL_HOST = `http://127.0.0.1:${MODEL_SERVER_PORT}`;
+// The journeys reach the model server's controls through this.
+process.env.KELVARA_MODEL_HOST_FOR_TESTS = MODEL_HOST;
 
 function isExecutable(path: string): boolean {
   try {

@@ -4,7 +4,7 @@ import { createProfile, expect, test } from './app';
 // These journeys share the loopback model server's answer mode, so they run one at a time.
 test.describe.configure({ mode: 'serial' });
 
-const MODEL_SERVER = 'http://127.0.0.1:4174';
+const MODEL_SERVER = process.env.KELVARA_MODEL_HOST_FOR_TESTS ?? 'http://127.0.0.1:4174';
 
 async function serve(page: Page, mode: 'missing' | 'model'): Promise<void> {
   const response = await page.request.get(`${MODEL_SERVER}/__mode/${mode}`);
