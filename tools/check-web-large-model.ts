@@ -5,10 +5,11 @@
  * (about 2.2 GB) into .fixtures/.
  *
  *   tsx tools/check-web-large-model.ts [--model PATH] [--piece-limit BYTES]
- *                                      [--not-isolated] [--no-build] [--keep-shards]
+ *                                      [--loads N] [--not-isolated] [--no-build] [--keep-shards]
  *
  * --piece-limit sets the size above which the adapter hands the model to the
- * runtime as GGUF shards. The page is served from a private static server on
+ * runtime as GGUF shards; --loads repeats the load and completion (a later load
+ * reuses the shards). The page is served from a private static server on
  * 127.0.0.1 (a free port) with the isolation headers (threads), or without
  * them with --not-isolated (one thread), and the model is streamed into the
  * page's private file store first.
@@ -102,6 +103,7 @@ async function main(): Promise<void> {
     options: {
       model: { type: 'string' },
       'piece-limit': { type: 'string' },
+      loads: { type: 'string', default: '1' },
       'not-isolated': { type: 'boolean', default: false },
       'no-build': { type: 'boolean', default: false },
       'keep-shards': { type: 'boolean', default: false },
@@ -142,29 +144,32 @@ async function main(): Promise<void> {
     console.info(`Streamed ${written} bytes into the private file store in ${seconds(started)}`);
 
     if (pieceLimit !== undefined) await harness.evaluate((h, limit) => h.setModelPieceLimit(limit), pieceLimit);
-    started = performance.now();
-    const sampler = setInterval(() => {
-      void browserResidentGb(profile).then((gb) => console.info(`  browser resident memory ${gb.toFixed(2)} GB at ${seconds(started)}`));
-    }, 5000);
     const completion = { prompt: '<bos>hello', n_predict: 16, temperature: 0, top_p: 1, top_k: 1, penalty_repeat: 1, stop: [] };
-    const outcome = await harness.evaluate(
-      async (h, [path, params]) => {
-        const loadStarted = performance.now();
-        try {
-          const run = await h.runCompletion(path, params);
-          return { ok: true as const, run, seconds: (performance.now() - loadStarted) / 1000 };
-        } catch (error) {
-          return { ok: false as const, error: error instanceof Error ? error.message : String(error), seconds: (performance.now() - loadStarted) / 1000 };
-        }
-      },
-      [MODEL_PATH, completion] as const,
-    );
-    clearInterval(sampler);
-    if (outcome.ok) {
-      console.info(`Loaded and completed in ${outcome.seconds.toFixed(1)} s: ${outcome.run.pieces.length} pieces, ${JSON.stringify(outcome.run.text)}`);
-    } else {
-      console.info(`FAILED after ${outcome.seconds.toFixed(1)} s: ${outcome.error}`);
-      process.exitCode = 1;
+    for (let load = 1; load <= Number(values.loads); load++) {
+      started = performance.now();
+      const sampler = setInterval(() => {
+        void browserResidentGb(profile).then((gb) => console.info(`  browser resident memory ${gb.toFixed(2)} GB at ${seconds(started)}`));
+      }, 5000);
+      const outcome = await harness.evaluate(
+        async (h, [path, params]) => {
+          const loadStarted = performance.now();
+          try {
+            const run = await h.runCompletion(path, params);
+            return { ok: true as const, run, seconds: (performance.now() - loadStarted) / 1000 };
+          } catch (error) {
+            return { ok: false as const, error: error instanceof Error ? error.message : String(error), seconds: (performance.now() - loadStarted) / 1000 };
+          }
+        },
+        [MODEL_PATH, completion] as const,
+      );
+      clearInterval(sampler);
+      if (outcome.ok) {
+        console.info(`Load ${load}: loaded and completed in ${outcome.seconds.toFixed(1)} s: ${outcome.run.pieces.length} pieces, ${JSON.stringify(outcome.run.text)}`);
+      } else {
+        console.info(`Load ${load}: FAILED after ${outcome.seconds.toFixed(1)} s: ${outcome.error}`);
+        process.exitCode = 1;
+        break;
+      }
     }
     const stored = await harness.evaluate((h) => h.privateFiles('/'));
     console.info(`Private files: ${stored.map((entry) => `${entry.path} (${entry.size})`).join(', ')}`);

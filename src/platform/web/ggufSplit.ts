@@ -93,6 +93,8 @@ export interface GgufShardPlan {
 
 const alignUp = (value: number, alignment: number): number => Math.ceil(value / alignment) * alignment;
 
+const decoder = new TextDecoder();
+
 class NeedMoreBytes {
   constructor(readonly upTo: number) {}
 }
@@ -126,10 +128,11 @@ class HeaderCursor {
     return Number(value);
   }
   skip(length: number): void { this.take(length); }
+  skipString(what: string): void { this.take(this.u64(`${what} length`)); }
   string(what: string): string {
     const length = this.u64(`${what} length`);
     const start = this.take(length);
-    return new TextDecoder('utf-8', { fatal: false }).decode(this.bytes.subarray(start, start + length));
+    return decoder.decode(this.bytes.subarray(start, start + length));
   }
   slice(start: number, end: number): Uint8Array { return this.bytes.slice(start, end); }
 }
@@ -137,7 +140,7 @@ class HeaderCursor {
 function skipValue(cursor: HeaderCursor, type: number, key: string, depth = 0): void {
   const fixed = FIXED_VALUE_SIZES[type as ValueType];
   if (fixed !== undefined) return cursor.skip(fixed);
-  if (type === ValueType.String) return void cursor.string(`value of "${key}"`);
+  if (type === ValueType.String) return cursor.skipString(`value of "${key}"`);
   if (type !== ValueType.Array || depth > 4) throw new InvalidGgufError(`Metadata "${key}" has an unknown value type ${type}`);
   const itemType = cursor.u32();
   const count = cursor.u64(`item count of "${key}"`);
