@@ -5,6 +5,7 @@ import type { RootStackParamList, RouteName } from './routes';
 import { ProfileGateScreen } from '../screens/profile/ProfileGateScreen';
 import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,7 +23,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['SymptomAnalysis', PlaceholderScreen],
   ['EmergencyScan', PlaceholderScreen],
   ['PatientRecords', PlaceholderScreen],
-  ['ModelManager', PlaceholderScreen],
+  ['ModelManager', ModelManagerScreen],
   ['LabAnalyzer', PlaceholderScreen],
   ['KnowledgeGraph', PlaceholderScreen],
   ['CommunityInsights', PlaceholderScreen],

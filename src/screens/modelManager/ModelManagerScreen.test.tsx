@@ -1,0 +1,281 @@
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { DeviceInfoPort, Platform } from '../../platform';
+import type { MemoryPlatform } from '../../platform/memory';
+import { createDomAlert } from '../../platform/web/alert';
+
+// The device measurement is cached in a process-wide service, so each test
+// imports fresh copies of the app's modules.
+let env: MemoryPlatform;
+let unmount: (() => void) | undefined;
+let modules: {
+  install: (ports?: Partial<Platform>) => void;
+  /** Opens the model manager from a screen beneath it. */
+  render: () => Promise<void>;
+  getState: typeof import('../../app/AppState').getState;
+};
+
+const PRIVATE_MODEL = '/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf';
+const FULL_4B_SIZE = 3_427_878_080;
+const GIB = 1_073_741_824;
+const LINE_2B = 'Fast • Lightweight • 20-35 TPS - RAM 4GB+ - Storage 3.2GB';
+const LINE_4B = 'Advanced Reasoning • 10-20 TPS - RAM 8GB+ - Storage 6GB';
+const exact = { normalizer: (text: string) => text };
+
+beforeEach(async () => {
+  vi.resetModules();
+  const { installPlatform } = await import('../../platform');
+  const { createMemoryPlatform } = await import('../../platform/memory');
+  const { renderInStack } = await import('../../test/renderInStack');
+  const { ModelManagerScreen } = await import('./ModelManagerScreen');
+  const { getState } = await import('../../app/AppState');
+  const { useNavigation } = await import('@react-navigation/native');
+  const { Pressable, Text } = await import('react-native');
+  // A screen beneath the model manager, so that it can be left and opened again.
+  function Launcher(): React.JSX.Element {
+    const navigation = useNavigation<import('../../app/routes').RootNavigation>();
+    return (
+      <Pressable role="button" onPress={() => navigation.navigate('ModelManager')}>
+        <Text>Open Model Manager</Text>
+      </Pressable>
+    );
+  }
+  env = createMemoryPlatform();
+  modules = {
+    install: (ports = {}) => void installPlatform({ ...env.platform, alert: createDomAlert(), ...ports }),
+    render: async () => {
+      unmount = renderInStack('Home', { Home: Launcher, ModelManager: ModelManagerScreen }).unmount;
+      await pressWhenShown('Open Model Manager');
+    },
+    getState,
+  };
+});
+
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  document.body.innerHTML = '';
+});
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round++) await act(async () => undefined);
+}
+
+/** A device-information service reporting 8 GB total and 4 GB used once `release` is called. */
+function heldEightGigabyteDevice(): { deviceInfo: DeviceInfoPort; release: () => void } {
+  let release: () => void = () => undefined;
+  const measured = new Promise<void>((resolve) => (release = resolve));
+  return {
+    deviceInfo: {
+      getTotalMemory: async () => {
+        await measured;
+        return 8 * GIB;
+      },
+      getUsedMemory: async () => 4 * GIB,
+    },
+    release,
+  };
+}
+
+function tierCard(tier: '2B' | '4B'): HTMLElement {
+  return screen.getByRole('group', { name: `KelvaraOS · Gemma 4 (${tier} · fine-tuned)` });
+}
+
+function pressButton(name: string): void {
+  fireEvent.click(screen.getByRole('button', { name }));
+}
+
+async function pressWhenShown(name: string): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name }));
+}
+
+function expectHero(model: string, size: string): void {
+  expect(screen.getByText('Current Active Model')).toBeTruthy();
+  expect(screen.getByText(model)).toBeTruthy();
+  expect(screen.getByText(size)).toBeTruthy();
+}
+
+describe('ModelManagerScreen', () => {
+  it('shows the defaults until the measurement arrives, then the measured recommendation', async () => {
+    const device = heldEightGigabyteDevice();
+    modules.install({ deviceInfo: device.deviceInfo });
+    await modules.render();
+    await settle();
+
+    expect(screen.getByRole('heading', { name: 'Model Manager' })).toBeTruthy();
+    expectHero('Gemma 2B Q4_K_M', 'Active - 3.2 GB - Good performance');
+    expect(screen.getByText('Device Recommendation')).toBeTruthy();
+    expect(
+      screen.getByText('0GB RAM detected. 2B is recommended with automatic fallback and low-memory protection.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Recommended')).toBeNull();
+    expect(within(tierCard('2B')).getByText(LINE_2B)).toBeTruthy();
+    expect(within(tierCard('4B')).getByText(LINE_4B)).toBeTruthy();
+    for (const tier of ['2B', '4B']) {
+      expect(within(tierCard(tier as '2B' | '4B')).getByText(tier)).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Download ${tier}` })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Select 4B' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Active 2B' })).toBeTruthy();
+
+    device.release();
+    expect(
+      await screen.findByText('8GB RAM detected. 4B is recommended with automatic fallback and low-memory protection.'),
+    ).toBeTruthy();
+    expect(within(tierCard('4B')).getByText('Recommended')).toBeTruthy();
+    expect(within(tierCard('2B')).queryByText('Recommended')).toBeNull();
+  });
+
+  it('does not block a 4B download before the measurement arrives', async () => {
+    const device = heldEightGigabyteDevice();
+    modules.install({ deviceInfo: device.deviceInfo });
+    env.download.reply({ body: FULL_4B_SIZE, reports: [0], until: new Promise(() => undefined) });
+    await modules.render();
+    await settle();
+    pressButton('Download 4B');
+    expect(await screen.findByText('Downloading 0%')).toBeTruthy();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(env.download.requests).toHaveLength(1);
+  });
+
+  describe('with the fixed memory figures (7.7 GB total, 2 GB available)', () => {
+    it.each([
+      { installed: 'nothing', size: null, control: 'Download 4B' },
+      { installed: 'the full 4B file', size: FULL_4B_SIZE, control: 'Verify 4B' },
+    ])('recommends 2B and answers "$control" with the low-memory dialog when $installed is installed', async ({ size, control }) => {
+      if (size !== null) env.files.put(PRIVATE_MODEL, size);
+      modules.install();
+      await modules.render();
+      expect(
+        await screen.findByText('7.7GB RAM detected. 2B is recommended with automatic fallback and low-memory protection.'),
+      ).toBeTruthy();
+      expect(within(tierCard('2B')).getByText('Recommended')).toBeTruthy();
+      expect(within(tierCard('4B')).queryByText('Recommended')).toBeNull();
+      await screen.findByRole('button', { name: control });
+
+      pressButton(control);
+      const dialog = screen.getByRole('alertdialog', { name: 'Low memory risk' });
+      expect(within(dialog).getByText('This device should use Gemma 4 (2B) for reliability.')).toBeTruthy();
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      await settle();
+      expect(env.download.requests).toEqual([]);
+      expect(screen.queryByText(/^Downloading/)).toBeNull();
+      expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(size ?? undefined);
+    });
+
+    it('shows both tiers installed with the shared file at its full 4B size', async () => {
+      env.files.put(PRIVATE_MODEL, FULL_4B_SIZE);
+      modules.install();
+      await modules.render();
+      expect(await screen.findByRole('button', { name: 'Verify 2B' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Verify 4B' })).toBeTruthy();
+    });
+
+    it('shows only 2B installed with a file of 2B size', async () => {
+      env.files.put(PRIVATE_MODEL, 2_000_000_000);
+      modules.install();
+      await modules.render();
+      expect(await screen.findByRole('button', { name: 'Verify 2B' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Download 4B' })).toBeTruthy();
+    });
+  });
+
+  it('selects a tier: stored, in the app state and shown, with no model loaded; read back on reopening', async () => {
+    modules.install();
+    await modules.render();
+    await screen.findByText(/^7\.7GB RAM detected/);
+    pressButton('Select 4B');
+    expect(await screen.findByText('Gemma 4B Q4_K_M')).toBeTruthy();
+    expect(screen.getByText('Active - 6.1 GB - Good performance')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Active 4B' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select 2B' })).toBeTruthy();
+    expect(env.kv.entries.get('kelvaraos.activeModel')).toBe('4B');
+    expect(modules.getState().activeModel).toBe('4B');
+
+    // Pressing "Active" selects the same tier again, with no visible change.
+    pressButton('Active 4B');
+    await settle();
+    expectHero('Gemma 4B Q4_K_M', 'Active - 6.1 GB - Good performance');
+    expect(env.kv.entries.get('kelvaraos.activeModel')).toBe('4B');
+
+    pressButton('Go back');
+    await pressWhenShown('Open Model Manager');
+    await settle();
+    expectHero('Gemma 4B Q4_K_M', 'Active - 6.1 GB - Good performance');
+    expect(env.llm.loads).toEqual([]);
+  });
+
+  it('downloads with one progress bar, then shows the tier installed and active without touching the app state or the engine', async () => {
+    const device = heldEightGigabyteDevice();
+    device.release();
+    modules.install({ deviceInfo: device.deviceInfo });
+    let finish: () => void = () => undefined;
+    env.download.reply({
+      body: FULL_4B_SIZE,
+      reports: [0, 1_528_000_000],
+      until: new Promise<void>((resolve) => (finish = resolve)),
+    });
+    await modules.render();
+    await screen.findByText(/^8GB RAM detected/);
+
+    pressButton('Download 4B');
+    expect(await screen.findByText('Downloading 45%')).toBeTruthy();
+    expect(within(tierCard('4B')).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('45');
+    expect(within(tierCard('4B')).queryByRole('button')).toBeNull();
+    // The other tier keeps its controls; its download waits, since both tiers share the file.
+    expect(within(tierCard('2B')).getByRole('button', { name: 'Download 2B' }).getAttribute('aria-disabled')).toBe('true');
+    expect(within(tierCard('2B')).getByRole('button', { name: 'Active 2B' }).getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+
+    finish();
+    expect(await screen.findByRole('button', { name: 'Verify 4B' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Verify 2B' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Active 4B' })).toBeTruthy();
+    expectHero('Gemma 4B Q4_K_M', 'Active - 6.1 GB - Good performance');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(FULL_4B_SIZE);
+    expect(modules.getState().activeModel).toBe('2B');
+    expect(env.llm.loads).toEqual([]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('keeps a download going after the screen is left; it still stores its tier', async () => {
+    modules.install();
+    let finish: () => void = () => undefined;
+    env.download.reply({ body: FULL_4B_SIZE, until: new Promise<void>((resolve) => (finish = resolve)) });
+    await modules.render();
+    await pressWhenShown('Download 2B');
+    await screen.findByText(/^Downloading/);
+    pressButton('Go back');
+    expect(await screen.findByText('Open Model Manager')).toBeTruthy();
+    finish();
+    await settle();
+    expect(env.kv.entries.get('kelvaraos.activeModel')).toBe('2B');
+    expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(FULL_4B_SIZE);
+  });
+
+  describe('a failed download', () => {
+    it.each([
+      { name: 'a first download answered 404', installed: null, reply: { statusCode: 404, body: 'Not Found' }, control: 'Download 2B' },
+      { name: 'a first download cut off', installed: null, reply: { error: new Error('socket hang up'), reports: [10] }, control: 'Download 2B' },
+      // The installer downloads beside the model, so a failed re-download keeps the valid file.
+      { name: 'a verify that fails', installed: FULL_4B_SIZE, reply: { error: new Error('socket hang up'), reports: [10] }, control: 'Verify 2B' },
+    ])('shows no message and the card returns to its controls after $name', async ({ installed, reply, control }) => {
+      if (installed !== null) env.files.put(PRIVATE_MODEL, installed);
+      modules.install();
+      env.download.reply({ contentLength: 100, ...reply });
+      await modules.render();
+      await pressWhenShown(control);
+      await settle();
+      expect(screen.getByRole('button', { name: control })).toBeTruthy();
+      expect(screen.queryByText(/^Downloading/)).toBeNull();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(env.download.requests).toHaveLength(1);
+      expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(installed ?? undefined);
+      expect(env.kv.entries.get('kelvaraos.activeModel')).toBeUndefined();
+      expect(env.log.messages('error').some((line) => line.startsWith('[ModelManager]'))).toBe(true);
+    });
+  });
+});

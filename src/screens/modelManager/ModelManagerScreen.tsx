@@ -1,0 +1,232 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { kelvaraActions } from '../../app/AppState';
+import type { RootNavigation } from '../../app/routes';
+import { GlassCard, ProgressBar, ScreenShell } from '../../components';
+import { platform } from '../../platform';
+import { DeviceCapabilities, type DeviceStats } from '../../services/DeviceCapabilities';
+import { ModelManager, type InstalledModel } from '../../services/ModelManager';
+import { ModelRequirements, type ModelTier } from '../../services/ModelRequirements';
+import { colors, radius, spacing } from '../../theme';
+import {
+  activeModelLine,
+  activeSizeLine,
+  blocksDownload,
+  downloadingLine,
+  LOW_MEMORY_MESSAGE,
+  LOW_MEMORY_TITLE,
+  recommendationLine,
+  requirementLine,
+  TIERS,
+} from './modelManagerTexts';
+
+const TIER_COLORS: Record<ModelTier, string> = { '2B': colors.teal, '4B': colors.primary };
+
+/** The active tier, what the device can run, and per tier: select, download or verify. */
+export function ModelManagerScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const [stats, setStats] = useState<DeviceStats | null>(null);
+  const [installed, setInstalled] = useState<InstalledModel[]>([]);
+  const [activeTier, setActiveTier] = useState<ModelTier>('2B');
+  const [downloadingTier, setDownloadingTier] = useState<ModelTier | null>(null);
+  const [percent, setPercent] = useState(0);
+  const shown = useRef(true);
+
+  // Each step is shown as soon as it arrives; a download still running after the screen closed updates nothing.
+  const refresh = useCallback(async (): Promise<void> => {
+    try {
+      const measured = await DeviceCapabilities.getDeviceStats();
+      if (shown.current) setStats(measured);
+      const models = await ModelManager.getInstalledModels();
+      if (shown.current) setInstalled(models);
+      const active = await ModelManager.getActiveModel();
+      if (shown.current) setActiveTier(active);
+    } catch (error) {
+      platform().log.warn('[ModelManagerScreen] Refresh failed:', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void refresh();
+    return () => {
+      shown.current = false;
+    };
+  }, [refresh]);
+
+  const select = async (tier: ModelTier): Promise<void> => {
+    try {
+      await ModelManager.setActiveModel(tier);
+    } catch (error) {
+      platform().log.warn('[ModelManagerScreen] Could not store the active tier:', error);
+      return;
+    }
+    kelvaraActions.setActiveModel(tier);
+    if (shown.current) setActiveTier(tier);
+  };
+
+  const download = async (tier: ModelTier): Promise<void> => {
+    if (downloadingTier !== null) return;
+    if (blocksDownload(tier, stats)) {
+      platform().alert.alert(LOW_MEMORY_TITLE, LOW_MEMORY_MESSAGE, [{ text: 'OK' }]);
+      return;
+    }
+    setDownloadingTier(tier);
+    setPercent(0);
+    // The outcome is not examined: the refresh shows what is installed now.
+    await ModelManager.downloadModel(tier, (done: number) => {
+      if (shown.current) setPercent(done);
+    });
+    if (shown.current) setDownloadingTier(null);
+    await refresh();
+  };
+
+  return (
+    <ScreenShell title="Model Manager" navigation={navigation}>
+      <GlassCard style={styles.hero}>
+        <Badge text="AI" color={colors.primary} />
+        <View style={styles.heroText}>
+          <Text style={styles.muted}>Current Active Model</Text>
+          <Text style={styles.heroTitle}>{activeModelLine(activeTier)}</Text>
+          <Text style={styles.muted}>{activeSizeLine(activeTier)}</Text>
+        </View>
+      </GlassCard>
+
+      <GlassCard style={styles.column}>
+        <Text role="heading" style={styles.cardTitle}>
+          Device Recommendation
+        </Text>
+        <Text style={styles.body}>{recommendationLine(stats)}</Text>
+      </GlassCard>
+
+      {TIERS.map((tier) => (
+        <TierCard
+          key={tier}
+          tier={tier}
+          recommended={stats?.recommendedModel === tier}
+          active={activeTier === tier}
+          downloaded={installed.find((model) => model.id === tier)?.isDownloaded ?? false}
+          downloading={downloadingTier === tier}
+          otherDownloading={downloadingTier !== null && downloadingTier !== tier}
+          percent={percent}
+          onSelect={() => void select(tier)}
+          onDownload={() => void download(tier)}
+        />
+      ))}
+    </ScreenShell>
+  );
+}
+
+interface TierCardProps {
+  tier: ModelTier;
+  recommended: boolean;
+  active: boolean;
+  downloaded: boolean;
+  downloading: boolean;
+  /** Both tiers share one file, so a second download waits until the first ends. */
+  otherDownloading: boolean;
+  percent: number;
+  onSelect: () => void;
+  onDownload: () => void;
+}
+
+function TierCard(props: TierCardProps): React.JSX.Element {
+  const { tier, recommended, active, downloaded, downloading, otherDownloading, percent, onSelect, onDownload } = props;
+  const requirement = ModelRequirements[tier];
+  const selectText = active ? 'Active' : 'Select';
+  const downloadText = downloaded ? 'Verify' : 'Download';
+  return (
+    <GlassCard style={styles.column}>
+      <View role="group" aria-label={requirement.name} style={styles.column}>
+        <View style={styles.tierHead}>
+          <Badge text={tier} color={TIER_COLORS[tier]} />
+          <Text style={styles.tierName}>{requirement.name}</Text>
+          {recommended ? (
+            <View style={styles.recommended}>
+              <Text style={styles.recommendedText}>Recommended</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.muted}>{requirementLine(requirement)}</Text>
+        {downloading ? (
+          <View style={styles.column}>
+            <ProgressBar value={percent} color={colors.primary} />
+            <Text style={styles.body}>{downloadingLine(percent)}</Text>
+          </View>
+        ) : (
+          <View style={styles.controls}>
+            <Pressable
+              role="button"
+              aria-label={`${selectText} ${tier}`}
+              onPress={onSelect}
+              style={[styles.control, active ? styles.controlActive : styles.controlPlain]}
+            >
+              <Text style={active ? styles.controlActiveText : styles.controlText}>{selectText}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label={`${downloadText} ${tier}`}
+              aria-disabled={otherDownloading}
+              disabled={otherDownloading}
+              onPress={onDownload}
+              style={[styles.control, styles.controlPlain, otherDownloading && styles.controlDisabled]}
+            >
+              <Text style={styles.controlText}>{downloadText}</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </GlassCard>
+  );
+}
+
+function Badge({ text, color }: { text: string; color: string }): React.JSX.Element {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+const BADGE_SIZE = 44;
+
+const styles = StyleSheet.create({
+  hero: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  heroText: { flex: 1, gap: spacing.xs },
+  heroTitle: { color: colors.navy, fontSize: 18, fontWeight: '800' },
+  column: { gap: spacing.sm },
+  cardTitle: { color: colors.navy, fontSize: 16, fontWeight: '800' },
+  body: { color: colors.navy, fontSize: 14, lineHeight: 20 },
+  muted: { color: colors.muted, fontSize: 13 },
+  tierHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  tierName: { flexShrink: 1, color: colors.navy, fontSize: 15, fontWeight: '700' },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.surface, fontSize: 14, fontWeight: '800' },
+  recommended: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    backgroundColor: colors.successSoft,
+  },
+  recommendedText: { color: colors.tealDark, fontSize: 11, fontWeight: '700' },
+  controls: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  control: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
+  controlPlain: { borderColor: colors.primary, backgroundColor: colors.surface },
+  controlActive: { borderColor: colors.primary, backgroundColor: colors.primary },
+  controlDisabled: { opacity: 0.5 },
+  controlText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
+  controlActiveText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
+});
