@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { ruleFallback } from './differentialRules';
+
+/** The first entries' names and confidences and the urgency: enough to tell the rules apart. */
+function summary(text: string): { urgency: string; entries: string[] } {
+  const result = ruleFallback(text);
+  return {
+    urgency: result.referralUrgency,
+    entries: result.differentials.map((entry) => `${entry.condition} ${entry.confidence}`),
+  };
+}
+
+const RULE = {
+  cardiac: { urgency: 'CRITICAL', entries: ['Cardiac Emergency 65', 'Pulmonary Embolism 20', 'Pneumothorax 15'] },
+  dengue: { urgency: 'HIGH', entries: ['Dengue 72', 'Malaria 18', 'Chikungunya 10'] },
+  feverHeadache: { urgency: 'MEDIUM', entries: ['Dengue 45', 'Malaria 35', 'Typhoid 20'] },
+  maternal: { urgency: 'HIGH', entries: ['Maternal Emergency Risk 80', 'Pre-eclampsia 50'] },
+  snakebite: { urgency: 'CRITICAL', entries: ['Snakebite Envenomation 90'] },
+  dangerSign: { urgency: 'CRITICAL', entries: ['Life-Threatening Emergency 70', 'Hypoglycaemia 15', 'Poisoning or Overdose 15'] },
+  default: { urgency: 'LOW', entries: ['Undifferentiated Febrile Illness 40', 'Viral Upper Respiratory Infection 35'] },
+};
+
+describe('ruleFallback', () => {
+  it.each([
+    // The emergency scan's presets.
+    ['Fever & headache', RULE.feverHeadache],
+    ['Chest pain & sweating', RULE.cardiac],
+    ['Fever & rash', RULE.dengue],
+    ['Pregnant with headache', RULE.maternal],
+    ['Snakebite', RULE.snakebite],
+    ['Child with diarrhoea', RULE.default],
+    ['Breathing difficulty', RULE.dangerSign],
+    ['Unconscious patient', RULE.dangerSign],
+    // Rule order and substring matching.
+    ['fever, headache and a rash on the trunk', RULE.dengue],
+    ['fever with falling platelet count', RULE.dengue],
+    ['chest pain in pregnancy', RULE.cardiac],
+    ['breathlessness on exertion', RULE.cardiac],
+    ['laboratory report pending', RULE.maternal],
+    ['in labour since morning', RULE.maternal],
+    ['dog bite on the leg', RULE.snakebite],
+    ['FEVER AND HEADACHE', RULE.feverHeadache],
+    ['', RULE.default],
+    ['fever only', RULE.default],
+  ])('%j', (text, expected) => {
+    expect(summary(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['child not breathing properly', RULE.dangerSign],
+    ['difficulty breathing at night', RULE.dangerSign],
+    ['difficulty in breathing', RULE.dangerSign],
+    ['says she cannot breathe', RULE.dangerSign],
+    ['had fits twice today', RULE.dangerSign],
+    ['CONVULSIONS after a fall', RULE.dangerSign],
+    ['seizure lasting 3 minutes', RULE.dangerSign],
+    ['unresponsive to voice', RULE.dangerSign],
+    ['severe bleeding from the leg', RULE.dangerSign],
+    ['pesticide poisoning', RULE.dangerSign],
+    // Whole words only.
+    ['asking about the benefits of ORS', RULE.default],
+    ['new outfits for the baby', RULE.default],
+    ['bleeding gums', RULE.default],
+    // The earlier rules still come first.
+    ['seizure with fever and headache', RULE.feverHeadache],
+    ['unconscious after a snake bite', RULE.snakebite],
+    ['breathless and unconscious', RULE.cardiac],
+  ])('danger signs: %j', (text, expected) => {
+    expect(summary(text)).toEqual(expected);
+  });
+
+  it('gives the chest-pain rule in full, in the stored key order', () => {
+    const result = ruleFallback('Chest pain & sweating');
+    expect(JSON.stringify(result)).toBe(
+      JSON.stringify({
+        differentials: [
+          { condition: 'Cardiac Emergency', confidence: 65, reasoning: 'Chest pain is a high-urgency cardiac indicator.', missingData: ['ECG', 'SpO₂', 'BP'] },
+          { condition: 'Pulmonary Embolism', confidence: 20, reasoning: 'Breathlessness with chest pain may indicate PE.', missingData: ['D-dimer', 'CXR'] },
+          { condition: 'Pneumothorax', confidence: 15, reasoning: 'Sudden chest pain with dyspnea warrants exclusion.', missingData: ['CXR', 'SpO₂'] },
+        ],
+        redFlags: ['Sweating', 'Jaw or arm pain', 'SpO₂ < 94%', 'Low BP'],
+        immediateActions: ['Rest patient immediately', 'Monitor vitals every 5 min', 'Arrange emergency transport'],
+        referralUrgency: 'CRITICAL',
+        emergencyReason: 'Possible acute cardiac event',
+        mode: 'fallback',
+      }),
+    );
+  });
+
+  it.each([
+    ['Fever & rash', 'Dengue with haemorrhagic risk', 5, 3],
+    ['Fever & headache', '', 5, 3],
+    ['pregnant', 'Maternal danger signs — immediate ANC facility referral', 6, 3],
+    ['Snakebite', 'Snakebite — antivenom required at secondary hospital', 5, 4],
+    ['', '', 5, 2],
+  ])('%j: reason %j, %i red flags, %i actions', (text, reason, redFlags, actions) => {
+    const result = ruleFallback(text);
+    expect(result.emergencyReason).toBe(reason);
+    expect(result.redFlags).toHaveLength(redFlags);
+    expect(result.immediateActions).toHaveLength(actions);
+  });
+
+  it('answers a danger sign with a reason, airway care and a call to 108', () => {
+    const result = ruleFallback('Unconscious patient');
+    expect(result.emergencyReason).not.toBe('');
+    expect(result.emergencyReason).not.toContain('\n');
+    expect(result.immediateActions.some((action) => /airway/i.test(action))).toBe(true);
+    expect(result.immediateActions.some((action) => action.includes('108'))).toBe(true);
+    expect(result.redFlags.length).toBeGreaterThan(0);
+  });
+
+  it('marks every rule result as fallback, with no findings against, and hands out fresh lists', () => {
+    for (const text of ['chest pain', 'fever rash', 'fever headache', 'pregnant', 'snake', 'seizure', '']) {
+      const result = ruleFallback(text);
+      expect(result.mode).toBe('fallback');
+      for (const entry of result.differentials) expect(entry).not.toHaveProperty('against');
+    }
+    const first = ruleFallback('chest pain');
+    first.redFlags.push('changed');
+    first.differentials[0]!.missingData.push('changed');
+    const second = ruleFallback('chest pain');
+    expect(second.redFlags).toHaveLength(4);
+    expect(second.differentials[0]!.missingData).toEqual(['ECG', 'SpO₂', 'BP']);
+  });
+});
