@@ -5,3 +5,4 @@ export { ScreenShell, type ScreenShellProps, type GoBackNavigation } from './Scr
 export { AIStatusOrb, type AIStatusOrbProps, type OrbTone } from './AIStatusOrb';
 export { FrostedBackdrop, type FrostedBackdropProps } from './FrostedBackdrop';
 export { DashboardIcon, ChatIcon, SymptomIcon, VoiceIcon, type TabIconProps } from './TabIcons';
+export { DiffDxTable, type DiffDxTableProps } from './DiffDxTable';

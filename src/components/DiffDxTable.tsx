@@ -1,0 +1,176 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { radius, spacing } from '../theme';
+import { readDiffDxInput, type DiffDxCard, type DiffDxTableModel } from './diffDxInput';
+
+export interface DiffDxTableProps {
+  /** A differential result as JSON text; any other text is shown as it is. */
+  jsonText: string;
+}
+
+/** The table's own dark palette, whatever the screen around it uses. */
+const PALETTE = {
+  card: '#0B2545',
+  cardBorder: '#1B3A63',
+  box: '#081C36',
+  text: '#EAF2FB',
+  muted: '#9FB4CC',
+  track: '#1E3B60',
+  teal: '#35C2A3',
+  redFlag: '#FF6B6B',
+  amber: '#F5B85C',
+} as const;
+
+/** A differential diagnosis: urgency banner, one card per condition, red flags and actions. */
+export function DiffDxTable({ jsonText }: DiffDxTableProps): React.JSX.Element {
+  const view = readDiffDxInput(jsonText);
+  if (view.kind !== 'table') {
+    return (
+      <View style={styles.rawBox}>
+        {view.kind === 'error' ? <Text style={styles.rawLabel}>Parsing raw clinical output...</Text> : null}
+        <Text style={styles.rawText}>{view.text}</Text>
+      </View>
+    );
+  }
+  return <Table table={view.table} />;
+}
+
+function Table({ table }: { table: DiffDxTableModel }): React.JSX.Element {
+  return (
+    <View style={styles.table}>
+      <View style={[styles.banner, { borderLeftColor: table.urgencyColor }]}>
+        <Text style={styles.bannerLabel}>Referral Urgency</Text>
+        <Text style={[styles.bannerValue, { color: table.urgencyColor }]}>{table.urgencyLabel}</Text>
+      </View>
+      <Text role="heading" style={styles.sectionTitle}>
+        Differential Diagnosis
+      </Text>
+      {table.cards.map((card, index) => (
+        <ConditionCard key={index} card={card} />
+      ))}
+      <View style={styles.columns}>
+        <Column title="Red Flags" color={PALETTE.redFlag} lines={table.redFlags} />
+        <Column title="Immediate Action" color={PALETTE.teal} lines={table.immediateActions} />
+      </View>
+    </View>
+  );
+}
+
+function ConditionCard({ card }: { card: DiffDxCard }): React.JSX.Element {
+  const confidenceText = `${card.confidence ?? ''}%`;
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHeader}>
+        <Text style={styles.condition}>{card.name}</Text>
+        <Text style={styles.confidence}>{confidenceText}</Text>
+      </View>
+      <View
+        role="progressbar"
+        aria-label={`${card.name} confidence`}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={card.barPercent}
+        style={styles.track}
+      >
+        <View testID="confidence-fill" style={[styles.fill, { width: `${card.barPercent}%` }]} />
+      </View>
+      {card.reasons.length > 0
+        ? card.reasons.map((reason, index) => (
+            <Text key={index} style={styles.line}>
+              {`✓ ${reason}`}
+            </Text>
+          ))
+        : null}
+      {card.reasoning ? <Text style={styles.line}>{card.reasoning}</Text> : null}
+      {card.against.map((finding, index) => (
+        <Text key={index} style={[styles.line, styles.against]}>
+          {`✕ ${finding}`}
+        </Text>
+      ))}
+      {card.missingData.length > 0 ? (
+        <View style={styles.missingBox}>
+          <Text style={styles.missingLabel}>Missing Data Required:</Text>
+          {card.missingData.map((item, index) => (
+            <Text key={index} style={styles.line}>
+              {`• ${item}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Column({ title, color, lines }: { title: string; color: string; lines: string[] }): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.columnTitle, { color }]}>{title}</Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.line}>
+          {`• ${line}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { gap: spacing.md },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: PALETTE.card,
+    borderRadius: radius.md,
+    borderLeftWidth: 4,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  bannerLabel: { color: PALETTE.muted, fontSize: 13, fontWeight: '600' },
+  bannerValue: { fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
+  sectionTitle: {
+    color: PALETTE.muted,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: spacing.xs,
+  },
+  card: {
+    backgroundColor: PALETTE.card,
+    borderColor: PALETTE.cardBorder,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
+  condition: { flex: 1, color: PALETTE.text, fontSize: 15, fontWeight: '700' },
+  confidence: { color: PALETTE.teal, fontSize: 15, fontWeight: '800' },
+  track: { height: 6, borderRadius: 3, backgroundColor: PALETTE.track, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: PALETTE.teal },
+  line: { color: PALETTE.text, fontSize: 13, lineHeight: 19 },
+  against: { color: PALETTE.muted },
+  missingBox: {
+    backgroundColor: PALETTE.box,
+    borderLeftColor: PALETTE.amber,
+    borderLeftWidth: 3,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  missingLabel: { color: PALETTE.amber, fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' },
+  columns: { flexDirection: 'row', gap: spacing.md },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    backgroundColor: PALETTE.card,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  columnTitle: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8, textTransform: 'uppercase' },
+  rawBox: { backgroundColor: PALETTE.card, borderRadius: radius.md, padding: spacing.lg, gap: spacing.sm },
+  rawLabel: { color: PALETTE.amber, fontSize: 11, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase' },
+  rawText: { color: PALETTE.text, fontSize: 13, lineHeight: 19 },
+});
