@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FrostedBackdrop } from '../components/FrostedBackdrop';
 import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/TabIcons';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -16,7 +17,7 @@ type TabIcon = (props: { color: string; size?: number }) => React.JSX.Element;
 
 /** The four home tabs in their order; the first opens with "Home". */
 export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.ComponentType, TabIcon, string]> = [
-  ['DashboardTab', PlaceholderScreen, DashboardIcon, 'Dashboard'],
+  ['DashboardTab', DashboardScreen, DashboardIcon, 'Dashboard'],
   ['AIChatTab', PlaceholderScreen, ChatIcon, 'AI chat'],
   ['SymptomTab', PlaceholderScreen, SymptomIcon, 'Symptom analysis'],
   ['VoiceTab', PlaceholderScreen, VoiceIcon, 'Voice assistant'],

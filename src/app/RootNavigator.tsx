@@ -7,6 +7,9 @@ import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { PrivacySecurityScreen } from '../screens/privacy/PrivacySecurityScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,14 +28,14 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['PatientRecords', PlaceholderScreen],
   ['ModelManager', ModelManagerScreen],
   ['LabAnalyzer', PlaceholderScreen],
-  ['KnowledgeGraph', PlaceholderScreen],
+  ['KnowledgeGraph', KnowledgeGraphScreen],
   ['CommunityInsights', PlaceholderScreen],
   ['VoiceAssistant', PlaceholderScreen],
-  ['Settings', PlaceholderScreen],
+  ['Settings', SettingsScreen],
   ['Benchmark', PlaceholderScreen],
   ['Education', PlaceholderScreen],
   ['LessonDetail', PlaceholderScreen],
-  ['PrivacySecurity', PlaceholderScreen],
+  ['PrivacySecurity', PrivacySecurityScreen],
   ['HackathonWow', PlaceholderScreen],
 ];
 

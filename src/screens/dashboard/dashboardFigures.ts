@@ -1,0 +1,42 @@
+import type { Profile } from '../../services/SecureProfileService';
+
+const DEFAULT_FIRST_NAME = 'Asha';
+const DEFAULT_ROLE = 'Your AI Health Assistant';
+const BAR_COUNT = 8;
+const BAR_MIN = 8;
+const BAR_MAX = 48;
+const BAR_STEP = 5;
+
+/** The part of the full name before its first space, "Asha" when there is none. */
+export function firstNameOf(profile: Profile | null): string {
+  const fullName: unknown = profile?.fullName;
+  if (typeof fullName !== 'string') return DEFAULT_FIRST_NAME;
+  const space = fullName.indexOf(' ');
+  const first = space === -1 ? fullName : fullName.slice(0, space);
+  return first === '' ? DEFAULT_FIRST_NAME : first;
+}
+
+export function initialOf(firstName: string): string {
+  return firstName.charAt(0).toUpperCase();
+}
+
+/** "Nurse is ready", or the assistant's own line when the profile names no role. */
+export function roleLine(profile: Profile | null): string {
+  const role: unknown = profile?.role;
+  return `${typeof role === 'string' && role !== '' ? role : DEFAULT_ROLE} is ready`;
+}
+
+/** "Offline mode - Model loaded" and its three other forms. */
+export function modelStatusLine(offlineMode: boolean, modelReady: boolean): string {
+  return `${offlineMode ? 'Offline mode' : 'Online assist'} - ${modelReady ? 'Model loaded' : 'Model not loaded'}`;
+}
+
+/** Heights of the eight insight bars, left to right, for this many saved analyses. */
+export function barHeights(saved: number): number[] {
+  return Array.from({ length: BAR_COUNT }, (_, index) => Math.max(BAR_MIN, Math.min(BAR_MAX, (saved + index) * BAR_STEP)));
+}
+
+/** Ten per cent per saved analysis, full at ten. */
+export function savedProgress(saved: number): number {
+  return Math.min(100, saved * 10);
+}

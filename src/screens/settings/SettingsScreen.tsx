@@ -1,0 +1,128 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { getState, kelvaraActions, subscribe } from '../../app/AppState';
+import type { RootNavigation } from '../../app/routes';
+import { GlassCard, ProgressBar, ScreenShell } from '../../components';
+import { colors, spacing } from '../../theme';
+
+const TEMPERATURE_SHOWN = 70;
+
+/** The app-wide choices: three switches, two rows that lead on, and fixed display values. */
+export function SettingsScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const state = useSyncExternalStore(subscribe, getState);
+
+  return (
+    <ScreenShell title="Settings" navigation={navigation}>
+      <GlassCard>
+        <CardTitle>AI Settings</CardTitle>
+        <Row label="Active Model" onPress={() => navigation.navigate('ModelManager')}>
+          <Value>{`Gemma ${state.activeModel} ›`}</Value>
+        </Row>
+        <Row label="Secure Profile" onPress={() => navigation.navigate('ProfileSetup')}>
+          <Value>Edit ›</Value>
+        </Row>
+        <Row label="Response Style">
+          <Value>Balanced ›</Value>
+        </Row>
+        <Row label="Max Response Length">
+          <Value>Medium</Value>
+        </Row>
+        <Row label="Temperature" tall last>
+          <View style={styles.temperature}>
+            <View style={styles.temperatureBar}>
+              <ProgressBar value={TEMPERATURE_SHOWN} color={colors.primary} />
+            </View>
+            <Value>0.7</Value>
+          </View>
+        </Row>
+      </GlassCard>
+
+      <GlassCard>
+        <CardTitle>App Settings</CardTitle>
+        <Row label="Language">
+          <Value>{`${state.language.toUpperCase()} ›`}</Value>
+        </Row>
+        <Row label="Theme">
+          <Value>Light ›</Value>
+        </Row>
+        <Row label="Voice Output">
+          <SettingSwitch label="Voice Output" value={state.voiceOutput} onChange={kelvaraActions.setVoiceOutput} />
+        </Row>
+        <Row label="Offline Mode">
+          <SettingSwitch label="Offline Mode" value={state.offlineMode} onChange={kelvaraActions.setOfflineMode} />
+        </Row>
+        <Row label="Low Power Inference" last>
+          <SettingSwitch label="Low Power Inference" value={state.lowPowerMode} onChange={kelvaraActions.setLowPowerMode} />
+        </Row>
+      </GlassCard>
+    </ScreenShell>
+  );
+}
+
+function CardTitle({ children }: { children: string }): React.JSX.Element {
+  return (
+    <Text role="heading" style={styles.cardTitle}>
+      {children}
+    </Text>
+  );
+}
+
+function Value({ children }: { children: string }): React.JSX.Element {
+  return <Text style={styles.value}>{children}</Text>;
+}
+
+interface RowProps {
+  label: string;
+  children: React.ReactNode;
+  /** Rows with it are buttons; the others only show their value. */
+  onPress?: () => void;
+  tall?: boolean;
+  last?: boolean;
+}
+
+function Row({ label, children, onPress, tall = false, last = false }: RowProps): React.JSX.Element {
+  const style = [styles.row, tall && styles.tallRow, !last && styles.separated];
+  const content = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </>
+  );
+  if (!onPress) return <View style={style}>{content}</View>;
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={style}>
+      {content}
+    </Pressable>
+  );
+}
+
+function SettingSwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }): React.JSX.Element {
+  return (
+    <Switch
+      aria-label={label}
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ false: colors.faint, true: colors.teal }}
+      thumbColor={colors.surface}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cardTitle: { color: colors.navy, fontSize: 16, fontWeight: '800', marginBottom: spacing.xs },
+  row: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+  },
+  tallRow: { minHeight: 52 },
+  separated: { borderBottomWidth: 1, borderBottomColor: colors.faint },
+  label: { flexShrink: 1, color: colors.navy, fontSize: 14, fontWeight: '700' },
+  value: { color: colors.primaryDark, fontSize: 14, fontWeight: '600' },
+  temperature: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  temperatureBar: { width: 90 },
+});
