@@ -44,6 +44,7 @@ export function defaultPlatformPorts(): Platform {
       hash: async () => unavailable('File storage'),
     },
     download: { downloadFile: () => unavailable('Downloading') },
+    dialer: { openURL: async () => unavailable('The phone dialler') },
     settings: { ...DEFAULT_SETTINGS },
   };
 }

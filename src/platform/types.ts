@@ -178,6 +178,12 @@ export interface DownloadPort {
   downloadFile(options: DownloadOptions): { jobId: number; promise: Promise<DownloadResult> };
 }
 
+/** The phone dialler (React Native Linking.openURL shape); only "tel:" addresses are opened. */
+export interface DialerPort {
+  /** Rejects when the address is not a "tel:" address or the dialler cannot be opened. */
+  openURL(url: string): Promise<void>;
+}
+
 /** Settings with documented defaults, changeable without editing code. */
 export interface PlatformSettings {
   /** The model-hosting server, e.g. "https://huggingface.co". */
@@ -202,5 +208,6 @@ export interface Platform {
   battery?: BatteryPort;
   files: FilesPort;
   download: DownloadPort;
+  dialer: DialerPort;
   settings: PlatformSettings;
 }

@@ -6,6 +6,7 @@
 import { byteBuffer } from '../bytes';
 import { DEFAULT_SETTINGS } from '../defaults';
 import { FakeDownload, MemoryFiles } from './files';
+import { MemoryDialer } from './dialer';
 import type {
   AlertButton,
   AppStatePort,
@@ -27,6 +28,8 @@ import type {
 export { FakeDownload, MemoryFiles, type FakeDownloadReply, type FileOperation, type MemoryFile } from './files';
 
 export { MemoryBattery, MemoryDeviceInfo, type MemoryDeviceInfoOptions } from './device';
+
+export { MemoryDialer } from './dialer';
 
 export class MemoryKeyValue implements KeyValuePort {
   readonly entries = new Map<string, string>();
@@ -298,6 +301,7 @@ export interface MemoryPlatform {
   appState: MemoryAppState;
   files: MemoryFiles;
   download: FakeDownload;
+  dialer: MemoryDialer;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -310,9 +314,10 @@ export function createMemoryPlatform(): MemoryPlatform {
   const appState = new MemoryAppState();
   const files = new MemoryFiles();
   const download = new FakeDownload(files);
+  const dialer = new MemoryDialer();
   const settings = { ...DEFAULT_SETTINGS };
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, settings },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, settings },
     kv,
     alert,
     log,
@@ -321,5 +326,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     appState,
     files,
     download,
+    dialer,
   };
 }

@@ -6,6 +6,7 @@ import { settingsFromEnvironment } from '../settings';
 import type { Platform } from '../types';
 import { createNodeDeviceInfo } from './device';
 import { createNodeDownload } from './download';
+import { createNodeDialer } from './dialer';
 import { createNodeFiles } from './files';
 import { createFileKeyValueStore } from './kv';
 import { createNodeLlm } from './llm';
@@ -39,6 +40,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
       downloadsDir: options.downloadsDir === undefined ? join(process.cwd(), '.files', 'Download') : options.downloadsDir,
     }),
     download: createNodeDownload(),
+    dialer: createNodeDialer(),
     // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.
     settings: settingsFromEnvironment(process.env),
   };

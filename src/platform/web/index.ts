@@ -4,6 +4,7 @@ import type { Platform } from '../types';
 import { createDomAlert } from './alert';
 import { createVisibilityAppState, createWebDeviceInfo } from './device';
 import { createWebDownload } from './download';
+import { createWebDialer } from './dialer';
 import { createWebFiles } from './files';
 import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
@@ -29,6 +30,7 @@ export function createWebPlatform(): Partial<Platform> {
     deviceInfo: createWebDeviceInfo(navigator),
     files: createWebFiles(),
     download: createWebDownload(),
+    dialer: createWebDialer(document),
     settings: webSettings(),
   };
 }
