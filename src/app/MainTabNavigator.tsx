@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FrostedBackdrop } from '../components/FrostedBackdrop';
 import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/TabIcons';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import type { TabParamList } from './routes';
 
@@ -19,7 +20,7 @@ type TabIcon = (props: { color: string; size?: number }) => React.JSX.Element;
 export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.ComponentType, TabIcon, string]> = [
   ['DashboardTab', DashboardScreen, DashboardIcon, 'Dashboard'],
   ['AIChatTab', PlaceholderScreen, ChatIcon, 'AI chat'],
-  ['SymptomTab', PlaceholderScreen, SymptomIcon, 'Symptom analysis'],
+  ['SymptomTab', SymptomAnalysisScreen, SymptomIcon, 'Symptom analysis'],
   ['VoiceTab', PlaceholderScreen, VoiceIcon, 'Voice assistant'],
 ];
 

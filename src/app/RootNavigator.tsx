@@ -5,6 +5,7 @@ import type { RootStackParamList, RouteName } from './routes';
 import { ProfileGateScreen } from '../screens/profile/ProfileGateScreen';
 import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
@@ -23,7 +24,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['Splash', SplashScreen],
   ['Home', MainTabNavigator],
   ['Assistant', PlaceholderScreen],
-  ['SymptomAnalysis', PlaceholderScreen],
+  ['SymptomAnalysis', SymptomAnalysisScreen],
   ['EmergencyScan', PlaceholderScreen],
   ['PatientRecords', PlaceholderScreen],
   ['ModelManager', ModelManagerScreen],

@@ -1,0 +1,171 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DiffDxTable } from '../../components/DiffDxTable';
+import { GlassCard } from '../../components';
+import type { CompletionMode } from '../../services/GemmaService';
+import { colors, radius, shadow, spacing } from '../../theme';
+import type { ParsedReport } from './parseReport';
+import { ReportSection } from './ReportSection';
+import { formatSeconds, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
+
+export interface ResultViewProps {
+  form: SymptomForm;
+  report: ParsedReport;
+  /** The differential written as JSON, or null when there is none. */
+  differentialJson: string | null;
+  differentialOpen: boolean;
+  onToggleDifferential: () => void;
+  mode: CompletionMode;
+  latencyMs: number;
+  saving: boolean;
+  saved: boolean;
+  onSave: () => void;
+  onReset: () => void;
+}
+
+const DEFAULT_DISCLAIMER =
+  'This AI analysis is NOT a substitute for professional medical advice. Always consult a licensed doctor for diagnosis and treatment.';
+
+interface SectionRow {
+  field: keyof Pick<ParsedReport, 'conditions' | 'emergency' | 'firstAid' | 'action' | 'explanation'>;
+  title: string;
+  icon: string;
+  color: string;
+  bodyColor?: string;
+}
+
+const SECTIONS: readonly SectionRow[] = [
+  { field: 'conditions', title: 'Possible Conditions', icon: '🔬', color: colors.primary },
+  { field: 'emergency', title: 'Emergency Warning Signs', icon: '🚨', color: '#EF4444', bodyColor: '#B91C1C' },
+  { field: 'firstAid', title: 'Immediate First Aid', icon: '🩹', color: '#18A889' },
+  { field: 'action', title: 'Recommended Action', icon: '📋', color: '#7C3AED' },
+  { field: 'explanation', title: 'Explanation', icon: '💡', color: colors.tealDark },
+];
+
+/** The finished clinical report, its differential, and saving. */
+export function ResultView(props: ResultViewProps): React.JSX.Element {
+  const { form, report, differentialJson, mode, latencyMs } = props;
+  const severityColor = form.severity ? SEVERITY_COLORS[form.severity] : colors.primary;
+  return (
+    <>
+      <GlassCard>
+        <View style={styles.headerRow}>
+          <View style={styles.headerTexts}>
+            <Text role="heading" aria-level={2} style={styles.reportTitle}>
+              Clinical Report
+            </Text>
+            <Text style={styles.meta}>{`${form.age}y ${form.gender} · ${form.severity} · ${formatSeconds(latencyMs)}s`}</Text>
+          </View>
+          <View style={[styles.severityBadge, { backgroundColor: severityColor }]}>
+            <Text style={styles.severityText}>{form.severity}</Text>
+          </View>
+        </View>
+        <Text style={styles.source}>{mode === 'model' ? '🟢 On-device AI' : '🔵 Offline rules'}</Text>
+      </GlassCard>
+
+      {SECTIONS.filter((section) => report[section.field] !== '').map((section) => (
+        <ReportSection
+          key={section.field}
+          icon={section.icon}
+          title={section.title}
+          color={section.color}
+          bodyColor={section.bodyColor}
+          body={report[section.field]}
+        />
+      ))}
+
+      {differentialJson !== null ? (
+        <GlassCard>
+          <Pressable
+            role="button"
+            aria-label="Differential Diagnosis"
+            aria-expanded={props.differentialOpen}
+            onPress={props.onToggleDifferential}
+            style={styles.toggle}
+          >
+            <View style={styles.headerTexts}>
+              <Text style={styles.toggleTitle}>Differential Diagnosis</Text>
+              <Text style={styles.toggleSubtitle}>Ranked clinical possibilities with missing data and actions</Text>
+            </View>
+            <Text style={styles.toggleSign}>{props.differentialOpen ? '−' : '+'}</Text>
+          </Pressable>
+          {props.differentialOpen ? (
+            <View style={styles.table}>
+              <DiffDxTable jsonText={differentialJson} />
+            </View>
+          ) : null}
+        </GlassCard>
+      ) : null}
+
+      {report.conditions === '' && report.raw !== '' ? (
+        <ReportSection icon="📄" title="Analysis" color={colors.navy} body={report.raw} />
+      ) : null}
+
+      <GlassCard tinted>
+        <Text style={styles.disclaimer}>{`⚕️ ${report.disclaimer || DEFAULT_DISCLAIMER}`}</Text>
+      </GlassCard>
+
+      <SaveButton saving={props.saving} saved={props.saved} onSave={props.onSave} />
+
+      <Pressable role="button" onPress={props.onReset} style={styles.reset}>
+        <Text style={styles.resetText}>🔄 New Analysis</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function SaveButton({ saving, saved, onSave }: Pick<ResultViewProps, 'saving' | 'saved' | 'onSave'>): React.JSX.Element {
+  const disabled = saving || saved;
+  return (
+    <Pressable
+      role="button"
+      aria-label={saved ? '✓  Analysis Saved' : 'Save Analysis'}
+      aria-busy={saving}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onSave}
+      style={[styles.save, saved && styles.saved]}
+    >
+      {saving ? (
+        <ActivityIndicator color={colors.surface} />
+      ) : (
+        <Text style={styles.saveText}>{saved ? '✓  Analysis Saved' : 'Save Analysis'}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  headerTexts: { flex: 1, gap: 2 },
+  reportTitle: { color: colors.navy, fontSize: 18, fontWeight: '800' },
+  meta: { color: colors.muted, fontSize: 13 },
+  severityBadge: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radius.pill },
+  severityText: { color: colors.surface, fontSize: 13, fontWeight: '700' },
+  source: { marginTop: spacing.sm, color: colors.navy, fontSize: 13, fontWeight: '600' },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  toggleTitle: { color: colors.navy, fontSize: 15, fontWeight: '700' },
+  toggleSubtitle: { color: colors.muted, fontSize: 12 },
+  toggleSign: { color: colors.primary, fontSize: 24, fontWeight: '700' },
+  table: { marginTop: spacing.md },
+  disclaimer: { color: colors.muted, fontSize: 13, lineHeight: 19 },
+  save: {
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+    paddingVertical: spacing.lg,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.soft,
+  },
+  saved: { backgroundColor: colors.teal },
+  saveText: { color: colors.surface, fontSize: 16, fontWeight: '700' },
+  reset: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+  },
+  resetText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
+});

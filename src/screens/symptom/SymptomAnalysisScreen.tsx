@@ -1,0 +1,189 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { getState } from '../../app/AppState';
+import type { RootNavigation } from '../../app/routes';
+import { HeaderBar } from '../../components';
+import { platform } from '../../platform';
+import { AnalysisStorage } from '../../services/AnalysisStorage';
+import { DifferentialService } from '../../services/DifferentialService';
+import { GemmaService, type CompletionMode } from '../../services/GemmaService';
+import { colors, spacing } from '../../theme';
+import { IntakeView } from './IntakeView';
+import { parseReport, type ParsedReport } from './parseReport';
+import { startProgressSteps } from './progressSteps';
+import { ResultView } from './ResultView';
+import { buildUserText, canStart, EMPTY_FORM, patientContext, saveFullText, saveTitle, type SymptomForm } from './symptomForm';
+import { SYMPTOM_REPORT_SYSTEM_PROMPT } from './symptomPrompt';
+import { ThinkingView } from './ThinkingView';
+
+export type SymptomPhase = 'intake' | 'thinking' | 'result';
+
+const SUBTITLES: Readonly<Record<SymptomPhase, string>> = {
+  intake: 'Enter patient details',
+  thinking: 'AI is analysing…',
+  result: 'Clinical report ready',
+};
+
+const LOG = '[SymptomAnalysis]';
+
+/**
+ * The triage tool: a patient form, a report streamed live from the on-device
+ * model and split into its sections, a ranked differential, and saving both.
+ */
+export function SymptomAnalysisScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const [phase, setPhase] = useState<SymptomPhase>('intake');
+  const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
+  const [modelLoading, setModelLoading] = useState(false);
+  const [form, setForm] = useState<SymptomForm>(EMPTY_FORM);
+  const [steps, setSteps] = useState('');
+  const [liveText, setLiveText] = useState('');
+  const [report, setReport] = useState<ParsedReport | null>(null);
+  const [differentialJson, setDifferentialJson] = useState<string | null>(null);
+  const [differentialOpen, setDifferentialOpen] = useState(true);
+  const [mode, setMode] = useState<CompletionMode>('fallback');
+  const [latencyMs, setLatencyMs] = useState(0);
+  const [saved, setSaved] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const scroll = useRef<ScrollView>(null);
+  const busy = useRef(false);
+  const stopSteps = useRef<(() => void) | null>(null);
+  // Bumped by every reset, so a save that ends afterwards leaves the new form alone.
+  const generation = useRef(0);
+
+  // A screen that goes away stops its progress timer; a running generation carries on.
+  useEffect(() => () => stopSteps.current?.(), []);
+
+  const loadModel = useCallback(async (): Promise<void> => {
+    if (modelLoading || modelReady) return;
+    setModelLoading(true);
+    try {
+      setModelReady(await GemmaService.triggerLoad());
+    } finally {
+      setModelLoading(false);
+    }
+  }, [modelLoading, modelReady]);
+
+  const analyse = async (): Promise<void> => {
+    if (busy.current || !canStart(form, modelReady)) return;
+    busy.current = true;
+    const userText = buildUserText(form);
+    setPhase('thinking');
+    setSteps('');
+    setLiveText('');
+    stopSteps.current = startProgressSteps(platform().clock, setSteps);
+    const stopTimer = (): void => {
+      stopSteps.current?.();
+      stopSteps.current = null;
+    };
+    try {
+      let lastLive = '';
+      const reply = await GemmaService.streamComplete(userText, getState().language, 'symptom', SYMPTOM_REPORT_SYSTEM_PROMPT, (text) => {
+        lastLive = text;
+        setLiveText(text);
+        scroll.current?.scrollToEnd({ animated: false });
+      });
+      stopTimer();
+      const parsed = parseReport(reply.text || lastLive);
+      const differential = await DifferentialService.analyze(form.symptoms.trim(), patientContext(form));
+      setMode(reply.mode);
+      setLatencyMs(reply.latencyMs);
+      setReport(parsed);
+      setDifferentialJson(JSON.stringify(differential));
+      setDifferentialOpen(true);
+      setSaved(false);
+      setPhase('result');
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    } catch (error) {
+      stopTimer();
+      platform().log.error(`${LOG} analysis failed:`, error);
+      setPhase('intake');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const save = async (): Promise<void> => {
+    if (!report || saving) return;
+    const started = generation.current;
+    setSaving(true);
+    try {
+      const fullText = saveFullText(liveText, report.raw, differentialJson);
+      await AnalysisStorage.save('symptom', saveTitle(form), fullText, mode);
+      if (generation.current === started) setSaved(true);
+    } catch (error) {
+      platform().log.error(`${LOG} save failed:`, error);
+      if (generation.current === started) {
+        platform().alert.alert('Could not save analysis', 'The analysis was not stored on this device. Please try again.');
+      }
+    } finally {
+      if (generation.current === started) setSaving(false);
+    }
+  };
+
+  const reset = (): void => {
+    generation.current += 1;
+    setPhase('intake');
+    setReport(null);
+    setDifferentialJson(null);
+    setDifferentialOpen(true);
+    setLiveText('');
+    setSteps('');
+    setForm(EMPTY_FORM);
+    setSaved(false);
+    setSaving(false);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  const back = (): void => {
+    if (phase === 'result') reset();
+    else navigation.goBack();
+  };
+
+  // Outside a safe-area provider (a screen rendered on its own) the insets are unknown: draw without them.
+  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
+  return (
+    <Frame style={styles.screen}>
+      <HeaderBar title="Symptom Analyser" subtitle={SUBTITLES[phase]} rightLabel={phase === 'thinking' ? '⏳' : ''} onBack={back} />
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {phase === 'intake' ? (
+          <IntakeView
+            form={form}
+            onChange={(change) => setForm((current) => ({ ...current, ...change }))}
+            modelReady={modelReady}
+            modelLoading={modelLoading}
+            onLoadModel={() => void loadModel()}
+            canAnalyse={canStart(form, modelReady)}
+            onAnalyse={() => void analyse()}
+          />
+        ) : null}
+        {phase === 'thinking' ? <ThinkingView steps={steps} liveText={liveText} /> : null}
+        {phase === 'result' && report ? (
+          <ResultView
+            form={form}
+            report={report}
+            differentialJson={differentialJson}
+            differentialOpen={differentialOpen}
+            onToggleDifferential={() => setDifferentialOpen((open) => !open)}
+            mode={mode}
+            latencyMs={latencyMs}
+            saving={saving}
+            saved={saved}
+            onSave={() => void save()}
+            onReset={reset}
+          />
+        ) : null}
+      </ScrollView>
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  // Room at the bottom for the floating tab bar.
+  content: { paddingHorizontal: spacing.xl, paddingBottom: 112, gap: spacing.lg },
+});
