@@ -6,6 +6,7 @@ import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/T
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,7 +20,7 @@ type TabIcon = (props: { color: string; size?: number }) => React.JSX.Element;
 /** The four home tabs in their order; the first opens with "Home". */
 export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.ComponentType, TabIcon, string]> = [
   ['DashboardTab', DashboardScreen, DashboardIcon, 'Dashboard'],
-  ['AIChatTab', PlaceholderScreen, ChatIcon, 'AI chat'],
+  ['AIChatTab', ClinicalAssistantScreen, ChatIcon, 'AI chat'],
   ['SymptomTab', SymptomAnalysisScreen, SymptomIcon, 'Symptom analysis'],
   ['VoiceTab', PlaceholderScreen, VoiceIcon, 'Voice assistant'],
 ];

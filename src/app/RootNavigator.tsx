@@ -7,6 +7,8 @@ import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
+import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
+import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -23,10 +25,10 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['ProfileSetup', ProfileSetupScreen],
   ['Splash', SplashScreen],
   ['Home', MainTabNavigator],
-  ['Assistant', PlaceholderScreen],
+  ['Assistant', ClinicalAssistantScreen],
   ['SymptomAnalysis', SymptomAnalysisScreen],
   ['EmergencyScan', PlaceholderScreen],
-  ['PatientRecords', PlaceholderScreen],
+  ['PatientRecords', PatientRecordsScreen],
   ['ModelManager', ModelManagerScreen],
   ['LabAnalyzer', PlaceholderScreen],
   ['KnowledgeGraph', KnowledgeGraphScreen],

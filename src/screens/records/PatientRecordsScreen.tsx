@@ -1,0 +1,121 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { RootNavigation } from '../../app/routes';
+import { GlassCard, ScreenShell } from '../../components';
+import { AnalysisStorage, type AnalysisRecord } from '../../services/AnalysisStorage';
+import { colors, radius, spacing } from '../../theme';
+import { badgeText, filterRecords, kindLine, savedLine } from './recordList';
+
+/** The analyses saved on this device, newest first, with a search over titles and summaries. Read-only. */
+export function PatientRecordsScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const [records, setRecords] = useState<AnalysisRecord[]>([]);
+  const [search, setSearch] = useState('');
+
+  // Read again on every focus, so an analysis saved on another screen shows on return.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      AnalysisStorage.getAll().then(
+        (all) => {
+          if (focused) setRecords(all);
+        },
+        () => undefined,
+      );
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const shown = filterRecords(records, search);
+
+  return (
+    <ScreenShell title="Patient Records" navigation={navigation}>
+      <TextInput
+        aria-label="Search saved analyses"
+        placeholder="Search saved analyses..."
+        placeholderTextColor={colors.muted}
+        value={search}
+        onChangeText={setSearch}
+        style={styles.search}
+      />
+      {shown.length === 0 ? (
+        <GlassCard>
+          <Text style={styles.emptyTitle}>No local records yet</Text>
+          <Text style={styles.muted}>Saved symptom and lab analyses will appear here.</Text>
+        </GlassCard>
+      ) : (
+        <View role="list" aria-label="Saved analyses" style={styles.list}>
+          {shown.map((record, index) => (
+            <RecordCard key={`${index}:${record.id}`} record={record} />
+          ))}
+        </View>
+      )}
+      <Pressable role="button" onPress={() => navigation.navigate('SymptomAnalysis')} style={styles.add}>
+        <Text style={styles.addText}>+ Add Symptom Analysis</Text>
+      </Pressable>
+    </ScreenShell>
+  );
+}
+
+function RecordCard({ record }: { record: AnalysisRecord }): React.JSX.Element {
+  const fromRules = record.mode === 'fallback';
+  return (
+    <View role="listitem" aria-label={record.title}>
+      <GlassCard style={styles.card}>
+        <View testID="record-badge" style={[styles.badge, { backgroundColor: fromRules ? colors.danger : colors.primary }]}>
+          <Text style={styles.badgeText}>{badgeText(record)}</Text>
+        </View>
+        <View style={styles.details}>
+          <Text numberOfLines={2} style={styles.title}>
+            {record.title}
+          </Text>
+          <Text style={styles.muted}>{kindLine(record)}</Text>
+          <Text style={styles.muted}>{savedLine(record.savedAt)}</Text>
+        </View>
+        <Text aria-hidden style={styles.chevron}>
+          ›
+        </Text>
+      </GlassCard>
+    </View>
+  );
+}
+
+const BADGE_SIZE = 42;
+
+const styles = StyleSheet.create({
+  search: {
+    borderWidth: 1,
+    borderColor: colors.faint,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontSize: 15,
+    color: colors.navy,
+  },
+  emptyTitle: { color: colors.navy, fontSize: 16, fontWeight: '700', marginBottom: spacing.xs },
+  muted: { color: colors.muted, fontSize: 13 },
+  list: { gap: spacing.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.surface, fontSize: 13, fontWeight: '800' },
+  details: { flex: 1, gap: 2 },
+  title: { color: colors.navy, fontSize: 15, fontWeight: '700' },
+  chevron: { color: colors.muted, fontSize: 24 },
+  add: {
+    alignItems: 'center',
+    paddingVertical: spacing.md + 2,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+  },
+  addText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,31 @@
+import type { AnalysisRecord } from '../../services/AnalysisStorage';
+
+export type RecordFields = Pick<AnalysisRecord, 'type' | 'title' | 'summary' | 'mode' | 'savedAt'>;
+
+// Records come from storage: a damaged entry may lack a field, and must not break the list.
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The entries whose title and summary contain the trimmed search, ignoring case; all of them for an empty search. */
+export function filterRecords<T extends RecordFields>(records: readonly T[], search: string): T[] {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return [...records];
+  return records.filter((record) => `${textOf(record.title)} ${textOf(record.summary)}`.toLowerCase().includes(needle));
+}
+
+export function badgeText(record: Pick<RecordFields, 'type'>): 'LB' | 'SX' {
+  return record.type === 'lab' ? 'LB' : 'SX';
+}
+
+/** For example "SYMPTOM - AI model" or "LAB - Rules fallback". */
+export function kindLine(record: Pick<RecordFields, 'type' | 'mode'>): string {
+  return `${textOf(record.type).toUpperCase()} - ${record.mode === 'model' ? 'AI model' : 'Rules fallback'}`;
+}
+
+const SAVED_AT_FORMAT: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' };
+
+/** "Saved: 05 Jan, 07:37 pm": day, short month and 12-hour time as written in India, in the device's time zone unless one is given. */
+export function savedLine(savedAt: string, timeZone?: string): string {
+  return `Saved: ${new Date(savedAt).toLocaleDateString('en-IN', { ...SAVED_AT_FORMAT, timeZone })}`;
+}
