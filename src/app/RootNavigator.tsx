@@ -5,6 +5,7 @@ import type { RootStackParamList, RouteName } from './routes';
 import { ProfileGateScreen } from '../screens/profile/ProfileGateScreen';
 import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { BenchmarkScreen } from '../screens/benchmark/BenchmarkScreen';
 import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
@@ -35,7 +36,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['CommunityInsights', PlaceholderScreen],
   ['VoiceAssistant', PlaceholderScreen],
   ['Settings', SettingsScreen],
-  ['Benchmark', PlaceholderScreen],
+  ['Benchmark', BenchmarkScreen],
   ['Education', PlaceholderScreen],
   ['LessonDetail', PlaceholderScreen],
   ['PrivacySecurity', PrivacySecurityScreen],

@@ -191,6 +191,8 @@ export interface FakeReply {
   /** Fail with this error after delivering `failAfter` pieces (default: all of them). */
   error?: Error;
   failAfter?: number;
+  /** Awaited before each piece goes out: lets a test move a manual clock or hold the answer mid-way. */
+  beforePiece?: (index: number) => void | Promise<void>;
 }
 
 /**
@@ -237,6 +239,7 @@ export class FakeLlm implements LlmPort {
         let text = '';
         for (const [index, piece] of reply.pieces.entries()) {
           await Promise.resolve();
+          if (reply.beforePiece) await reply.beforePiece(index);
           if (reply.error && index === (reply.failAfter ?? reply.pieces.length)) throw reply.error;
           if (stopped) break;
           const stopAt = firstStop(text + piece, params.stop);
