@@ -2,17 +2,18 @@
  * Manual check (not part of CI): loads a large GGUF model into the web model
  * runtime in the system Chromium and runs one short completion, printing the
  * figures. Without --model it writes a 1B-parameter F16 "ramble" model
- * (about 2.2 GB) into .fixtures/.
+ * (about 2.2 GB) into .fixtures/; with --wide-vocab-layers N, a model with a
+ * Gemma-sized vocabulary (tools/wide-vocab-model.ts; 38 layers: 3.45 GB).
  *
- *   tsx tools/check-web-large-model.ts [--model PATH] [--piece-limit BYTES]
- *                                      [--loads N] [--not-isolated] [--no-build] [--keep-shards]
+ *   tsx tools/check-web-large-model.ts [--model PATH | --wide-vocab-layers N] [--piece-limit BYTES]
+ *                                      [--loads N] [--not-isolated] [--no-build]
  *
  * --piece-limit sets the size above which the adapter hands the model to the
  * runtime as GGUF shards; --loads repeats the load and completion (a later load
  * reuses the shards). The page is served from a private static server on
  * 127.0.0.1 (a free port) with the isolation headers (threads), or without
  * them with --not-isolated (one thread), and the model is streamed into the
- * page's private file store first.
+ * page's private file store (of a throw-away browser profile) first.
  */
 import { createReadStream } from 'node:fs';
 import { mkdtemp, readFile, readdir, readlink, rm, stat } from 'node:fs/promises';
@@ -25,7 +26,8 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { sharedConfig } from '../vite.config';
 import type { HarnessWindow, KelvaraHarness } from '../e2e/harness/api';
-import { ensureFixtureModel, fixturePath, type FixtureModelOptions } from './fixture-model';
+import { ensureFixtureModel, FIXTURE_DIR, fixturePath, type FixtureModelOptions } from './fixture-model';
+import { writeWideVocabModel } from './wide-vocab-model';
 
 const REPO_ROOT = resolve(import.meta.dirname, '..');
 const HARNESS_PAGE = '/e2e/harness/llm.html';
@@ -59,6 +61,10 @@ async function buildHarness(outDir: string): Promise<void> {
 function serve(root: string, modelFile: string, isolated: boolean): Promise<Server> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    if (path === '/favicon.ico') {
+      response.writeHead(204).end();
+      return;
+    }
     const file = path === '/__fixtures/model.gguf' ? modelFile : normalize(join(root, path));
     if (file !== modelFile && !file.startsWith(root + sep)) {
       response.writeHead(403).end();
@@ -102,18 +108,27 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       model: { type: 'string' },
+      'wide-vocab-layers': { type: 'string' },
       'piece-limit': { type: 'string' },
       loads: { type: 'string', default: '1' },
       'not-isolated': { type: 'boolean', default: false },
       'no-build': { type: 'boolean', default: false },
-      'keep-shards': { type: 'boolean', default: false },
     },
     strict: true,
   });
-  const modelFile = values.model !== undefined ? resolve(values.model) : fixturePath(LARGE_MODEL);
-  if (values.model === undefined) {
-    const started = performance.now();
-    if (await ensureFixtureModel(modelFile, LARGE_MODEL)) console.info(`Wrote ${modelFile} in ${seconds(started)}`);
+  const wideLayers = values['wide-vocab-layers'] === undefined ? undefined : Number(values['wide-vocab-layers']);
+  let modelFile: string;
+  const generating = performance.now();
+  if (values.model !== undefined) modelFile = resolve(values.model);
+  else if (wideLayers !== undefined) {
+    modelFile = join(FIXTURE_DIR, `wide-vocab-${wideLayers}.gguf`);
+    if (!(await stat(modelFile).catch(() => null))) {
+      await writeWideVocabModel(modelFile, wideLayers);
+      console.info(`Wrote ${modelFile} in ${seconds(generating)}`);
+    }
+  } else {
+    modelFile = fixturePath(LARGE_MODEL);
+    if (await ensureFixtureModel(modelFile, LARGE_MODEL)) console.info(`Wrote ${modelFile} in ${seconds(generating)}`);
   }
   const modelBytes = (await stat(modelFile)).size;
   const pieceLimit = values['piece-limit'] === undefined ? undefined : Number(values['piece-limit']);
@@ -121,9 +136,9 @@ async function main(): Promise<void> {
   const scratch = await mkdtemp(join(tmpdir(), 'kelvara-web-check-'));
   const buildDir = values['no-build'] ? join(REPO_ROOT, 'dist-e2e') : join(scratch, 'site');
   if (!values['no-build']) {
-    const started = performance.now();
+    const building = performance.now();
     await buildHarness(buildDir);
-    console.info(`Built the harness page in ${seconds(started)}`);
+    console.info(`Built the harness page in ${seconds(building)}`);
   }
   const server = await serve(buildDir, modelFile, !values['not-isolated']);
   const port = (server.address() as AddressInfo).port;
@@ -139,14 +154,14 @@ async function main(): Promise<void> {
     const harness = await page.evaluateHandle(() => (window as HarnessWindow).kelvaraHarness as KelvaraHarness);
     console.info(`Model ${modelFile}: ${modelBytes} bytes (${(modelBytes / 2 ** 30).toFixed(2)} GiB); isolated page: ${await harness.evaluate((h) => h.crossOriginIsolated)}`);
 
-    let started = performance.now();
+    const streaming = performance.now();
     const written = await harness.evaluate((h, [url, path]) => h.streamFromUrl(url, path), ['/__fixtures/model.gguf', MODEL_PATH] as const);
-    console.info(`Streamed ${written} bytes into the private file store in ${seconds(started)}`);
+    console.info(`Streamed ${written} bytes into the private file store in ${seconds(streaming)}`);
 
     if (pieceLimit !== undefined) await harness.evaluate((h, limit) => h.setModelPieceLimit(limit), pieceLimit);
     const completion = { prompt: '<bos>hello', n_predict: 16, temperature: 0, top_p: 1, top_k: 1, penalty_repeat: 1, stop: [] };
     for (let load = 1; load <= Number(values.loads); load++) {
-      started = performance.now();
+      const started = performance.now();
       const sampler = setInterval(() => {
         void browserResidentGb(profile).then((gb) => console.info(`  browser resident memory ${gb.toFixed(2)} GB at ${seconds(started)}`));
       }, 5000);
@@ -173,7 +188,6 @@ async function main(): Promise<void> {
     }
     const stored = await harness.evaluate((h) => h.privateFiles('/'));
     console.info(`Private files: ${stored.map((entry) => `${entry.path} (${entry.size})`).join(', ')}`);
-    if (!values['keep-shards']) await harness.evaluate((h) => h.clearPrivateFiles());
   } finally {
     await browser.close();
     server.close();

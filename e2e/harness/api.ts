@@ -14,8 +14,6 @@ export interface KelvaraHarness {
   privateFiles(folder: string): Promise<PrivateFileEntry[]>;
   /** Removes one file from the private file store. */
   removePrivateFile(path: string): Promise<void>;
-  /** Removes everything from the private file store. */
-  clearPrivateFiles(): Promise<void>;
   /**
    * Loads the model at the path with the clinical context parameters and runs one completion,
    * stopping it from the token callback once `stopAfterPieces` pieces have arrived.

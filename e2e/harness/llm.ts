@@ -2,7 +2,7 @@ import type { LlmCompletionParams, LlmContextParams } from '../../src/platform/t
 import { createDomAlert } from '../../src/platform/web/alert';
 import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
-import { listPrivateFolder, removePrivateFolder } from '../../src/platform/web/privateFolders';
+import { listPrivateFolder } from '../../src/platform/web/privateFolders';
 import { privatePathSegments, readPrivateFile, removePrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
 import {
   createSecureProfileStorage,
@@ -158,9 +158,6 @@ const harness: KelvaraHarness = {
   },
   privateFiles,
   removePrivateFile,
-  async clearPrivateFiles() {
-    for (const entry of await listPrivateFolder('/')) await removePrivateFolder(`/${entry.name}`);
-  },
   runCompletion,
   async initContextError(model) {
     try {
