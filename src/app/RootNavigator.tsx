@@ -10,6 +10,7 @@ import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen'
 import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
 import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
+import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -28,7 +29,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['Home', MainTabNavigator],
   ['Assistant', ClinicalAssistantScreen],
   ['SymptomAnalysis', SymptomAnalysisScreen],
-  ['EmergencyScan', PlaceholderScreen],
+  ['EmergencyScan', EmergencyScanScreen],
   ['PatientRecords', PatientRecordsScreen],
   ['ModelManager', ModelManagerScreen],
   ['LabAnalyzer', PlaceholderScreen],

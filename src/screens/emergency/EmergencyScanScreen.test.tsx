@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { MemoryPlatform } from '../../platform/memory';
+import type { CompletionResult } from '../../services/GemmaService';
+
+// The inference service is a process-wide singleton, so each test imports
+// fresh copies of the app's modules.
+let env: MemoryPlatform;
+let unmount: (() => void) | undefined;
+let modules: {
+  renderScan: () => void;
+  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  AnalysisStorage: typeof import('../../services/AnalysisStorage').AnalysisStorage;
+  ruleFallback: typeof import('../../services/DifferentialService').ruleFallback;
+};
+
+const exact = { normalizer: (text: string) => text };
+const BANNER = {
+  critical: '🚨 CRITICAL — Call Ambulance Now',
+  high: '⚠️  HIGH — Refer Within 1 Hour',
+  medium: '⏱  MEDIUM — PHC Review Today',
+  low: '✓  LOW — Monitor at Home',
+};
+
+beforeEach(async () => {
+  vi.resetModules();
+  const { installPlatform } = await import('../../platform');
+  const { createMemoryPlatform } = await import('../../platform/memory');
+  const { renderInStack } = await import('../../test/renderInStack');
+  const { EmergencyScanScreen } = await import('./EmergencyScanScreen');
+  env = createMemoryPlatform();
+  installPlatform(env.platform);
+  modules = {
+    renderScan: () => {
+      unmount = renderInStack('EmergencyScan', { EmergencyScan: EmergencyScanScreen }).unmount;
+    },
+    GemmaService: (await import('../../services/GemmaService')).GemmaService,
+    AnalysisStorage: (await import('../../services/AnalysisStorage')).AnalysisStorage,
+    ruleFallback: (await import('../../services/DifferentialService')).ruleFallback,
+  };
+});
+
+// The fresh module copies render through their own testing-library instance.
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+});
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round++) await act(async () => undefined);
+}
+
+function type(label: string, text: string): void {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+async function scan(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: 'Run Emergency Scan' }));
+  await settle();
+}
+
+describe('EmergencyScanScreen', () => {
+  it('shows the input view with the presets in order and no result', () => {
+    modules.renderScan();
+    expect(screen.getByText('Emergency Scan')).toBeTruthy();
+    expect(screen.getByText('AI-powered triage · Offline')).toBeTruthy();
+    expect(screen.getByText('Describe symptoms *')).toBeTruthy();
+    expect(screen.getByPlaceholderText('e.g. Fever for 3 days, headache, rash on trunk…')).toBeTruthy();
+    expect(screen.getByText('Patient details (optional)')).toBeTruthy();
+    const presets = [
+      'Fever & headache',
+      'Chest pain & sweating',
+      'Fever & rash',
+      'Pregnant with headache',
+      'Snakebite',
+      'Child with diarrhoea',
+      'Breathing difficulty',
+      'Unconscious patient',
+    ];
+    const chips = screen.getAllByRole('button').filter((button) => presets.includes(button.textContent ?? ''));
+    expect(chips.map((chip) => chip.textContent)).toEqual(presets);
+    expect(screen.queryByText('Scan Another Patient')).toBeNull();
+  });
+
+  it.each([
+    ['abcd', 'Please describe at least one symptom.'],
+    ['   abcd   ', 'Please describe at least one symptom.'],
+    ['', 'Please describe at least one symptom.'],
+  ])('refuses %j and saves nothing', async (text, message) => {
+    modules.renderScan();
+    type('Describe symptoms', text);
+    await scan();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Run Emergency Scan' })).toBeTruthy();
+    expect(await modules.AnalysisStorage.getAll()).toEqual([]);
+  });
+
+  it('scans five characters', async () => {
+    modules.renderScan();
+    type('Describe symptoms', ' abcde ');
+    await scan();
+    expect(screen.getByText(BANNER.low, exact)).toBeTruthy();
+    expect(screen.queryByText('Please describe at least one symptom.')).toBeNull();
+  });
+
+  it.each([
+    ['Fever & headache', BANNER.medium, false],
+    ['Chest pain & sweating', BANNER.critical, true],
+    ['Fever & rash', BANNER.high, false],
+    ['Pregnant with headache', BANNER.high, false],
+    ['Snakebite', BANNER.critical, true],
+    ['Child with diarrhoea', BANNER.low, false],
+    ['Breathing difficulty', BANNER.critical, true],
+    ['Unconscious patient', BANNER.critical, true],
+  ])('preset %j without a model gives %j', async (preset, banner, ambulance) => {
+    modules.renderScan();
+    type('Describe symptoms', 'something typed before');
+    fireEvent.click(screen.getByRole('button', { name: preset }));
+    expect(screen.getByLabelText('Describe symptoms')).toHaveProperty('value', preset);
+    await scan();
+    expect(screen.getByText(banner, exact)).toBeTruthy();
+    expect(screen.getByText('Offline Rules Engine')).toBeTruthy();
+    expect(screen.getByText('Symptoms entered')).toBeTruthy();
+    expect(screen.getByText('Referral Urgency')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Call 108 — Ambulance' }) !== null).toBe(ambulance);
+    expect(env.llm.completions).toEqual([]);
+  });
+
+  it('shows the reason under the banner when there is one', async () => {
+    modules.renderScan();
+    fireEvent.click(screen.getByRole('button', { name: 'Snakebite' }));
+    await scan();
+    expect(screen.getByText('Snakebite — antivenom required at secondary hospital')).toBeTruthy();
+  });
+
+  it('saves a scan without details under unknown age and sex, with the result as its full text', async () => {
+    modules.renderScan();
+    type('Describe symptoms', '  Fever & headache  ');
+    await scan();
+    const records = await modules.AnalysisStorage.getAll();
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({
+      type: 'symptom',
+      title: 'Unknown age Unknown · Fever & headache',
+      fullText: JSON.stringify(modules.ruleFallback('Fever & headache')),
+      mode: 'fallback',
+    });
+    // The card shows the text as typed.
+    expect(screen.getByText('  Fever & headache  ', exact)).toBeTruthy();
+  });
+
+  it('toggles the gender, and saves age, gender and the first 40 characters of the symptoms', async () => {
+    modules.renderScan();
+    const female = screen.getByRole('radio', { name: 'Female' });
+    fireEvent.click(female);
+    expect(female.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(female);
+    expect(female.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Male' }).getAttribute('aria-checked')).toBe('false');
+
+    type('Age', ' 34');
+    type('Duration (e.g. 2 days)', '3 days');
+    type('Describe symptoms', 'High fever with a spreading red rash on the trunk and arms');
+    await scan();
+    const [record] = await modules.AnalysisStorage.getAll();
+    expect(record?.title).toBe('34 Female · High fever with a spreading red rash on ');
+  });
+
+  it('keeps the age to three characters', () => {
+    modules.renderScan();
+    type('Age', '1234');
+    expect(screen.getByLabelText('Age')).toHaveProperty('value', '123');
+  });
+
+  it('calls 108 through the phone dialler', async () => {
+    modules.renderScan();
+    fireEvent.click(screen.getByRole('button', { name: 'Chest pain & sweating' }));
+    await scan();
+    fireEvent.click(screen.getByRole('button', { name: 'Call 108 — Ambulance' }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+    expect(env.alert.shown).toEqual([]);
+  });
+
+  it('says to dial 108 by hand when the dialler cannot open', async () => {
+    env.dialer.failWith = new Error('no dialler');
+    modules.renderScan();
+    fireEvent.click(screen.getByRole('button', { name: 'Unconscious patient' }));
+    await scan();
+    fireEvent.click(screen.getByRole('button', { name: 'Call 108 — Ambulance' }));
+    await settle();
+    expect(env.alert.last?.title).toBe('Could not open the phone dialler');
+    expect(env.alert.last?.message).toContain('dial 108');
+  });
+
+  it('shows the model answer with its badge when the model gives usable JSON', async () => {
+    modules.GemmaService.configureModelPath('/models/tiny.gguf');
+    await modules.GemmaService.ensureModelLoaded();
+    env.llm.reply(
+      '{"differentials":[{"disease":"Heat stroke","confidence":60,"reasons":["hot day"],"against":[]}],"missing_data":[],"emergency_level":"CRITICAL","emergency_reason":"Core temperature risk","immediate_action":"Cool the patient"}',
+    );
+    modules.renderScan();
+    type('Describe symptoms', 'collapsed in the field, hot skin');
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    await scan();
+    expect(screen.getByText('AI Model Analysis')).toBeTruthy();
+    expect(screen.getByText(BANNER.critical, exact)).toBeTruthy();
+    expect(screen.getByText('Heat stroke')).toBeTruthy();
+    expect(env.llm.completions[0]?.prompt).toContain(
+      'Input: Patient: unknown age, Male, symptoms for unknown duration. Symptoms: collapsed in the field, hot skin',
+    );
+    const [record] = await modules.AnalysisStorage.getAll();
+    expect(record?.mode).toBe('model');
+    expect(record?.title).toBe('Unknown age Male · collapsed in the field, hot skin');
+  });
+
+  it('shows the progress card and runs one scan at a time', async () => {
+    modules.GemmaService.configureModelPath('/models/tiny.gguf');
+    await modules.GemmaService.ensureModelLoaded();
+    let answer: ((result: CompletionResult) => void) | undefined;
+    const completion = vi
+      .spyOn(modules.GemmaService, 'completeWithPrompt')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    modules.renderScan();
+    type('Describe symptoms', 'Fever & rash');
+    await scan();
+    expect(screen.getByText('Analysing with AI…')).toBeTruthy();
+    expect(screen.getByText('Running differential diagnosis on-device')).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Run Emergency Scan' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    await settle();
+    expect(completion).toHaveBeenCalledTimes(1);
+
+    answer?.({ text: 'not json', mode: 'model', latencyMs: 5 });
+    await settle();
+    expect(screen.getByText(BANNER.high, exact)).toBeTruthy();
+    expect(screen.queryByText('Analysing with AI…')).toBeNull();
+    expect(await modules.AnalysisStorage.getAll()).toHaveLength(1);
+  });
+
+  it('keeps the result when saving fails; the error waits in the input view until a new patient', async () => {
+    env.kv.writeError = new Error('disk full');
+    modules.renderScan();
+    fireEvent.click(screen.getByRole('button', { name: 'Snakebite' }));
+    await scan();
+    expect(screen.getByText(BANNER.critical, exact)).toBeTruthy();
+    expect(screen.queryByText('Analysis failed. Please try again.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Another Patient' }));
+    expect(screen.queryByText('Analysis failed. Please try again.')).toBeNull();
+  });
+
+  it('starts over for another patient with every field cleared', async () => {
+    modules.renderScan();
+    type('Age', '60');
+    type('Duration (e.g. 2 days)', '1 hour');
+    fireEvent.click(screen.getByRole('radio', { name: 'Other' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fever & rash' }));
+    await scan();
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Another Patient' }));
+    expect(screen.getByLabelText('Describe symptoms')).toHaveProperty('value', '');
+    expect(screen.getByLabelText('Age')).toHaveProperty('value', '');
+    expect(screen.getByLabelText('Duration (e.g. 2 days)')).toHaveProperty('value', '');
+    expect(screen.getByRole('radio', { name: 'Other' }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.queryByText(BANNER.high, exact)).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import React, { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { RootNavigation } from '../../app/routes';
+import { ScreenShell } from '../../components';
+import { platform } from '../../platform';
+import { AnalysisStorage } from '../../services/AnalysisStorage';
+import { DifferentialService, type DifferentialResult } from '../../services/DifferentialService';
+import {
+  AMBULANCE_ADDRESS,
+  SCAN_FAILED_ERROR,
+  SHORT_DESCRIPTION_ERROR,
+  scanContext,
+  scanSymptoms,
+  scanTitle,
+  type Gender,
+} from './emergencyScan';
+import { ScanForm } from './ScanForm';
+import { ScanResult } from './ScanResult';
+
+/** Quick triage of an urgent case; every finished scan is saved at once. */
+export function EmergencyScanScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const [symptoms, setSymptoms] = useState('');
+  const [age, setAge] = useState('');
+  const [gender, setGender] = useState<Gender | ''>('');
+  const [duration, setDuration] = useState('');
+  const [running, setRunning] = useState(false);
+  const [result, setResult] = useState<DifferentialResult | null>(null);
+  const [error, setError] = useState('');
+  // Presses that arrive before the disabled button is drawn must not start a second scan.
+  const scanning = useRef(false);
+
+  const analyse = async (): Promise<void> => {
+    if (scanning.current) return;
+    const trimmed = scanSymptoms(symptoms);
+    if (trimmed === null) {
+      setError(SHORT_DESCRIPTION_ERROR);
+      return;
+    }
+    scanning.current = true;
+    setError('');
+    setResult(null);
+    setRunning(true);
+    try {
+      const answer = await DifferentialService.analyze(trimmed, scanContext(age, gender, duration));
+      setResult(answer);
+      await AnalysisStorage.save('symptom', scanTitle(age, gender, trimmed), JSON.stringify(answer), answer.mode);
+    } catch {
+      setError(SCAN_FAILED_ERROR);
+    } finally {
+      scanning.current = false;
+      setRunning(false);
+    }
+  };
+
+  const callAmbulance = (): void => {
+    const { dialer, alert, log } = platform();
+    dialer.openURL(AMBULANCE_ADDRESS).catch((failure: unknown) => {
+      log.warn('[EmergencyScan] could not open the dialler:', failure);
+      alert.alert('Could not open the phone dialler', 'Please dial 108 on your phone now for an ambulance.');
+    });
+  };
+
+  const scanAnother = (): void => {
+    setSymptoms('');
+    setAge('');
+    setGender('');
+    setDuration('');
+    setResult(null);
+    setError('');
+  };
+
+  return (
+    <ScreenShell title="Emergency Scan" subtitle="AI-powered triage · Offline" navigation={navigation}>
+      {result ? (
+        <ScanResult result={result} symptoms={symptoms} onCallAmbulance={callAmbulance} onScanAnother={scanAnother} />
+      ) : (
+        <ScanForm
+          symptoms={symptoms}
+          age={age}
+          gender={gender}
+          duration={duration}
+          error={error}
+          running={running}
+          onSymptoms={setSymptoms}
+          onAge={setAge}
+          onGender={(chosen) => setGender((current) => (current === chosen ? '' : chosen))}
+          onDuration={setDuration}
+          onScan={() => void analyse()}
+        />
+      )}
+    </ScreenShell>
+  );
+}

@@ -1,0 +1,165 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GlassCard } from '../../components';
+import { colors, radius, spacing } from '../../theme';
+import { AGE_MAX_LENGTH, GENDERS, PRESETS, type Gender } from './emergencyScan';
+
+export interface ScanFormProps {
+  symptoms: string;
+  age: string;
+  gender: Gender | '';
+  duration: string;
+  error: string;
+  running: boolean;
+  onSymptoms: (text: string) => void;
+  onAge: (text: string) => void;
+  onGender: (gender: Gender) => void;
+  onDuration: (text: string) => void;
+  onScan: () => void;
+}
+
+/** Symptoms with preset chips, optional patient details, the error line and the scan button. */
+export function ScanForm(props: ScanFormProps): React.JSX.Element {
+  const { running } = props;
+  return (
+    <>
+      <GlassCard style={styles.card}>
+        <Text style={styles.label}>Describe symptoms *</Text>
+        <TextInput
+          aria-label="Describe symptoms"
+          multiline
+          numberOfLines={4}
+          placeholder="e.g. Fever for 3 days, headache, rash on trunk…"
+          placeholderTextColor={colors.muted}
+          value={props.symptoms}
+          onChangeText={props.onSymptoms}
+          style={[styles.input, styles.symptoms]}
+        />
+        <View style={styles.chips}>
+          {PRESETS.map((preset) => (
+            <Pressable key={preset} role="button" aria-label={preset} onPress={() => props.onSymptoms(preset)} style={styles.chip}>
+              <Text style={styles.chipText}>{preset}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </GlassCard>
+
+      <GlassCard style={styles.card}>
+        <Text style={styles.label}>Patient details (optional)</Text>
+        <View style={styles.row}>
+          <TextInput
+            aria-label="Age"
+            placeholder="Age"
+            placeholderTextColor={colors.muted}
+            keyboardType="number-pad"
+            maxLength={AGE_MAX_LENGTH}
+            value={props.age}
+            onChangeText={(text) => props.onAge(text.slice(0, AGE_MAX_LENGTH))}
+            style={[styles.input, styles.half]}
+          />
+          <TextInput
+            aria-label="Duration (e.g. 2 days)"
+            placeholder="Duration (e.g. 2 days)"
+            placeholderTextColor={colors.muted}
+            value={props.duration}
+            onChangeText={props.onDuration}
+            style={[styles.input, styles.half]}
+          />
+        </View>
+        <View role="radiogroup" aria-label="Gender" style={styles.row}>
+          {GENDERS.map((gender) => {
+            const selected = props.gender === gender;
+            return (
+              <Pressable
+                key={gender}
+                role="radio"
+                aria-checked={selected}
+                aria-label={gender}
+                onPress={() => props.onGender(gender)}
+                style={[styles.gender, selected && styles.genderSelected]}
+              >
+                <Text style={[styles.genderText, selected && styles.genderTextSelected]}>{gender}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </GlassCard>
+
+      {props.error ? (
+        <Text role="alert" style={styles.error}>
+          {props.error}
+        </Text>
+      ) : null}
+
+      <Pressable
+        role="button"
+        aria-label="Run Emergency Scan"
+        aria-disabled={running}
+        disabled={running}
+        onPress={props.onScan}
+        style={[styles.scan, running && styles.scanBusy]}
+      >
+        {running ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.scanText}>Run Emergency Scan</Text>}
+      </Pressable>
+
+      {running ? (
+        <GlassCard style={styles.running}>
+          <ActivityIndicator size="large" color={colors.danger} />
+          <Text style={styles.runningTitle}>Analysing with AI…</Text>
+          <Text style={styles.runningText}>Running differential diagnosis on-device</Text>
+        </GlassCard>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md },
+  label: { color: colors.navy, fontSize: 15, fontWeight: '700' },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.faint,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontSize: 15,
+    color: colors.navy,
+  },
+  symptoms: { minHeight: 96, textAlignVertical: 'top' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: radius.pill,
+    backgroundColor: colors.dangerSoft,
+  },
+  chipText: { color: colors.danger, fontSize: 13, fontWeight: '600' },
+  row: { flexDirection: 'row', gap: spacing.md },
+  half: { flex: 1, minWidth: 0 },
+  gender: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.faint,
+    backgroundColor: colors.surface,
+  },
+  genderSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  genderText: { color: colors.navy, fontSize: 14, fontWeight: '600' },
+  genderTextSelected: { color: colors.surface },
+  error: { color: colors.danger, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  scan: {
+    minHeight: 54,
+    borderRadius: radius.pill,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scanBusy: { opacity: 0.7 },
+  scanText: { color: colors.surface, fontSize: 16, fontWeight: '800' },
+  running: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
+  runningTitle: { color: colors.navy, fontSize: 16, fontWeight: '700' },
+  runningText: { color: colors.muted, fontSize: 13 },
+});

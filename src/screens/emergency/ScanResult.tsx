@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DiffDxTable, GlassCard } from '../../components';
+import type { DifferentialResult } from '../../services/DifferentialService';
+import { colors, radius, spacing } from '../../theme';
+import { bannerFor, needsAmbulance } from './emergencyScan';
+
+export interface ScanResultProps {
+  result: DifferentialResult;
+  /** As typed. */
+  symptoms: string;
+  onCallAmbulance: () => void;
+  onScanAnother: () => void;
+}
+
+/** The urgency banner, the answer's source, the symptoms, the differential and the next steps. */
+export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }: ScanResultProps): React.JSX.Element {
+  const banner = bannerFor(result.referralUrgency);
+  const fromModel = result.mode === 'model';
+  return (
+    <>
+      <View role="status" style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.color }]}>
+        <Text style={[styles.bannerText, { color: banner.color }]}>{banner.text}</Text>
+        {result.emergencyReason ? <Text style={styles.reason}>{result.emergencyReason}</Text> : null}
+      </View>
+
+      <View style={styles.source}>
+        <View style={[styles.dot, { backgroundColor: fromModel ? colors.teal : colors.warning }]} />
+        <Text style={styles.sourceText}>{fromModel ? 'AI Model Analysis' : 'Offline Rules Engine'}</Text>
+      </View>
+
+      <GlassCard style={styles.card}>
+        <Text style={styles.label}>Symptoms entered</Text>
+        <Text style={styles.symptoms}>{symptoms}</Text>
+      </GlassCard>
+
+      <DiffDxTable jsonText={JSON.stringify(result)} />
+
+      {needsAmbulance(result) ? (
+        <Pressable role="button" onPress={onCallAmbulance} style={[styles.button, styles.ambulance]}>
+          <Text style={styles.ambulanceText}>Call 108 — Ambulance</Text>
+        </Pressable>
+      ) : null}
+
+      <Pressable role="button" onPress={onScanAnother} style={[styles.button, styles.again]}>
+        <Text style={styles.againText}>Scan Another Patient</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { borderWidth: 2, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.xs },
+  bannerText: { fontSize: 18, fontWeight: '800' },
+  // The theme's muted grey is too dark to read on the banner's dark fill.
+  reason: { color: colors.faint, fontSize: 13 },
+  source: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  sourceText: { color: colors.navy, fontSize: 13, fontWeight: '700' },
+  card: { gap: spacing.xs },
+  label: { color: colors.muted, fontSize: 12, fontWeight: '700' },
+  symptoms: { color: colors.navy, fontSize: 15 },
+  button: { minHeight: 54, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  ambulance: { backgroundColor: colors.danger },
+  ambulanceText: { color: colors.surface, fontSize: 16, fontWeight: '800' },
+  again: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.faint },
+  againText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
+});
