@@ -134,6 +134,20 @@ async function main(): Promise<void> {
   const pieceLimit = values['piece-limit'] === undefined ? undefined : Number(values['piece-limit']);
 
   const scratch = await mkdtemp(join(tmpdir(), 'kelvara-web-check-'));
+  try {
+    await checkInBrowser(scratch, modelFile, modelBytes, pieceLimit, values);
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+interface CheckOptions {
+  loads: string;
+  'not-isolated': boolean;
+  'no-build': boolean;
+}
+
+async function checkInBrowser(scratch: string, modelFile: string, modelBytes: number, pieceLimit: number | undefined, values: CheckOptions): Promise<void> {
   const buildDir = values['no-build'] ? join(REPO_ROOT, 'dist-e2e') : join(scratch, 'site');
   if (!values['no-build']) {
     const building = performance.now();
@@ -159,7 +173,7 @@ async function main(): Promise<void> {
     console.info(`Streamed ${written} bytes into the private file store in ${seconds(streaming)}`);
 
     if (pieceLimit !== undefined) await harness.evaluate((h, limit) => h.setModelPieceLimit(limit), pieceLimit);
-    const completion = { prompt: '<bos>hello', n_predict: 16, temperature: 0, top_p: 1, top_k: 1, penalty_repeat: 1, stop: [] };
+    const completion = { prompt: 'hello', n_predict: 16, temperature: 0, top_p: 1, top_k: 1, penalty_repeat: 1, stop: [] };
     for (let load = 1; load <= Number(values.loads); load++) {
       const started = performance.now();
       const sampler = setInterval(() => {
@@ -191,7 +205,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
-    await rm(scratch, { recursive: true, force: true });
   }
 }
 
