@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { createProfile, expect, test } from './app';
+
+/** Notes every "tel:" link the page follows, and keeps the browser from leaving for it. */
+async function recordDialledAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    (window as unknown as { dialled: string[] }).dialled = dialled;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target;
+        if (target instanceof HTMLAnchorElement && target.href.startsWith('tel:')) {
+          dialled.push(target.getAttribute('href') ?? '');
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+}
+
+test('without a model, an emergency scan of chest pain calls for an ambulance and is saved at the top of the records', async ({ page }) => {
+  await recordDialledAddresses(page);
+  await createProfile(page);
+  await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Emergency Scan', exact: true }).click();
+  await page.getByRole('button', { name: 'Chest pain & sweating' }).click();
+  await expect(page.getByLabel('Describe symptoms')).toHaveValue('Chest pain & sweating');
+  await page.getByLabel('Age').fill('52');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('button', { name: 'Run Emergency Scan' }).click();
+
+  await expect(page.getByText('🚨 CRITICAL — Call Ambulance Now', { exact: true })).toBeVisible();
+  await expect(page.getByText('Possible acute cardiac event', { exact: true })).toBeVisible();
+  await expect(page.getByText('Offline Rules Engine', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cardiac Emergency', { exact: true })).toBeVisible();
+  const ambulance = page.getByRole('button', { name: 'Call 108 — Ambulance' });
+  await expect(ambulance).toBeVisible();
+  await ambulance.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:108']);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Patient Records', exact: true }).click();
+  const records = page.getByRole('list', { name: 'Saved analyses' }).getByRole('listitem');
+  await expect(records.first()).toHaveAccessibleName('52 Male · Chest pain & sweating');
+  await expect(records.first()).toContainText('SYMPTOM - Rules fallback');
+});
