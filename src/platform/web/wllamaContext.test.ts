@@ -28,8 +28,12 @@ class ScriptedRuntime implements CompletionRuntime {
 
   constructor(
     private readonly pieces: string[],
-    private readonly options: { waitBeforePiece?: number; failWith?: Error } = {},
+    private readonly options: { waitBeforePiece?: number; failWith?: Error; addsBos?: boolean } = {},
   ) {}
+
+  mustAddBosToken(): boolean {
+    return this.options.addsBos ?? true;
+  }
 
   async createCompletion(request: StreamedCompletionRequest): Promise<void> {
     this.requests.push(request);
@@ -56,6 +60,16 @@ async function settle(): Promise<void> {
 }
 
 describe('WllamaLlmContext.completion', () => {
+  it.each([
+    [true, '<bos><start_of_turn>user\n', '<start_of_turn>user\n'],
+    [false, '<bos><start_of_turn>user\n', '<bos><start_of_turn>user\n'],
+    [true, '<start_of_turn>user\n', '<start_of_turn>user\n'],
+  ])('with the runtime adding BOS %s sends %j as %j', async (addsBos, prompt, sent) => {
+    const runtime = new ScriptedRuntime(['ok'], { addsBos });
+    await new WllamaLlmContext(runtime).completion({ ...COMPLETION, prompt });
+    expect(runtime.requests[0]?.prompt).toBe(sent);
+  });
+
   it('streams pieces, sends the sampling parameters in llama.cpp names, and joins the text', async () => {
     const runtime = new ScriptedRuntime(['Take', ' rest', ' and fluids.']);
     const pieces: string[] = [];
@@ -63,7 +77,8 @@ describe('WllamaLlmContext.completion', () => {
     expect(pieces).toEqual(['Take', ' rest', ' and fluids.']);
     expect(result.text).toBe(pieces.join(''));
     expect(runtime.requests[0]).toMatchObject({
-      prompt: COMPLETION.prompt,
+      // The runtime adds BOS itself, so the written one is left out.
+      prompt: COMPLETION.prompt.slice('<bos>'.length),
       stream: true,
       n_predict: 64,
       temperature: 0.2,

@@ -21,7 +21,16 @@ export type StreamedCompletionRequest = RawCompletionParams &
 /** The part of a loaded wllama instance that a context uses. */
 export interface CompletionRuntime {
   createCompletion(request: StreamedCompletionRequest): Promise<void>;
+  /** Whether the runtime puts the model's BOS token in front of every prompt itself. */
+  mustAddBosToken(): boolean;
   exit(): Promise<void>;
+}
+
+const WRITTEN_BOS = '<bos>';
+
+/** The runtime adds BOS itself when the model asks for it; a "<bos>" written in the prompt would double it. */
+export function runtimePrompt(prompt: string, runtimeAddsBos: boolean): string {
+  return runtimeAddsBos && prompt.startsWith(WRITTEN_BOS) ? prompt.slice(WRITTEN_BOS.length) : prompt;
 }
 
 export interface ThreadEnvironment {
@@ -87,7 +96,7 @@ export class WllamaLlmContext implements LlmContext {
 
     // n_threads per request is not supported by wllama: the context's thread count applies.
     const request: StreamedCompletionRequest = {
-      prompt: params.prompt,
+      prompt: runtimePrompt(params.prompt, this.runtime.mustAddBosToken()),
       stream: true,
       abortSignal: controller.signal,
       n_predict: params.n_predict,
