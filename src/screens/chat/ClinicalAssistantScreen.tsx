@@ -126,7 +126,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
   };
 
   const bannerDue = isLoadBannerDue(messages, GemmaService.isReady());
-  const inputRowBottom = tabBarHeight === undefined ? spacing.md : tabBarHeight + TAB_BAR_GAP + spacing.md;
+  const inputRowBottom = tabBarHeight === undefined ? spacing.md : tabBarHeight + TAB_BAR_GAP + spacing.sm;
 
   return (
     <Frame style={styles.screen}>
@@ -180,6 +180,8 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
             onChangeText={setInput}
             editable={!sending}
             multiline
+            // One line to start with (a web text area would show two); it scrolls past maxHeight.
+            numberOfLines={1}
             returnKeyType="send"
             submitBehavior="submit"
             onSubmitEditing={() => void send(input)}
@@ -202,7 +204,9 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
   );
 }
 
-const SEND_SIZE = 46;
+// Kept small enough that the row, floating above the tab bar, stays inside the content's bottom inset.
+const SEND_SIZE = 42;
+const INPUT_ROW_PADDING = 6;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -237,7 +241,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: spacing.sm,
-    padding: spacing.sm,
+    padding: INPUT_ROW_PADDING,
     borderRadius: radius.xl,
     backgroundColor: colors.surface,
     ...shadow.card,
@@ -247,7 +251,7 @@ const styles = StyleSheet.create({
     minHeight: SEND_SIZE,
     maxHeight: 120,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
+    paddingVertical: 10,
     fontSize: 15,
     color: colors.navy,
   },
@@ -258,5 +262,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendGlyph: { color: colors.surface, fontSize: 26, fontWeight: '700', lineHeight: 28 },
+  sendGlyph: { color: colors.surface, fontSize: 24, fontWeight: '700', lineHeight: 26 },
 });
