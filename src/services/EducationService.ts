@@ -168,6 +168,6 @@ export class EducationService {
 
   static async getProgress(): Promise<EducationProgress> {
     const stored = await serially(PROGRESS_KEY, () => getRecord(PROGRESS_KEY));
-    return Object.fromEntries(Object.entries(stored).filter(([, done]) => done === true));
+    return Object.fromEntries(Object.keys(stored).filter((topicId) => stored[topicId] === true).map((topicId) => [topicId, true]));
   }
 }
