@@ -13,6 +13,7 @@ import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
 import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
+import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PrivacySecurityScreen } from '../screens/privacy/PrivacySecurityScreen';
 
@@ -34,7 +35,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['ModelManager', ModelManagerScreen],
   ['LabAnalyzer', PlaceholderScreen],
   ['KnowledgeGraph', KnowledgeGraphScreen],
-  ['CommunityInsights', PlaceholderScreen],
+  ['CommunityInsights', CommunityInsightsScreen],
   ['VoiceAssistant', PlaceholderScreen],
   ['Settings', SettingsScreen],
   ['Benchmark', BenchmarkScreen],

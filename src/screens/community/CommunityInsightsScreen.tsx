@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { RootNavigation } from '../../app/routes';
+import { GlassCard, ProgressBar, ScreenShell } from '../../components';
+import { platform } from '../../platform';
+import { EpidemicsService, type OutbreakAssessment, type TallyEntry } from '../../services/EpidemicsService';
+import { colors, radius, spacing } from '../../theme';
+import { StatCard } from './StatCard';
+import {
+  TREND_ROWS,
+  alertHeadline,
+  assessedBy,
+  barPercent,
+  latestCase,
+  relativeTime,
+  riskColor,
+  totalSignals,
+  trendColor,
+} from './insightFigures';
+
+interface Insights {
+  tally: TallyEntry[];
+  assessment: OutbreakAssessment | null;
+  refreshedAt: number | null;
+}
+
+/** Tally, assessment, then the snapshot the next refresh compares with. */
+function useInsights(): { loading: boolean; insights: Insights; refresh: () => void } {
+  const [loading, setLoading] = useState(true);
+  const [insights, setInsights] = useState<Insights>({ tally: [], assessment: null, refreshedAt: null });
+  const shown = useRef(true);
+
+  const refresh = useCallback(() => {
+    setLoading(true);
+    (async () => {
+      const tally = await EpidemicsService.buildLocalTally();
+      const assessment = await EpidemicsService.assessOutbreakRisk(tally);
+      try {
+        await EpidemicsService.snapshotTally(tally);
+      } catch (error) {
+        // The picture is still right; only the next trend comparison misses this look.
+        platform().log.warn('[CommunityInsights] could not store the tally snapshot:', error);
+      }
+      if (!shown.current) return;
+      setInsights({ tally, assessment, refreshedAt: platform().clock.now() });
+      setLoading(false);
+    })().catch((error: unknown) => {
+      platform().log.error('[CommunityInsights] refresh failed:', error);
+      if (shown.current) setLoading(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    refresh();
+    return () => {
+      shown.current = false;
+    };
+  }, [refresh]);
+
+  return { loading, insights, refresh };
+}
+
+/** The local outbreak picture built from the symptom analyses saved on this device. */
+export function CommunityInsightsScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const { loading, insights, refresh } = useInsights();
+  const now = platform().clock.now();
+
+  return (
+    <ScreenShell
+      title="Community Insights"
+      subtitle={`Local saved analyses · ${relativeTime(insights.refreshedAt, now)}`}
+      rightLabel="CI"
+      navigation={navigation}
+    >
+      {loading ? (
+        <GlassCard style={styles.loadingCard}>
+          <ActivityIndicator color={colors.primary} />
+          <Text style={styles.body}>Building local symptom intelligence…</Text>
+        </GlassCard>
+      ) : insights.tally.length === 0 ? (
+        <GlassCard>
+          <Text role="heading" style={styles.cardTitle}>
+            No Local Signals Yet
+          </Text>
+          <Text style={styles.body}>
+            Save symptom analyses from the Symptom Analyser or Emergency Scan to build anonymized community trends on this device.
+          </Text>
+          <Pressable role="button" onPress={() => navigation.navigate('SymptomAnalysis')} style={[styles.button, styles.emptyButton]}>
+            <Text style={styles.buttonText}>Record First Case</Text>
+          </Pressable>
+        </GlassCard>
+      ) : (
+        <SignalsView insights={insights} now={now} onRefresh={refresh} />
+      )}
+    </ScreenShell>
+  );
+}
+
+function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: number; onRefresh: () => void }): React.JSX.Element {
+  const { tally, assessment } = insights;
+  const total = totalSignals(tally);
+  const [top] = tally;
+  const risk = assessment?.outbreakRisk ?? 'LOW';
+  const riskTint = riskColor(risk);
+
+  return (
+    <>
+      <View style={styles.statRow}>
+        <StatCard label="Total Signals" value={total} detail={`${tally.length} categories`} />
+        <StatCard label="Top Signal" value={top?.count ?? 0} detail={top?.symptom ?? 'None'} color={colors.teal} />
+        <StatCard label="Outbreak Risk" value={risk} detail={assessedBy(assessment)} color={riskTint} />
+      </View>
+
+      <GlassCard>
+        <Text role="heading" style={styles.cardTitle}>
+          Disease Trend
+        </Text>
+        <View role="list" aria-label="Disease Trend" style={styles.trendList}>
+          {tally.slice(0, TREND_ROWS).map((entry) => (
+            <TrendRow key={entry.symptom} entry={entry} total={total} />
+          ))}
+        </View>
+      </GlassCard>
+
+      <GlassCard>
+        <Text role="heading" style={styles.cardTitle}>
+          Recent Alert
+        </Text>
+        <Text style={[styles.headline, { color: riskTint }]}>{alertHeadline(assessment)}</Text>
+        <Text style={styles.body}>{assessment?.alertText ?? ''}</Text>
+        {(assessment?.recommendedActions ?? []).map((action, index) => (
+          <Text key={index} style={styles.action}>{`• ${action}`}</Text>
+        ))}
+        <Text style={styles.footnote}>
+          {`Latest case: ${relativeTime(latestCase(tally), now)} · Confidence ${assessment?.confidence ?? 0}%`}
+        </Text>
+      </GlassCard>
+
+      <Pressable role="button" onPress={onRefresh} style={styles.button}>
+        <Text style={styles.buttonText}>Refresh Local Intelligence</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function TrendRow({ entry, total }: { entry: TallyEntry; total: number }): React.JSX.Element {
+  const tint = trendColor(entry.trend);
+  return (
+    <View role="listitem" aria-label={entry.symptom} style={styles.trendRow}>
+      <View style={styles.trendLine}>
+        <View style={[styles.dot, { backgroundColor: tint }]} />
+        <Text style={styles.trendName}>{entry.symptom}</Text>
+        <Text style={[styles.trendWord, { color: tint }]}>{entry.trend.toUpperCase()}</Text>
+      </View>
+      <ProgressBar value={barPercent(entry.count, total)} color={tint} />
+    </View>
+  );
+}
+
+const DOT_SIZE = 10;
+
+const styles = StyleSheet.create({
+  loadingCard: { alignItems: 'center', gap: spacing.md },
+  cardTitle: { color: colors.navy, fontSize: 16, fontWeight: '700', marginBottom: spacing.sm },
+  body: { color: colors.muted, fontSize: 14, lineHeight: 20 },
+  statRow: { flexDirection: 'row', gap: spacing.sm },
+  trendList: { gap: spacing.md },
+  trendRow: { gap: spacing.xs },
+  trendLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  trendName: { flex: 1, color: colors.text, fontSize: 14, fontWeight: '600' },
+  trendWord: { fontSize: 12, fontWeight: '800' },
+  headline: { fontSize: 15, fontWeight: '800', marginBottom: spacing.xs },
+  action: { color: colors.text, fontSize: 13, marginTop: spacing.xs },
+  footnote: { color: colors.muted, fontSize: 12, marginTop: spacing.md },
+  button: {
+    alignItems: 'center',
+    paddingVertical: spacing.md + 2,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+  },
+  emptyButton: { marginTop: spacing.lg },
+  buttonText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
+});
