@@ -13,6 +13,7 @@
  * string comes up.
  */
 import { stat } from 'node:fs/promises';
+import { cpus, loadavg } from 'node:os';
 import { installPlatform, platform } from '../src/platform';
 import type { LlmContextParams } from '../src/platform';
 import { createNodePlatform } from '../src/platform/node';
@@ -27,6 +28,7 @@ import {
   ensureBenchModel,
   GOAL_RATIO,
   median,
+  pairedRatios,
   rate,
   rawCompletion,
   type PortCompletion,
@@ -99,6 +101,11 @@ async function engineSide(modelPath: string): Promise<EngineSide> {
   };
 }
 
+/** Other work on the machine moves both sides' rates; the load average says how much there was. */
+function machineLoad(): string {
+  return `load average ${loadavg().map((value) => value.toFixed(1)).join(' ')} on ${cpus().length} cores`;
+}
+
 function percent(fraction: number): string {
   return `${(fraction * 100).toFixed(1)} %`;
 }
@@ -106,6 +113,7 @@ function percent(fraction: number): string {
 async function main(): Promise<void> {
   const { rounds, type } = benchArguments();
   const modelPath = await ensureBenchModel(type);
+  console.info(`start: ${machineLoad()}`);
 
   const engine = await engineSide(modelPath);
   const first = await engine.run();
@@ -119,6 +127,7 @@ async function main(): Promise<void> {
   console.info(`warm-up: engine ${describeSample(first)}; raw ${describeSample(await raw.run(params))}`);
 
   const samples = await alternateRounds(rounds, { engine: () => engine.run(), raw: () => raw.run(params) });
+  console.info(`end of rounds: ${machineLoad()}`);
   await raw.dispose();
   await LlamaEngine.unloadModel();
   await (await nodeLlamaRuntime()).dispose();
@@ -129,11 +138,18 @@ async function main(): Promise<void> {
   const rawDecode = median(samples.raw.map(decodeRate));
   const reportedRate = median(engine.reported.slice(1).map((result) => result.tps));
   const unequal = samples.engine.some((sample, index) => sample.tokens !== samples.raw[index]!.tokens);
-  const ratio = engineRate / rawRate;
+  // Each round's two runs are next to each other in time, so their ratio is far
+  // less exposed to the machine's changing load than a ratio of overall medians.
+  const paired = pairedRatios(samples.engine, samples.raw);
+  const ratio = median(paired);
+  const best = Math.max(...samples.engine.map(rate)) / Math.max(...samples.raw.map(rate));
   console.info('');
   console.info(`engine (LlamaEngine.streamChat):  ${engineRate.toFixed(2)} tok/s, decode ${engineDecode.toFixed(2)} tok/s (medians of ${rounds}); its own figure ${reportedRate.toFixed(1)} tok/s`);
   console.info(`raw node-llama-cpp completion:    ${rawRate.toFixed(2)} tok/s, decode ${rawDecode.toFixed(2)} tok/s (medians of ${rounds})`);
-  console.info(`ratio engine / raw: ${ratio.toFixed(3)} (goal ≥ ${GOAL_RATIO}); decode only: ${(engineDecode / rawDecode).toFixed(3)}`);
+  console.info(
+    `ratio engine / raw: ${ratio.toFixed(3)} (median of the rounds' ratios ${paired.map((value) => value.toFixed(3)).join(', ')}; goal ≥ ${GOAL_RATIO})`,
+  );
+  console.info(`  ratio of the medians ${(engineRate / rawRate).toFixed(3)}, decode only ${(engineDecode / rawDecode).toFixed(3)}; best run against best run ${best.toFixed(3)}`);
   if (unequal) console.info('note: the two sides generated different token counts in some rounds; rates are per token');
   console.info(ratio >= GOAL_RATIO ? 'goal met' : 'below the goal');
 

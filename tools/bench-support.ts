@@ -28,6 +28,11 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** Rate of `side` over rate of `reference`, round by round: neighbours in time share the machine's load. */
+export function pairedRatios(side: readonly Sample[], reference: readonly Sample[]): number[] {
+  return side.map((sample, index) => rate(sample) / rate(reference[index]!));
+}
+
 export function describeSample(sample: Sample): string {
   return `${sample.tokens} tokens in ${sample.seconds.toFixed(2)} s = ${rate(sample).toFixed(2)} tok/s (decode ${decodeRate(sample).toFixed(2)} tok/s)`;
 }
