@@ -15,6 +15,8 @@ import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { EducationScreen } from '../screens/education/EducationScreen';
+import { LessonDetailScreen } from '../screens/education/LessonDetailScreen';
 import { PrivacySecurityScreen } from '../screens/privacy/PrivacySecurityScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,8 +41,8 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['VoiceAssistant', PlaceholderScreen],
   ['Settings', SettingsScreen],
   ['Benchmark', BenchmarkScreen],
-  ['Education', PlaceholderScreen],
-  ['LessonDetail', PlaceholderScreen],
+  ['Education', EducationScreen],
+  ['LessonDetail', LessonDetailScreen],
   ['PrivacySecurity', PrivacySecurityScreen],
   ['HackathonWow', PlaceholderScreen],
 ];

@@ -1,0 +1,21 @@
+import { EDUCATION_TOPICS, type EducationProgress, type EducationTopic } from '../../services/EducationService';
+
+/** The topic a lesson screen shows: the default topic without an id, the first topic for an unknown one. */
+export function lessonTopic(topicId: string | undefined): EducationTopic {
+  const id = topicId ?? 'dengue';
+  return EDUCATION_TOPICS.find((topic) => topic.id === id) ?? EDUCATION_TOPICS[0]!;
+}
+
+/** How many topics of the table are complete; ids outside it do not count. */
+export function completedCount(progress: EducationProgress): number {
+  return EDUCATION_TOPICS.filter((topic) => progress[topic.id] === true).length;
+}
+
+/** Whole per cent of the topics completed. */
+export function completedPercent(completed: number): number {
+  return Math.round((completed / EDUCATION_TOPICS.length) * 100);
+}
+
+export function progressLine(completed: number): string {
+  return `${completed}/${EDUCATION_TOPICS.length} completed`;
+}
