@@ -21,7 +21,6 @@ const FULL_4B_SIZE = 3_427_878_080;
 const GIB = 1_073_741_824;
 const LINE_2B = 'Fast • Lightweight • 20-35 TPS - RAM 4GB+ - Storage 3.2GB';
 const LINE_4B = 'Advanced Reasoning • 10-20 TPS - RAM 8GB+ - Storage 6GB';
-const exact = { normalizer: (text: string) => text };
 
 beforeEach(async () => {
   vi.resetModules();
