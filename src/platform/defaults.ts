@@ -1,5 +1,6 @@
 import { byteBuffer } from './bytes';
 import { consoleLog, systemClock } from './system';
+import { unavailableSpeech, unavailableSpeechOutput } from './unavailableSpeech';
 import type { AppStatePort, Platform, PlatformSettings } from './types';
 
 /**
@@ -45,6 +46,8 @@ export function defaultPlatformPorts(): Platform {
     },
     download: { downloadFile: () => unavailable('Downloading') },
     dialer: { openURL: async () => unavailable('The phone dialler') },
+    speech: unavailableSpeech(),
+    kelvaraSpeech: unavailableSpeechOutput(),
     settings: { ...DEFAULT_SETTINGS },
   };
 }

@@ -184,6 +184,47 @@ export interface DialerPort {
   openURL(url: string): Promise<void>;
 }
 
+/** Recognised text of one utterance: its alternatives, best first (@react-native-voice/voice shape). */
+export interface SpeechResultsEvent {
+  value?: string[];
+}
+
+export interface SpeechErrorEvent {
+  error?: { code?: string; message?: string };
+}
+
+export type MicrophonePermission = 'granted' | 'denied' | 'never_ask_again';
+
+/**
+ * Speech recognition with partial results for a locale ("hi-IN"), in the shape of
+ * @react-native-voice/voice: handlers are set as properties and read when an
+ * event arrives. Recognition runs on the device only.
+ */
+export interface SpeechPort {
+  onSpeechResults: ((event: SpeechResultsEvent) => void) | null;
+  onSpeechPartialResults: ((event: SpeechResultsEvent) => void) | null;
+  onSpeechError: ((event: SpeechErrorEvent) => void) | null;
+  /** Starts recognising; rejects when recognition cannot run on the device for the locale. */
+  start(locale: string): Promise<void>;
+  /** Stops listening; a last final result may still arrive. */
+  stop(): Promise<void>;
+  /** Ends recognition without further results. */
+  cancel(): Promise<void>;
+  /** Releases the recogniser. */
+  destroy(): Promise<void>;
+  removeAllListeners(): void;
+  /** Asks for the microphone (record audio) permission; rejects when it cannot be asked. */
+  requestMicrophonePermission(): Promise<MicrophonePermission>;
+}
+
+/** The app's own speech-output module; either operation may be missing. */
+export interface KelvaraSpeechPort {
+  /** Reads the text aloud in the locale ("te-IN"); resolves when done, rejects when it cannot. */
+  speak?: (text: string, locale: string) => Promise<void>;
+  /** Stops any speech in progress. */
+  stop?: () => Promise<void>;
+}
+
 /** Settings with documented defaults, changeable without editing code. */
 export interface PlatformSettings {
   /** The model-hosting server, e.g. "https://huggingface.co". */
@@ -209,5 +250,7 @@ export interface Platform {
   files: FilesPort;
   download: DownloadPort;
   dialer: DialerPort;
+  speech: SpeechPort;
+  kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;
 }

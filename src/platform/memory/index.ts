@@ -7,6 +7,7 @@ import { byteBuffer } from '../bytes';
 import { DEFAULT_SETTINGS } from '../defaults';
 import { FakeDownload, MemoryFiles } from './files';
 import { MemoryDialer } from './dialer';
+import { MemorySpeech, MemorySpeechOutput } from './speech';
 import type {
   AlertButton,
   AppStatePort,
@@ -30,6 +31,8 @@ export { FakeDownload, MemoryFiles, type FakeDownloadReply, type FileOperation, 
 export { MemoryBattery, MemoryDeviceInfo, type MemoryDeviceInfoOptions } from './device';
 
 export { MemoryDialer } from './dialer';
+
+export { MemorySpeech, MemorySpeechOutput, type MemorySpeechOutputOptions, type SpokenText } from './speech';
 
 export class MemoryKeyValue implements KeyValuePort {
   readonly entries = new Map<string, string>();
@@ -305,6 +308,8 @@ export interface MemoryPlatform {
   files: MemoryFiles;
   download: FakeDownload;
   dialer: MemoryDialer;
+  speech: MemorySpeech;
+  kelvaraSpeech: MemorySpeechOutput;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -318,9 +323,11 @@ export function createMemoryPlatform(): MemoryPlatform {
   const files = new MemoryFiles();
   const download = new FakeDownload(files);
   const dialer = new MemoryDialer();
+  const speech = new MemorySpeech();
+  const kelvaraSpeech = new MemorySpeechOutput();
   const settings = { ...DEFAULT_SETTINGS };
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, settings },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, speech, kelvaraSpeech, settings },
     kv,
     alert,
     log,
@@ -330,5 +337,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     files,
     download,
     dialer,
+    speech,
+    kelvaraSpeech,
   };
 }

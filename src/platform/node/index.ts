@@ -10,6 +10,7 @@ import { createNodeDialer } from './dialer';
 import { createNodeFiles } from './files';
 import { createFileKeyValueStore } from './kv';
 import { createNodeLlm } from './llm';
+import { createNodeSpeech, createNodeSpeechOutput } from './speech';
 
 export { createFileKeyValueStore } from './kv';
 export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';
@@ -41,6 +42,8 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     }),
     download: createNodeDownload(),
     dialer: createNodeDialer(),
+    speech: createNodeSpeech(),
+    kelvaraSpeech: createNodeSpeechOutput(),
     // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.
     settings: settingsFromEnvironment(process.env),
   };

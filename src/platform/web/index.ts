@@ -10,6 +10,8 @@ import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
+import { createWebSpeech, type RecognitionScope } from './speechRecognition';
+import { createWebSpeechOutput, type SynthesisScope } from './speechSynthesis';
 
 export { writePrivateFile, readPrivateFile, removePrivateFile, PrivateFileNotFoundError } from './privateFiles';
 export { createWebFiles, WEB_DOCUMENTS_DIR } from './files';
@@ -31,6 +33,9 @@ export function createWebPlatform(): Partial<Platform> {
     files: createWebFiles(),
     download: createWebDownload(),
     dialer: createWebDialer(document),
+    // The DOM types know neither on-device recognition nor a window without speech: read them loosely.
+    speech: createWebSpeech(window as unknown as RecognitionScope),
+    kelvaraSpeech: createWebSpeechOutput(window as unknown as SynthesisScope),
     settings: webSettings(),
   };
 }
