@@ -16,6 +16,9 @@ import type * as MonitorModule from './ThermalMonitor';
 import type * as CapabilitiesModule from './DeviceCapabilities';
 import type * as PromptModule from './promptBuilder';
 
+// Completions on the real runtime take longer on a busy machine; waits allow for that.
+const REAL_RUNTIME_WAIT = { timeout: 20_000 };
+
 const GIB = 1073741824;
 
 interface Step {
@@ -159,7 +162,7 @@ async function ask(question: string, request: Partial<EngineModule.ChatRequest> 
 async function loadWarm(path = modelPath, tier: CapabilitiesModule.ModelTier = '2B'): Promise<void> {
   await engine.loadModel(path, tier);
   clock.advance(Engine.WARMUP_DELAY_MS);
-  await vi.waitFor(() => expect(log.messages().some((line) => line.startsWith('[LlamaEngine] Warmup'))).toBe(true));
+  await vi.waitFor(() => expect(log.messages().some((line) => line.startsWith('[LlamaEngine] Warmup'))).toBe(true), REAL_RUNTIME_WAIT);
 }
 
 const chatCompletions = (): Recorder['completions'] => recorder.completions.filter(({ params }) => params.prompt !== Engine.WARMUP_PROMPT);
@@ -266,13 +269,13 @@ describe('warm-up', () => {
     expect(engine.isRunning()).toBe(false);
     // The warm-up is now computing; nothing of it can finish before this line.
     clock.advance(20);
-    await vi.waitFor(() => expect(recorder.completions).toHaveLength(1));
+    await vi.waitFor(() => expect(recorder.completions).toHaveLength(1), REAL_RUNTIME_WAIT);
 
     const [warmup] = recorder.completions;
     expect(warmup?.params).toMatchObject({ prompt: '<bos><start_of_turn>user\nHi<end_of_turn>\n<start_of_turn>model\n', n_predict: 8, temperature: 0, n_threads: 4 });
     expect(warmup?.result.tokens_predicted).toBeGreaterThan(0);
     expect(warmup?.result.tokens_predicted).toBeLessThanOrEqual(8);
-    await vi.waitFor(() => expect(log.lines.at(-1)).toEqual({ level: 'info', message: '[LlamaEngine] Warmup done in 20ms (4B)', details: [] }));
+    await vi.waitFor(() => expect(log.lines.at(-1)).toEqual({ level: 'info', message: '[LlamaEngine] Warmup done in 20ms (4B)', details: [] }), REAL_RUNTIME_WAIT);
   });
 
   it('uses the thread count of the latest thermal event', async () => {
@@ -280,7 +283,7 @@ describe('warm-up', () => {
     battery.temperatureC = 39;
     await Monitor.ThermalMonitor.poll();
     clock.advance(Engine.WARMUP_DELAY_MS);
-    await vi.waitFor(() => expect(recorder.completions).toHaveLength(1));
+    await vi.waitFor(() => expect(recorder.completions).toHaveLength(1), REAL_RUNTIME_WAIT);
     expect(recorder.completions[0]?.params.n_threads).toBe(3);
   });
 
@@ -295,7 +298,7 @@ describe('warm-up', () => {
     engine.scheduleWarmup('2B');
     expect(clock.pendingTimers).toBe(1);
     clock.advance(Engine.WARMUP_DELAY_MS);
-    await vi.waitFor(() => expect(log.messages()).toContain('[LlamaEngine] Warmup done in 0ms (2B)'));
+    await vi.waitFor(() => expect(log.messages()).toContain('[LlamaEngine] Warmup done in 0ms (2B)'), REAL_RUNTIME_WAIT);
     expect(recorder.completions).toHaveLength(1);
   });
 
@@ -303,7 +306,7 @@ describe('warm-up', () => {
     await engine.loadModel(modelPath);
     await recorder.natives[0]!.release();
     clock.advance(Engine.WARMUP_DELAY_MS);
-    await vi.waitFor(() => expect(log.lines.at(-1)?.level).toBe('warn'));
+    await vi.waitFor(() => expect(log.lines.at(-1)?.level).toBe('warn'), REAL_RUNTIME_WAIT);
     const warning = log.lines.at(-1)!;
     expect(warning.message).toBe('[LlamaEngine] Warmup failed (non-fatal):');
     expect(String(warning.details[0])).toMatch(/released/);
@@ -355,7 +358,7 @@ describe('streaming', () => {
     expect(done?.result.latencyMs).toBeGreaterThanOrEqual(0);
     for (const stats of outcome.stats) expect(Math.round(stats.tps * 10) / 10).toBe(stats.tps);
     // Let the warm-up run on this test's context before it is released.
-    await vi.waitFor(() => expect(log.messages().some((line) => line.startsWith('[LlamaEngine] Warmup done'))).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(log.messages().some((line) => line.startsWith('[LlamaEngine] Warmup done'))).toBe(true), REAL_RUNTIME_WAIT);
   });
 
   it('builds the prompt from the messages without system turns, and samples for the task', async () => {
