@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FrostedBackdrop } from '../components/FrostedBackdrop';
 import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/TabIcons';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
+import { VoiceAssistantScreen } from '../screens/voice/VoiceAssistantScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -22,7 +22,7 @@ export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.Compon
   ['DashboardTab', DashboardScreen, DashboardIcon, 'Dashboard'],
   ['AIChatTab', ClinicalAssistantScreen, ChatIcon, 'AI chat'],
   ['SymptomTab', SymptomAnalysisScreen, SymptomIcon, 'Symptom analysis'],
-  ['VoiceTab', PlaceholderScreen, VoiceIcon, 'Voice assistant'],
+  ['VoiceTab', VoiceAssistantScreen, VoiceIcon, 'Voice assistant'],
 ];
 
 function TabBarBackground(): React.JSX.Element {

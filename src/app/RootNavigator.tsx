@@ -12,12 +12,14 @@ import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen
 import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
 import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { LabReportAnalyzerScreen } from '../screens/lab/LabReportAnalyzerScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { EducationScreen } from '../screens/education/EducationScreen';
 import { LessonDetailScreen } from '../screens/education/LessonDetailScreen';
 import { PrivacySecurityScreen } from '../screens/privacy/PrivacySecurityScreen';
+import { VoiceAssistantScreen } from '../screens/voice/VoiceAssistantScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,10 +37,10 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['EmergencyScan', EmergencyScanScreen],
   ['PatientRecords', PatientRecordsScreen],
   ['ModelManager', ModelManagerScreen],
-  ['LabAnalyzer', PlaceholderScreen],
+  ['LabAnalyzer', LabReportAnalyzerScreen],
   ['KnowledgeGraph', KnowledgeGraphScreen],
   ['CommunityInsights', CommunityInsightsScreen],
-  ['VoiceAssistant', PlaceholderScreen],
+  ['VoiceAssistant', VoiceAssistantScreen],
   ['Settings', SettingsScreen],
   ['Benchmark', BenchmarkScreen],
   ['Education', EducationScreen],

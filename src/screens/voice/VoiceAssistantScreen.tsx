@@ -1,0 +1,316 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { getState, kelvaraActions } from '../../app/AppState';
+import type { RootNavigation } from '../../app/routes';
+import { useAppState } from '../../app/useAppState';
+import { AIStatusOrb, GlassCard, ScreenShell } from '../../components';
+import { platform } from '../../platform';
+import { GemmaService } from '../../services/GemmaService';
+import { VoiceService } from '../../services/VoiceService';
+import { colors, radius, spacing } from '../../theme';
+import { LanguageCard } from './LanguageCard';
+import { spokenAnswer } from './speechText';
+import { voiceLocale } from './voiceLanguages';
+import { voiceQuestion, voiceSystemPrompt } from './voicePrompt';
+import {
+  ANSWER_FAILED,
+  failureMessage,
+  FOOTER,
+  MICROPHONE_UNAVAILABLE,
+  MODEL_LOAD_FAILED,
+  orbState,
+  ORB_SUBLABEL,
+  PLAYBACK_UNAVAILABLE,
+  SUGGESTED_QUESTIONS,
+} from './voiceTexts';
+
+const LOG = '[VoiceScreen]';
+// The floating tab bar sits this far above the bottom edge.
+const TAB_BAR_GAP = 8;
+
+function currentLocale(): string {
+  return voiceLocale(getState().language);
+}
+
+/**
+ * A short clinical question by voice: recognised on the device, answered by the
+ * on-device model in the chosen language, and read aloud.
+ */
+export function VoiceAssistantScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const language = useAppState('language');
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const [listening, setListening] = useState(false);
+  const [speaking, setSpeaking] = useState(false);
+  const [transcript, setTranscript] = useState('');
+  const [answer, setAnswer] = useState('');
+  const [thinking, setThinking] = useState(false);
+  const [error, setError] = useState('');
+  const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
+  const [modelLoading, setModelLoading] = useState(false);
+
+  // The flags as refs too, so that two presses within one frame cannot both pass.
+  const latestTranscript = useRef('');
+  const thinkingNow = useRef(false);
+  const speakingNow = useRef(false);
+  const startingNow = useRef(false);
+  const loadingNow = useRef(false);
+  const recognitionErrors = useRef(0);
+
+  const registerCallbacks = (): void => {
+    VoiceService.onResult((text) => {
+      latestTranscript.current = text;
+      setTranscript(text);
+    });
+    VoiceService.onError((text) => {
+      recognitionErrors.current += 1;
+      setError(text);
+      setListening(false);
+    });
+  };
+
+  useEffect(() => {
+    registerCallbacks();
+    return () => {
+      VoiceService.destroy().catch((failure: unknown) => platform().log.warn(`${LOG} destroy failed:`, failureMessage(failure)));
+    };
+    // Registered once per screen; the callbacks use only setters and refs.
+  }, []);
+
+  const speakAnswer = async (text: string): Promise<void> => {
+    if (!text.trim()) return;
+    const spoken = spokenAnswer(text);
+    speakingNow.current = true;
+    setSpeaking(true);
+    try {
+      await VoiceService.speak(spoken, currentLocale());
+    } catch (failure) {
+      platform().log.warn(`${LOG} TTS failed:`, failureMessage(failure));
+      setError(PLAYBACK_UNAVAILABLE);
+    } finally {
+      speakingNow.current = false;
+      setSpeaking(false);
+    }
+  };
+
+  const ask = async (raw: string): Promise<void> => {
+    const question = raw.trim();
+    if (!question || thinkingNow.current || !modelReady) return;
+    thinkingNow.current = true;
+    setThinking(true);
+    setError('');
+    setAnswer('');
+    try {
+      const code = getState().language;
+      let streamed = '';
+      const result = await GemmaService.streamComplete(voiceQuestion(question), code, 'chat', voiceSystemPrompt(code), (partial) => {
+        streamed = partial;
+        setAnswer(partial);
+      });
+      await speakAnswer(result.text || streamed);
+    } catch (failure) {
+      setError(failureMessage(failure) || ANSWER_FAILED);
+    } finally {
+      thinkingNow.current = false;
+      setThinking(false);
+    }
+  };
+
+  const startListening = async (): Promise<void> => {
+    if (startingNow.current) return;
+    startingNow.current = true;
+    setError('');
+    setTranscript('');
+    setAnswer('');
+    latestTranscript.current = '';
+    try {
+      await VoiceService.stopSpeaking();
+      // Both instances (tab and stack route) share the service: the one in use takes the callbacks.
+      registerCallbacks();
+      const errorsBefore = recognitionErrors.current;
+      await VoiceService.startListening(currentLocale());
+      if (recognitionErrors.current === errorsBefore) setListening(true);
+    } catch (failure) {
+      setError(failureMessage(failure) || MICROPHONE_UNAVAILABLE);
+    } finally {
+      startingNow.current = false;
+    }
+  };
+
+  const stopAndSend = async (): Promise<void> => {
+    try {
+      await VoiceService.stopListening();
+    } catch {
+      // Stopping a recogniser that already ended changes nothing.
+    }
+    setListening(false);
+    await ask(latestTranscript.current);
+  };
+
+  const loadModel = async (): Promise<void> => {
+    if (loadingNow.current || modelReady) return;
+    loadingNow.current = true;
+    setModelLoading(true);
+    const loaded = await GemmaService.triggerLoad();
+    loadingNow.current = false;
+    setModelReady(loaded);
+    setModelLoading(false);
+    if (!loaded) setError(MODEL_LOAD_FAILED);
+  };
+
+  const reread = (): void => {
+    if (speakingNow.current || thinkingNow.current) return;
+    void speakAnswer(answer);
+  };
+
+  const orb = orbState({ listening, speaking, thinking });
+  const toggleDisabled = !modelReady || thinking || speaking;
+  const chipsDisabled = !modelReady || thinking || listening;
+  const toggleText = listening ? '⏹ Stop & Send' : speaking ? '🔊 Speaking…' : '🎙 Speak';
+
+  return (
+    <ScreenShell title="Voice Assistant" navigation={navigation}>
+      <AIStatusOrb label={orb.label} sublabel={ORB_SUBLABEL} tone={orb.tone} />
+
+      <Pressable
+        role="button"
+        aria-label={thinking ? 'Answering' : toggleText}
+        aria-disabled={toggleDisabled}
+        disabled={toggleDisabled}
+        onPress={() => void (listening ? stopAndSend() : startListening())}
+        style={[styles.toggle, listening && styles.toggleListening, toggleDisabled && styles.dimmed]}
+      >
+        {thinking ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.toggleText}>{toggleText}</Text>}
+      </Pressable>
+
+      {modelReady ? null : (
+        <GlassCard style={styles.card}>
+          <Text role="heading" style={styles.cardTitle}>
+            AI Model Required
+          </Text>
+          <Text style={styles.body}>Load the local model to enable voice AI responses.</Text>
+          <Pressable
+            role="button"
+            aria-label="Load AI Model"
+            aria-disabled={modelLoading}
+            disabled={modelLoading}
+            onPress={() => void loadModel()}
+            style={[styles.loadButton, modelLoading && styles.dimmed]}
+          >
+            {modelLoading ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.loadText}>Load AI Model</Text>}
+          </Pressable>
+        </GlassCard>
+      )}
+
+      <View role="group" aria-label="Suggested questions" style={styles.chips}>
+        {SUGGESTED_QUESTIONS.map((question) => (
+          <Pressable
+            key={question}
+            role="button"
+            aria-label={question}
+            aria-disabled={chipsDisabled}
+            disabled={chipsDisabled}
+            onPress={() => void ask(question)}
+            style={[styles.chip, chipsDisabled && styles.dimmed]}
+          >
+            <Text style={styles.chipText}>{question}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {transcript ? (
+        <GlassCard style={styles.card}>
+          <Text role="heading" style={styles.cardTitle}>
+            You said
+          </Text>
+          <Text style={styles.body}>{transcript}</Text>
+        </GlassCard>
+      ) : null}
+
+      {answer ? (
+        <GlassCard style={styles.card}>
+          <View style={styles.answerHeader}>
+            <Text role="heading" style={styles.cardTitle}>
+              KelvaraOS
+            </Text>
+            <Pressable
+              role="button"
+              aria-label="🔊 Re-read"
+              aria-disabled={speaking || thinking}
+              disabled={speaking || thinking}
+              onPress={reread}
+              style={[styles.reread, (speaking || thinking) && styles.dimmed]}
+            >
+              <Text style={styles.rereadText}>🔊 Re-read</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.body}>{answer}</Text>
+        </GlassCard>
+      ) : null}
+
+      {error ? (
+        <Text role="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+
+      <LanguageCard current={language} onSelect={(code) => kelvaraActions.setLanguage(code)} />
+
+      <Text style={styles.footer}>{FOOTER}</Text>
+      {tabBarHeight === undefined ? null : <View style={{ height: tabBarHeight + TAB_BAR_GAP }} />}
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    alignSelf: 'center',
+    minWidth: 200,
+    minHeight: 52,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleListening: { backgroundColor: colors.danger },
+  toggleText: { color: colors.surface, fontSize: 17, fontWeight: '800' },
+  dimmed: { opacity: 0.5 },
+  card: { gap: spacing.sm },
+  cardTitle: { color: colors.navy, fontSize: 16, fontWeight: '800' },
+  body: { color: colors.navy, fontSize: 15, lineHeight: 22 },
+  loadButton: {
+    alignSelf: 'flex-start',
+    minHeight: 42,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surfaceBlue,
+    borderWidth: 1,
+    borderColor: colors.faint,
+  },
+  chipText: { color: colors.primaryDark, fontSize: 13, fontWeight: '600' },
+  answerHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
+  reread: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    backgroundColor: colors.mint,
+  },
+  rereadText: { color: colors.tealDark, fontSize: 13, fontWeight: '700' },
+  error: { color: colors.danger, fontSize: 14, fontWeight: '600' },
+  footer: { color: colors.muted, fontSize: 13, textAlign: 'center' },
+});
