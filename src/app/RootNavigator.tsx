@@ -12,7 +12,6 @@ import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen
 import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
 import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { LabReportAnalyzerScreen } from '../screens/lab/LabReportAnalyzerScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -37,7 +36,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['EmergencyScan', EmergencyScanScreen],
   ['PatientRecords', PatientRecordsScreen],
   ['ModelManager', ModelManagerScreen],
-  ['LabAnalyzer', LabReportAnalyzerScreen],
+  ['LabAnalyzer', PlaceholderScreen],
   ['KnowledgeGraph', KnowledgeGraphScreen],
   ['CommunityInsights', CommunityInsightsScreen],
   ['VoiceAssistant', VoiceAssistantScreen],
