@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ocrAssets } from './tools/vite-ocr-assets';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -17,7 +18,7 @@ export function sharedConfig(mode: string): UserConfig {
   // Settings of the web build, from the environment (or .env files) when it is served or built.
   const env = loadEnv(mode, here('.'), 'KELVARA_MODEL_');
   return {
-    plugins: [react()],
+    plugins: [react(), ocrAssets()],
     resolve: {
       extensions,
       alias: [

@@ -12,6 +12,7 @@ import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen
 import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
 import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { LabReportAnalyzerScreen } from '../screens/lab/LabReportAnalyzerScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -36,7 +37,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['EmergencyScan', EmergencyScanScreen],
   ['PatientRecords', PatientRecordsScreen],
   ['ModelManager', ModelManagerScreen],
-  ['LabAnalyzer', PlaceholderScreen],
+  ['LabAnalyzer', LabReportAnalyzerScreen],
   ['KnowledgeGraph', KnowledgeGraphScreen],
   ['CommunityInsights', CommunityInsightsScreen],
   ['VoiceAssistant', VoiceAssistantScreen],

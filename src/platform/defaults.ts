@@ -46,6 +46,12 @@ export function defaultPlatformPorts(): Platform {
     },
     download: { downloadFile: () => unavailable('Downloading') },
     dialer: { openURL: async () => unavailable('The phone dialler') },
+    ocr: { recognize: async () => unavailable('On-device text recognition') },
+    pickers: {
+      takePhoto: async () => unavailable('The camera'),
+      pickPhoto: async () => unavailable('The photo library'),
+      pickPdf: async () => unavailable('The document picker'),
+    },
     speech: unavailableSpeech(),
     kelvaraSpeech: unavailableSpeechOutput(),
     settings: { ...DEFAULT_SETTINGS },

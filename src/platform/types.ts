@@ -184,6 +184,49 @@ export interface DialerPort {
   openURL(url: string): Promise<void>;
 }
 
+/** One block of recognised text (ML Kit text-recognition shape, as far as the app reads it). */
+export interface OcrTextBlock {
+  text: string;
+  lines?: Array<{ text: string }>;
+}
+
+export interface OcrResult {
+  /** All text found in the image; empty when there is none. */
+  text: string;
+  blocks?: OcrTextBlock[];
+}
+
+/** On-device text recognition of an image (ML Kit TextRecognition.recognize shape). */
+export interface OcrPort {
+  /** Rejects when the image cannot be read or the recogniser fails. */
+  recognize(imageUri: string, script?: 'latin'): Promise<OcrResult>;
+}
+
+/** A file the user picked; `uri` is a path the files port can read and an image view can show. */
+export interface PickedFile {
+  cancelled: false;
+  uri: string;
+  name: string;
+  /** MIME type, e.g. "image/jpeg" or "application/pdf"; empty when unknown. */
+  type: string;
+  size: number;
+}
+
+export type PickResult = { cancelled: true } | PickedFile;
+
+/**
+ * The camera, the photo library and a PDF document picker. A dismissed picker
+ * resolves `{ cancelled: true }`; a picker that fails rejects.
+ */
+export interface PickersPort {
+  /** One photo from the camera at full quality. */
+  takePhoto(): Promise<PickResult>;
+  /** One photo from the library at full quality. */
+  pickPhoto(): Promise<PickResult>;
+  /** One PDF document. */
+  pickPdf(): Promise<PickResult>;
+}
+
 /** Recognised text of one utterance: its alternatives, best first (@react-native-voice/voice shape). */
 export interface SpeechResultsEvent {
   value?: string[];
@@ -250,6 +293,8 @@ export interface Platform {
   files: FilesPort;
   download: DownloadPort;
   dialer: DialerPort;
+  ocr: OcrPort;
+  pickers: PickersPort;
   speech: SpeechPort;
   kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;

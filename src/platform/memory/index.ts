@@ -8,6 +8,8 @@ import { DEFAULT_SETTINGS } from '../defaults';
 import { FakeDownload, MemoryFiles } from './files';
 import { MemoryDialer } from './dialer';
 import { MemorySpeech, MemorySpeechOutput } from './speech';
+import { MemoryOcr } from './ocr';
+import { MemoryPickers } from './pickers';
 import type {
   AlertButton,
   AppStatePort,
@@ -33,6 +35,10 @@ export { MemoryBattery, MemoryDeviceInfo, type MemoryDeviceInfoOptions } from '.
 export { MemoryDialer } from './dialer';
 
 export { MemorySpeech, MemorySpeechOutput, type MemorySpeechOutputOptions, type SpokenText } from './speech';
+
+export { MemoryOcr } from './ocr';
+
+export { MemoryPickers, type PickerKind } from './pickers';
 
 export class MemoryKeyValue implements KeyValuePort {
   readonly entries = new Map<string, string>();
@@ -310,6 +316,8 @@ export interface MemoryPlatform {
   dialer: MemoryDialer;
   speech: MemorySpeech;
   kelvaraSpeech: MemorySpeechOutput;
+  ocr: MemoryOcr;
+  pickers: MemoryPickers;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -325,9 +333,11 @@ export function createMemoryPlatform(): MemoryPlatform {
   const dialer = new MemoryDialer();
   const speech = new MemorySpeech();
   const kelvaraSpeech = new MemorySpeechOutput();
+  const ocr = new MemoryOcr();
+  const pickers = new MemoryPickers();
   const settings = { ...DEFAULT_SETTINGS };
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, speech, kelvaraSpeech, settings },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, speech, kelvaraSpeech, settings },
     kv,
     alert,
     log,
@@ -339,5 +349,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     dialer,
     speech,
     kelvaraSpeech,
+    ocr,
+    pickers,
   };
 }

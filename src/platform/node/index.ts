@@ -11,6 +11,8 @@ import { createNodeFiles } from './files';
 import { createFileKeyValueStore } from './kv';
 import { createNodeLlm } from './llm';
 import { createNodeSpeech, createNodeSpeechOutput } from './speech';
+import { createNodeOcr } from './ocr';
+import { createNodePickers } from './pickers';
 
 export { createFileKeyValueStore } from './kv';
 export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';
@@ -42,6 +44,8 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     }),
     download: createNodeDownload(),
     dialer: createNodeDialer(),
+    ocr: createNodeOcr(),
+    pickers: createNodePickers(),
     speech: createNodeSpeech(),
     kelvaraSpeech: createNodeSpeechOutput(),
     // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.

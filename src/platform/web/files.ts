@@ -7,6 +7,7 @@
  */
 import type { FilesPort } from '../types';
 import { PrivateFileNotFoundError, privatePathSegments, readPrivateFile, writePrivateFile } from './privateFiles';
+import { pickedFileAt } from './pickedFiles';
 import { sha256OfBlob } from './sha256';
 
 /** The root of the private store; paths below it start with "/". */
@@ -127,7 +128,8 @@ export function createWebFiles(): FilesPort {
     copyFile: copyEntry,
     moveFile: moveEntry,
     async readFile(path, encoding) {
-      const file = await readPrivateFile(path);
+      // A file the user just picked is read where the picker left it.
+      const file = pickedFileAt(path) ?? (await readPrivateFile(path));
       return encoding === 'utf8' ? file.text() : bytesToBase64(new Uint8Array(await file.arrayBuffer()));
     },
     async hash(path, algorithm) {

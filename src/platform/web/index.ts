@@ -8,6 +8,8 @@ import { createWebDialer } from './dialer';
 import { createWebFiles } from './files';
 import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
+import { createWebOcr } from './ocr';
+import { createWebPickers } from './pickers';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
 import { createWebSpeech, type RecognitionScope } from './speechRecognition';
@@ -33,6 +35,8 @@ export function createWebPlatform(): Partial<Platform> {
     files: createWebFiles(),
     download: createWebDownload(),
     dialer: createWebDialer(document),
+    ocr: createWebOcr(consoleLog),
+    pickers: createWebPickers(document),
     // The DOM types know neither on-device recognition nor a window without speech: read them loosely.
     speech: createWebSpeech(window as unknown as RecognitionScope),
     kelvaraSpeech: createWebSpeechOutput(window as unknown as SynthesisScope),

@@ -1,0 +1,267 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import type { RootNavigation } from '../../app/routes';
+import { HeaderBar } from '../../components';
+import { platform, type PickResult } from '../../platform';
+import { AnalysisStorage } from '../../services/AnalysisStorage';
+import { GemmaService, LAB_REPORT_SYSTEM_PROMPT, type CompletionMode } from '../../services/GemmaService';
+import { colors, spacing } from '../../theme';
+import { AnalysingView } from './AnalysingView';
+import { extractPdfText } from './extractPdfText';
+import { IdleView } from './IdleView';
+import { analysisInput, isReadable, LAB_ALERTS, startLabProgress } from './labAnalysis';
+import { LabResultView } from './LabResultView';
+import { saveFullText, saveTitle } from './labResult';
+import { parseLabReport, type ParsedLabReport } from './parseLabReport';
+import { ReadingView } from './ReadingView';
+import { UploadSheet, type UploadChoice } from './UploadSheet';
+
+export type LabPhase = 'idle' | 'ocr' | 'analysing' | 'result';
+
+const SUBTITLES: Readonly<Record<LabPhase, string>> = {
+  idle: 'Upload a report to begin',
+  ocr: 'Reading report…',
+  analysing: 'AI analysing…',
+  result: 'Analysis complete',
+};
+
+const LOG = '[LabAnalyzer]';
+
+function showAlert([title, message]: readonly [string, string]): void {
+  platform().alert.alert(title, message);
+}
+
+/**
+ * Reads a photographed or PDF lab report on the device, has the on-device
+ * model explain it as it streams, splits the reply into its sections and
+ * saves it as a lab analysis.
+ */
+export function LabReportAnalyzerScreen(): React.JSX.Element {
+  const navigation = useNavigation<RootNavigation>();
+  const [phase, setPhase] = useState<LabPhase>('idle');
+  const [imageUri, setImageUri] = useState<string | null>(null);
+  const [fromPdf, setFromPdf] = useState(false);
+  const [reportText, setReportText] = useState('');
+  const [liveText, setLiveText] = useState('');
+  const [steps, setSteps] = useState('');
+  const [report, setReport] = useState<ParsedLabReport | null>(null);
+  const [mode, setMode] = useState<CompletionMode>('fallback');
+  const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
+  const [modelLoading, setModelLoading] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const scroll = useRef<ScrollView>(null);
+  // One report at a time: set from the moment a picked file is read until its analysis ends.
+  const busy = useRef(false);
+  const savingNow = useRef(false);
+  const stopSteps = useRef<(() => void) | null>(null);
+  // Bumped by every reset, so a save that ends afterwards leaves the next report alone.
+  const generation = useRef(0);
+
+  // A screen that goes away stops its progress timer; a running generation carries on.
+  useEffect(() => () => stopSteps.current?.(), []);
+
+  const loadModel = useCallback(async (): Promise<void> => {
+    if (modelLoading || modelReady) return;
+    setModelLoading(true);
+    try {
+      setModelReady(await GemmaService.triggerLoad());
+    } finally {
+      setModelLoading(false);
+    }
+  }, [modelLoading, modelReady]);
+
+  const beginReading = (picked: { imageUri: string | null; fromPdf: boolean }): void => {
+    setImageUri(picked.imageUri);
+    setFromPdf(picked.fromPdf);
+    setPhase('ocr');
+    setLiveText('');
+    setSteps('');
+    setReport(null);
+  };
+
+  const runAnalysis = async (text: string): Promise<void> => {
+    // Uploads open only with the model ready; should it be gone, nothing starts.
+    if (!modelReady) {
+      setPhase('idle');
+      return;
+    }
+    setReportText(text);
+    setPhase('analysing');
+    stopSteps.current = startLabProgress(platform().clock, setSteps);
+    const stopTimer = (): void => {
+      stopSteps.current?.();
+      stopSteps.current = null;
+    };
+    try {
+      let lastLive = '';
+      const reply = await GemmaService.streamComplete(analysisInput(text), 'en', 'symptom', LAB_REPORT_SYSTEM_PROMPT, (live) => {
+        lastLive = live;
+        setLiveText(live);
+        scroll.current?.scrollToEnd({ animated: false });
+      });
+      stopTimer();
+      setMode(reply.mode);
+      setReport(parseLabReport(reply.text || lastLive));
+      setSaved(false);
+      setPhase('result');
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    } catch (error) {
+      stopTimer();
+      platform().log.error(`${LOG} analysis failed:`, error);
+      setPhase('idle');
+    }
+  };
+
+  /** The photo path: recognise the picked photo's text and analyse it. */
+  const handleImage = async (answer: PickResult): Promise<void> => {
+    if (answer.cancelled || !answer.uri || busy.current) return;
+    busy.current = true;
+    try {
+      beginReading({ imageUri: answer.uri, fromPdf: false });
+      let text: string;
+      try {
+        text = ((await platform().ocr.recognize(answer.uri, 'latin')).text ?? '').trim();
+      } catch (error) {
+        platform().log.warn(`${LOG} text recognition failed:`, error);
+        showAlert(LAB_ALERTS.imageUnreadable);
+        setPhase('idle');
+        return;
+      }
+      if (isReadable(text)) await runAnalysis(text);
+      else {
+        showAlert(LAB_ALERTS.noReadableText);
+        setPhase('idle');
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const pickPhoto = async (choice: 'camera' | 'library'): Promise<void> => {
+    const { pickers, log } = platform();
+    let answer: PickResult;
+    try {
+      answer = choice === 'camera' ? await pickers.takePhoto() : await pickers.pickPhoto();
+    } catch (error) {
+      // A camera or library that fails leaves the screen as it was.
+      log.warn(`${LOG} ${choice} failed:`, error);
+      return;
+    }
+    await handleImage(answer);
+  };
+
+  /** The PDF path: pick a PDF, pull its text out and analyse it. */
+  const handlePdf = async (): Promise<void> => {
+    const { pickers, files, bytes, log } = platform();
+    let answer: PickResult;
+    try {
+      answer = await pickers.pickPdf();
+    } catch (error) {
+      log.warn(`${LOG} document picker failed:`, error);
+      showAlert(LAB_ALERTS.pdfFailed);
+      return;
+    }
+    if (answer.cancelled || busy.current) return;
+    busy.current = true;
+    try {
+      beginReading({ imageUri: null, fromPdf: true });
+      let text: string;
+      try {
+        const content = bytes.bytesToLatin1(bytes.base64ToBytes(await files.readFile(answer.uri, 'base64')));
+        text = extractPdfText(content);
+      } catch (error) {
+        log.warn(`${LOG} could not read the PDF:`, error);
+        showAlert(LAB_ALERTS.pdfFailed);
+        setPhase('idle');
+        return;
+      }
+      if (isReadable(text)) await runAnalysis(text);
+      else {
+        showAlert(LAB_ALERTS.noPdfText);
+        setPhase('idle');
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const choose = (choice: UploadChoice): void => {
+    setSheetOpen(false);
+    void (choice === 'pdf' ? handlePdf() : pickPhoto(choice));
+  };
+
+  const saveAnalysis = async (): Promise<void> => {
+    if (!report || savingNow.current) return;
+    const started = generation.current;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const title = saveTitle(report, platform().clock.now());
+      await AnalysisStorage.save('lab', title, saveFullText(liveText, reportText), mode);
+      if (generation.current === started) setSaved(true);
+    } catch (error) {
+      platform().log.error(`${LOG} save failed:`, error);
+      if (generation.current === started) showAlert(LAB_ALERTS.saveFailed);
+    } finally {
+      savingNow.current = false;
+      if (generation.current === started) setSaving(false);
+    }
+  };
+
+  const reset = (): void => {
+    generation.current += 1;
+    setPhase('idle');
+    setImageUri(null);
+    setFromPdf(false);
+    setReportText('');
+    setLiveText('');
+    setSteps('');
+    setReport(null);
+    setSaved(false);
+    setSaving(false);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  const back = (): void => {
+    if (phase === 'result') reset();
+    else navigation.goBack();
+  };
+
+  // Outside a safe-area provider (a screen rendered on its own) the insets are unknown: draw without them.
+  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
+  return (
+    <Frame style={styles.screen}>
+      <HeaderBar title="Lab Report Analyzer" subtitle={SUBTITLES[phase]} onBack={back} />
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
+        {phase === 'idle' ? (
+          <IdleView modelReady={modelReady} modelLoading={modelLoading} onLoadModel={() => void loadModel()} onUpload={() => setSheetOpen(true)} />
+        ) : null}
+        {phase === 'ocr' ? <ReadingView fromPdf={fromPdf} /> : null}
+        {phase === 'analysing' ? <AnalysingView imageUri={imageUri} steps={steps} liveText={liveText} /> : null}
+        {phase === 'result' && report ? (
+          <LabResultView
+            report={report}
+            mode={mode}
+            imageUri={imageUri}
+            saving={saving}
+            saved={saved}
+            onSave={() => void saveAnalysis()}
+            onReset={reset}
+          />
+        ) : null}
+      </ScrollView>
+      {sheetOpen && phase === 'idle' ? <UploadSheet onChoose={choose} onClose={() => setSheetOpen(false)} /> : null}
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: 48, gap: spacing.lg },
+});

@@ -1,0 +1,162 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlassCard } from '../../components';
+import type { CompletionMode } from '../../services/GemmaService';
+import { colors, radius, shadow, spacing } from '../../theme';
+import { abnormalCount, isUrgent, resultBadge, riskColor, sourceLabel } from './labResult';
+import type { ParsedLabReport } from './parseLabReport';
+import { Section } from './Section';
+
+export interface LabResultViewProps {
+  report: ParsedLabReport;
+  mode: CompletionMode;
+  imageUri: string | null;
+  saving: boolean;
+  saved: boolean;
+  onSave: () => void;
+  onReset: () => void;
+}
+
+const DISCLAIMER = 'This AI analysis is NOT a substitute for professional medical advice. Always consult a licensed doctor.';
+
+/** The analysed report: header with its badge, emergency banner, sections, saving and reset. */
+export function LabResultView({ report, mode, imageUri, saving, saved, onSave, onReset }: LabResultViewProps): React.JSX.Element {
+  const badge = resultBadge(report);
+  return (
+    <>
+      <GlassCard>
+        <View style={styles.headerRow}>
+          <View style={styles.headerTexts}>
+            <Text role="heading" aria-level={2} style={styles.reportTitle}>
+              Lab Report Analysis
+            </Text>
+            <Text style={styles.meta}>{`${sourceLabel(mode)} · ${abnormalCount(report)}`}</Text>
+          </View>
+          <View aria-label={`Result: ${badge.text}`} style={[styles.badge, { backgroundColor: badge.color }]}>
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        </View>
+        {imageUri ? (
+          <Image source={{ uri: imageUri }} accessibilityLabel="Lab report photo" resizeMode="cover" style={styles.thumbnail} />
+        ) : null}
+      </GlassCard>
+
+      {isUrgent(report) ? (
+        <View role="alert" style={styles.emergency}>
+          <Text style={styles.emergencyText}>{`Emergency: ${report.emergency}`}</Text>
+        </View>
+      ) : null}
+
+      {report.summary ? (
+        <Section icon="📋" title="Summary" color={colors.primary}>
+          {report.summary}
+        </Section>
+      ) : null}
+      {report.abnormal.length > 0 ? (
+        <Section icon="⚠️" title="Abnormal Values" color={colors.warning}>
+          <View role="list" aria-label="Abnormal values" style={styles.rows}>
+            {report.abnormal.map((line, index) => (
+              <View role="listitem" key={`${index}:${line}`} style={styles.row}>
+                <View testID="risk-dot" style={[styles.dot, { backgroundColor: riskColor(line) }]} />
+                <Text style={styles.rowText}>{line}</Text>
+              </View>
+            ))}
+          </View>
+        </Section>
+      ) : null}
+      {report.normal ? (
+        <Section icon="✅" title="Normal Values" color={colors.teal}>
+          {report.normal}
+        </Section>
+      ) : null}
+      {report.interpretation ? (
+        <Section icon="🧬" title="Clinical Interpretation" color={colors.primary}>
+          {report.interpretation}
+        </Section>
+      ) : null}
+      {report.actions.length > 0 ? (
+        <Section icon="📌" title="Recommended Actions" color={colors.tealDark}>
+          <View role="list" aria-label="Recommended actions" style={styles.rows}>
+            {report.actions.map((action, index) => (
+              <View role="listitem" key={`${index}:${action}`} style={styles.row}>
+                <View style={styles.number}>
+                  <Text style={styles.numberText}>{index + 1}</Text>
+                </View>
+                <Text style={styles.rowText}>{action}</Text>
+              </View>
+            ))}
+          </View>
+        </Section>
+      ) : null}
+
+      <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
+
+      <Pressable
+        role="button"
+        aria-label={saved ? '✓  Analysis Saved' : 'Save Analysis'}
+        aria-busy={saving}
+        aria-disabled={saving || saved}
+        disabled={saving || saved}
+        onPress={onSave}
+        style={[styles.save, saved && styles.saved]}
+      >
+        {saving ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.saveText}>{saved ? '✓  Analysis Saved' : 'Save Analysis'}</Text>}
+      </Pressable>
+
+      <Pressable role="button" onPress={onReset} style={styles.reset}>
+        <Text style={styles.resetText}>Analyse Another Report</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  headerTexts: { flex: 1, gap: 2 },
+  reportTitle: { color: colors.navy, fontSize: 18, fontWeight: '800' },
+  meta: { color: colors.muted, fontSize: 13 },
+  badge: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radius.pill },
+  badgeText: { color: colors.surface, fontSize: 13, fontWeight: '700' },
+  thumbnail: { marginTop: spacing.md, width: '100%', height: 120, borderRadius: radius.md, backgroundColor: colors.faint },
+  emergency: {
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerSoft,
+  },
+  emergencyText: { color: colors.danger, fontSize: 14, fontWeight: '700', lineHeight: 20 },
+  rows: { gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5, marginTop: 5 },
+  rowText: { flex: 1, color: colors.navy, fontSize: 14, lineHeight: 21 },
+  number: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { color: colors.surface, fontSize: 12, fontWeight: '700' },
+  disclaimer: { color: colors.muted, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  save: {
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+    paddingVertical: spacing.lg,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.soft,
+  },
+  saved: { backgroundColor: colors.teal },
+  saveText: { color: colors.surface, fontSize: 16, fontWeight: '700' },
+  reset: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+  },
+  resetText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
+});
