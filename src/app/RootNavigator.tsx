@@ -20,6 +20,7 @@ import { EducationScreen } from '../screens/education/EducationScreen';
 import { LessonDetailScreen } from '../screens/education/LessonDetailScreen';
 import { PrivacySecurityScreen } from '../screens/privacy/PrivacySecurityScreen';
 import { VoiceAssistantScreen } from '../screens/voice/VoiceAssistantScreen';
+import { HackathonWowScreen } from '../screens/judgeDemo/HackathonWowScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,7 +47,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['Education', EducationScreen],
   ['LessonDetail', LessonDetailScreen],
   ['PrivacySecurity', PrivacySecurityScreen],
-  ['HackathonWow', PlaceholderScreen],
+  ['HackathonWow', HackathonWowScreen],
 ];
 
 export function RootNavigator(): React.JSX.Element {
