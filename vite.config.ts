@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(mode);
   const withHarness = process.env.KELVARA_E2E_HARNESS === '1';
   const input: Record<string, string> = withHarness
-    ? { app: here('./index.html'), harness: here('./e2e/harness/llm.html'), files: here('./e2e/harness/files.html') }
+    ? { app: here('./index.html'), harness: here('./e2e/harness/llm.html'), files: here('./e2e/harness/files.html'), ocr: here('./e2e/harness/ocr.html') }
     : { app: here('./index.html') };
   return {
     ...shared,
