@@ -1,0 +1,85 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { createProfile, expect, test } from './app';
+
+// Whether this browser reports the locale as unavailable on the device, or as a language pack it then fails to install.
+function onDeviceRequirement(locale: string): RegExp {
+  return new RegExp(
+    `^On-device speech recognition for ${locale} (is not available|could not be installed) in this browser\\. ` +
+      'Voice input is off here, because speech never leaves this device\\.$',
+  );
+}
+
+/** Every request the browser context makes that is not for this machine. */
+function recordOffDeviceRequests(context: BrowserContext): string[] {
+  const offDevice: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    // data: and blob: addresses are answered inside the page.
+    const local = url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1';
+    if (!local) offDevice.push(request.url());
+  });
+  return offDevice;
+}
+
+async function openVoiceTabWithModel(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Voice assistant' }).click();
+  await expect(page.getByText('Tap to speak', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Load AI Model' }).click();
+  await expect(page.getByText('AI Model Required', { exact: true })).toBeHidden({ timeout: 60_000 });
+}
+
+test('the voice assistant needs on-device recognition and says so, speaks only with local voices, and nothing leaves the device', async ({
+  modelPage: page,
+}) => {
+  const offDevice = recordOffDeviceRequests(page.context());
+  await openVoiceTabWithModel(page);
+  const errorLine = page.getByRole('alert');
+  const speak = page.getByRole('button', { name: '🎙 Speak' });
+
+  // No microphone has been granted, and this machine has none.
+  await speak.click();
+  await expect(errorLine).toHaveText(/^(No microphone was found on this device\.|Microphone permission denied)$/);
+
+  await page.context().grantPermissions(['microphone']);
+  await speak.click();
+  await expect(errorLine).toHaveText(onDeviceRequirement('en-IN'));
+  await expect(page.getByText('Tap to speak', { exact: true })).toBeVisible();
+  await expect(speak).toBeEnabled();
+
+  await page.getByRole('radio', { name: 'Telugu' }).click();
+  await expect(page.getByRole('radio', { name: 'Telugu' })).toHaveAttribute('aria-checked', 'true');
+  await speak.click();
+  await expect(errorLine).toHaveText(onDeviceRequirement('te-IN'));
+
+  // A suggested question is answered by the model; this browser has no on-device voice to read it.
+  await page.getByRole('button', { name: 'First aid for burns?' }).click();
+  await expect(errorLine).toHaveText('Voice playback unavailable — read response above.', { timeout: 30_000 });
+  await expect(page.getByText('KelvaraOS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '🔊 Re-read' })).toBeEnabled();
+  await expect(page.getByText('Tap to speak', { exact: true })).toBeVisible();
+
+  expect(offDevice).toEqual([]);
+});
+
+test('without a model the judge demo tries to load it, says it is missing and leads to the model manager', async ({ page }) => {
+  const offDevice = recordOffDeviceRequests(page.context());
+  await createProfile(page);
+  await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+  await page.getByRole('button', { name: 'Hackathon Wow Mode', exact: true }).click();
+
+  await expect(page.getByText('Ready to Demo', { exact: true })).toBeVisible();
+  // The button pulses while it waits, so it never holds still for Playwright's stability check.
+  await page.getByRole('button', { name: /Run Judge Demo/ }).click({ force: true });
+  await expect(page.getByRole('status')).toHaveText('⚠ Model not found — download it first from Model Manager.');
+  await expect(page.getByText('Ready to Demo', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Run Judge Demo/ })).toBeEnabled();
+
+  await page.getByRole('link', { name: '⬇ Download Gemma 4 model first →' }).click();
+  await expect(page.getByRole('heading', { name: 'Model Manager' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: '🎙 Multilingual Voice' }).click();
+  await expect(page.getByRole('heading', { name: 'Voice Assistant' })).toBeVisible();
+  await expect(page.getByText('AI Model Required', { exact: true })).toBeVisible();
+
+  expect(offDevice).toEqual([]);
+});
