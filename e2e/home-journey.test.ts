@@ -31,7 +31,8 @@ async function openAndReturn(page: Page, name: string): Promise<void> {
   const greeting = page.getByText(GREETING, { exact: true });
   await page.getByRole('button', { name, exact: true }).click();
   await expect(greeting).toBeHidden();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  // Most screens have the shared header's back button; the benchmark has its own "← Back".
+  await page.getByRole('button', { name: /^(Go back|← Back)$/ }).click();
   await expect(greeting).toBeVisible();
 }
 
