@@ -1,6 +1,5 @@
 import type { DifferentialEntry, DifferentialResult, ReferralUrgency } from './DifferentialService';
-
-type JsonObject = Record<string, unknown>;
+import { type JsonObject, replyObject } from './jsonReply';
 
 const URGENCIES: readonly ReferralUrgency[] = ['LOW', 'MEDIUM', 'HIGH', 'CRITICAL'];
 const DEFAULT_URGENCY: ReferralUrgency = 'MEDIUM';
@@ -86,17 +85,8 @@ function immediateActionsOf(reply: JsonObject): string[] {
  * an entry is null.
  */
 export function extractJson(text: string): DifferentialResult | null {
-  const start = text.indexOf('{');
-  const end = text.lastIndexOf('}');
-  if (start < 0 || end < start) return null;
-  let reply: unknown;
-  try {
-    reply = JSON.parse(text.slice(start, end + 1));
-  } catch {
-    return null;
-  }
-  if (typeof reply !== 'object' || reply === null) return null;
-  const object = reply as JsonObject;
+  const object = replyObject(text);
+  if (!object) return null;
   const listed = valueOf(object, 'differentials');
   if (!Array.isArray(listed) || listed.length === 0) return null;
 

@@ -1,3 +1,5 @@
+import { type JsonObject, replyObject } from './jsonReply';
+
 /** "model" when just generated, "cache" when read back from the stored reply. */
 export type EducationMode = 'model' | 'cache';
 
@@ -21,23 +23,8 @@ export interface QuizRecord {
   mode: EducationMode;
 }
 
-type JsonObject = Record<string, unknown>;
-
 const MAX_OPTIONS = 4;
 const MIN_OPTIONS = 2;
-
-/** The object between the first "{" and the last "}", or nothing when that span is missing or not JSON. */
-function replyObject(text: string): JsonObject | null {
-  const start = text.indexOf('{');
-  const end = text.lastIndexOf('}');
-  if (start < 0 || end < start) return null;
-  try {
-    const parsed: unknown = JSON.parse(text.slice(start, end + 1));
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as JsonObject) : null;
-  } catch {
-    return null;
-  }
-}
 
 function field(object: JsonObject, key: string): unknown {
   return Object.hasOwn(object, key) ? object[key] : undefined;

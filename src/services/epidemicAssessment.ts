@@ -1,4 +1,5 @@
 import type { CompletionMode } from './GemmaService';
+import { type JsonObject, replyObject } from './jsonReply';
 
 export type SymptomTrend = 'rising' | 'falling' | 'stable';
 
@@ -73,8 +74,6 @@ export function fallbackAssessment(tally: readonly TallyEntry[]): OutbreakAssess
   };
 }
 
-type JsonObject = Record<string, unknown>;
-
 function field(object: JsonObject, key: string): unknown {
   return Object.hasOwn(object, key) ? object[key] : undefined;
 }
@@ -111,17 +110,8 @@ function riskOf(value: unknown): OutbreakRisk {
  * span, it is not a JSON object, or the confidence is not a number.
  */
 export function parseAssessment(text: string): Omit<OutbreakAssessment, 'mode'> | null {
-  const start = text.indexOf('{');
-  const end = text.lastIndexOf('}');
-  if (start < 0 || end < start) return null;
-  let reply: unknown;
-  try {
-    reply = JSON.parse(text.slice(start, end + 1));
-  } catch {
-    return null;
-  }
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  const object = reply as JsonObject;
+  const object = replyObject(text);
+  if (!object) return null;
   const confidence = asNumber(field(object, 'confidence'));
   if (!Number.isFinite(confidence)) return null;
   const actions = field(object, 'recommended_actions');
