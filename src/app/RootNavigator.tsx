@@ -11,7 +11,6 @@ import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
 import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
 import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { LabReportAnalyzerScreen } from '../screens/lab/LabReportAnalyzerScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
