@@ -6,3 +6,5 @@ export { AIStatusOrb, type AIStatusOrbProps, type OrbTone } from './AIStatusOrb'
 export { FrostedBackdrop, type FrostedBackdropProps } from './FrostedBackdrop';
 export { DashboardIcon, ChatIcon, SymptomIcon, VoiceIcon, type TabIconProps } from './TabIcons';
 export { DiffDxTable, type DiffDxTableProps } from './DiffDxTable';
+export { ModelLoadBanner, type ModelLoadBannerProps, type ModelLoadBannerTexts } from './ModelLoadBanner';
+export { useModelLoad, type ModelLoad } from './useModelLoad';

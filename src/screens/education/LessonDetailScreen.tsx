@@ -3,10 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { getState } from '../../app/AppState';
 import type { RootNavigation, RootStackParamList } from '../../app/routes';
-import { GlassCard, ScreenShell } from '../../components';
+import { GlassCard, ScreenShell, useModelLoad } from '../../components';
 import { platform } from '../../platform';
 import { EducationService, type LessonRecord, type QuizRecord } from '../../services/EducationService';
-import { GemmaService } from '../../services/GemmaService';
 import { colors, radius, spacing } from '../../theme';
 import { lessonTopic } from './educationProgress';
 import { BulletList, LessonSection, SectionText } from './LessonSection';
@@ -18,8 +17,7 @@ export function LessonDetailScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'LessonDetail'>>();
   const topic = lessonTopic(route.params?.topicId);
 
-  const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
-  const [modelLoading, setModelLoading] = useState(false);
+  const { ready: modelReady, loading: modelLoading, load: loadModel } = useModelLoad();
   // Requests may overlap (the buttons stay enabled), so busy lasts until the last one ends.
   const [running, setRunning] = useState(0);
   const [lesson, setLesson] = useState<LessonRecord | null>(null);
@@ -62,16 +60,6 @@ export function LessonDetailScreen(): React.JSX.Element {
   useEffect(() => {
     if (modelReady) void requestLesson();
   }, [modelReady, requestLesson]);
-
-  const loadModel = async (): Promise<void> => {
-    if (modelLoading || modelReady) return;
-    setModelLoading(true);
-    try {
-      setModelReady(await GemmaService.triggerLoad());
-    } finally {
-      setModelLoading(false);
-    }
-  };
 
   const markComplete = async (): Promise<void> => {
     if (completing.current) return;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlassCard } from '../../components';
+import { GlassCard, ModelLoadBanner, type ModelLoadBannerTexts } from '../../components';
 import { colors, radius, shadow, spacing } from '../../theme';
-import { LabLoadBanner } from './LabLoadBanner';
 
 export interface IdleViewProps {
   modelReady: boolean;
@@ -10,6 +9,12 @@ export interface IdleViewProps {
   onLoadModel: () => void;
   onUpload: () => void;
 }
+
+const LOAD_BANNER_TEXTS: ModelLoadBannerTexts = {
+  ready: '✅  AI model ready',
+  loading: '  Loading AI model…',
+  hint: 'Tap to load — required for analysis',
+};
 
 const REPORT_KINDS: readonly string[] = ['CBC', 'LFT', 'KFT', 'Lipid Panel', 'Blood Sugar', 'Thyroid'];
 
@@ -20,7 +25,7 @@ const INTRO =
 export function IdleView({ modelReady, modelLoading, onLoadModel, onUpload }: IdleViewProps): React.JSX.Element {
   return (
     <>
-      <LabLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} />
+      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={LOAD_BANNER_TEXTS} />
 
       <GlassCard style={styles.uploadCard}>
         <Text style={styles.icon}>🔬</Text>

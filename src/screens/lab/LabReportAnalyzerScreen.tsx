@@ -1,9 +1,9 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
-import { HeaderBar } from '../../components';
+import { HeaderBar, useModelLoad } from '../../components';
 import { platform, type PickResult } from '../../platform';
 import { AnalysisStorage } from '../../services/AnalysisStorage';
 import { GemmaService, LAB_REPORT_SYSTEM_PROMPT, type CompletionMode } from '../../services/GemmaService';
@@ -48,8 +48,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
   const [steps, setSteps] = useState('');
   const [report, setReport] = useState<ParsedLabReport | null>(null);
   const [mode, setMode] = useState<CompletionMode>('fallback');
-  const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
-  const [modelLoading, setModelLoading] = useState(false);
+  const { ready: modelReady, loading: modelLoading, load: loadModel } = useModelLoad();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saved, setSaved] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -64,16 +63,6 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
 
   // A screen that goes away stops its progress timer; a running generation carries on.
   useEffect(() => () => stopSteps.current?.(), []);
-
-  const loadModel = useCallback(async (): Promise<void> => {
-    if (modelLoading || modelReady) return;
-    setModelLoading(true);
-    try {
-      setModelReady(await GemmaService.triggerLoad());
-    } finally {
-      setModelLoading(false);
-    }
-  }, [modelLoading, modelReady]);
 
   const beginReading = (picked: { imageUri: string | null; fromPdf: boolean }): void => {
     setImageUri(picked.imageUri);

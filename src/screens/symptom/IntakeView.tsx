@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { GlassCard } from '../../components';
+import { GlassCard, ModelLoadBanner, type ModelLoadBannerTexts } from '../../components';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { ChoiceGroup } from './ChoiceGroup';
-import { LoadBanner } from './LoadBanner';
 import { AGE_MAX_LENGTH, GENDERS, SEVERITIES, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
 
 export interface IntakeViewProps {
@@ -15,6 +14,12 @@ export interface IntakeViewProps {
   canAnalyse: boolean;
   onAnalyse: () => void;
 }
+
+const LOAD_BANNER_TEXTS: ModelLoadBannerTexts = {
+  ready: '✅ AI model ready',
+  loading: '  Loading AI model… please wait',
+  hint: 'Tap to load — required for symptom analysis',
+};
 
 const SYMPTOMS_HINT = 'Describe all symptoms in detail…\ne.g. fever since 2 days, severe headache, body ache, mild cough';
 
@@ -66,7 +71,7 @@ export function IntakeView({ form, onChange, modelReady, modelLoading, onLoadMod
         lines={3}
       />
 
-      <LoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} />
+      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={LOAD_BANNER_TEXTS} />
 
       <Pressable
         role="button"

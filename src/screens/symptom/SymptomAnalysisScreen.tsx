@@ -1,10 +1,10 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { getState } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
-import { HeaderBar } from '../../components';
+import { HeaderBar, useModelLoad } from '../../components';
 import { platform } from '../../platform';
 import { AnalysisStorage } from '../../services/AnalysisStorage';
 import { DifferentialService } from '../../services/DifferentialService';
@@ -35,8 +35,7 @@ const LOG = '[SymptomAnalysis]';
 export function SymptomAnalysisScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const [phase, setPhase] = useState<SymptomPhase>('intake');
-  const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
-  const [modelLoading, setModelLoading] = useState(false);
+  const { ready: modelReady, loading: modelLoading, load: loadModel } = useModelLoad();
   const [form, setForm] = useState<SymptomForm>(EMPTY_FORM);
   const [steps, setSteps] = useState('');
   const [liveText, setLiveText] = useState('');
@@ -56,16 +55,6 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
 
   // A screen that goes away stops its progress timer; a running generation carries on.
   useEffect(() => () => stopSteps.current?.(), []);
-
-  const loadModel = useCallback(async (): Promise<void> => {
-    if (modelLoading || modelReady) return;
-    setModelLoading(true);
-    try {
-      setModelReady(await GemmaService.triggerLoad());
-    } finally {
-      setModelLoading(false);
-    }
-  }, [modelLoading, modelReady]);
 
   const analyse = async (): Promise<void> => {
     if (busy.current || !canStart(form, modelReady)) return;

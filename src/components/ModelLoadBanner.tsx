@@ -1,0 +1,82 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, radius, spacing } from '../theme';
+
+/** What a screen's banner says, as each screen words it. */
+export interface ModelLoadBannerTexts {
+  ready: string;
+  loading: string;
+  hint: string;
+}
+
+export interface ModelLoadBannerProps {
+  ready: boolean;
+  loading: boolean;
+  onLoad: () => void;
+  texts: ModelLoadBannerTexts;
+}
+
+/** Offers to load the model; once it is loaded, says so. */
+export function ModelLoadBanner({ ready, loading, onLoad, texts }: ModelLoadBannerProps): React.JSX.Element {
+  if (ready) {
+    return (
+      <View style={styles.readyBadge}>
+        <Text style={styles.readyText}>{texts.ready}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      aria-label={loading ? 'Loading AI model' : 'Load AI model'}
+      aria-disabled={loading}
+      disabled={loading}
+      onPress={onLoad}
+      style={styles.banner}
+    >
+      {loading ? (
+        <View style={styles.loadingRow}>
+          <ActivityIndicator color={colors.warning} />
+          <Text style={styles.loadingText}>{texts.loading}</Text>
+        </View>
+      ) : (
+        <>
+          <Text style={styles.bolt}>⚡</Text>
+          <View style={styles.texts}>
+            <Text style={styles.title}>AI model not loaded</Text>
+            <Text style={styles.hint}>{texts.hint}</Text>
+          </View>
+          <Text style={styles.chevron}>›</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.warning,
+    backgroundColor: colors.warningSoft,
+  },
+  bolt: { fontSize: 22 },
+  texts: { flex: 1, gap: 2 },
+  title: { color: colors.navy, fontSize: 15, fontWeight: '700' },
+  hint: { color: colors.muted, fontSize: 13 },
+  chevron: { color: colors.warning, fontSize: 26, fontWeight: '700' },
+  loadingRow: { flexDirection: 'row', alignItems: 'center' },
+  loadingText: { color: colors.navy, fontSize: 14, fontWeight: '600' },
+  readyBadge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    backgroundColor: colors.successSoft,
+  },
+  readyText: { color: colors.tealDark, fontSize: 14, fontWeight: '700' },
+});
