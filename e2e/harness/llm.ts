@@ -1,4 +1,4 @@
-import type { LlmCompletionParams, LlmContextParams } from '../../src/platform/types';
+import type { LlmCompletionParams } from '../../src/platform/types';
 import { createDomAlert } from '../../src/platform/web/alert';
 import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
@@ -11,21 +11,8 @@ import {
   SECURE_STORE,
   type SealedProfile,
 } from '../../src/platform/web/secureProfileStorage';
+import { GEMMA_CONTEXT_PARAMS } from '../../src/services/GemmaService';
 import type { CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
-
-// The parameters the clinical inference service loads its context with.
-const CLINICAL_CONTEXT: Omit<LlmContextParams, 'model'> = {
-  n_ctx: 1024,
-  n_threads: 4,
-  n_batch: 1024,
-  n_ubatch: 512,
-  flash_attn: true,
-  cache_type_k: 'q8_0',
-  cache_type_v: 'q8_0',
-  use_mmap: true,
-  use_mlock: false,
-  n_gpu_layers: 0,
-};
 
 let llm = createWebLlm();
 const secure = createSecureProfileStorage();
@@ -129,7 +116,7 @@ async function streamFromUrl(url: string, path: string): Promise<number> {
 }
 
 async function runCompletion(model: string, completion: LlmCompletionParams, stopAfterPieces?: number): Promise<CompletionRun> {
-  const context = await llm.initContext({ ...CLINICAL_CONTEXT, model });
+  const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });
   try {
     const pieces: string[] = [];
     const { text } = await context.completion(completion, ({ token }) => {
@@ -161,7 +148,7 @@ const harness: KelvaraHarness = {
   runCompletion,
   async initContextError(model) {
     try {
-      const context = await llm.initContext({ ...CLINICAL_CONTEXT, model });
+      const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });
       await context.release();
       return null;
     } catch (error) {
