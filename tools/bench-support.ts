@@ -5,8 +5,8 @@
  */
 import { parseArgs } from 'node:util';
 import { LlamaCompletion, type LlamaContext, type LlamaModel } from 'node-llama-cpp';
-import type { KvCacheType, LlmCompletionParams, LlmContext, LlmContextParams, LlmPort } from '../src/platform';
-import { nodeLlamaRuntime, type NodeLlmCompletionResult } from '../src/platform/node/llm';
+import type { LlmCompletionParams, LlmContext, LlmContextParams, LlmPort } from '../src/platform';
+import { KV_CACHE_TYPES, nodeLlamaRuntime, REPEAT_PENALTY_WINDOW, type NodeLlmCompletionResult } from '../src/platform/node/llm';
 import { ensureFixtureModel, fixturePath, type FixtureModelOptions } from './fixture-model';
 
 export const GOAL_RATIO = 0.98;
@@ -96,16 +96,6 @@ export function countingLlm(inner: LlmPort, record: (completion: PortCompletion)
   };
 }
 
-const KV_TYPES: Readonly<Record<KvCacheType, 'F32' | 'F16' | 'Q8_0' | 'Q4_0' | 'Q4_1' | 'Q5_0' | 'Q5_1'>> = {
-  f32: 'F32',
-  f16: 'F16',
-  q8_0: 'Q8_0',
-  q4_0: 'Q4_0',
-  q4_1: 'Q4_1',
-  q5_0: 'Q5_0',
-  q5_1: 'Q5_1',
-};
-
 export interface RawCompletion {
   run(params: LlmCompletionParams): Promise<Sample>;
   dispose(): Promise<void>;
@@ -129,8 +119,8 @@ export async function rawCompletion(params: LlmContextParams): Promise<RawComple
     threads: params.n_threads,
     batchSize: params.n_batch,
     flashAttention: params.flash_attn,
-    experimentalKvCacheKeyType: KV_TYPES[params.cache_type_k],
-    experimentalKvCacheValueType: KV_TYPES[params.cache_type_v],
+    experimentalKvCacheKeyType: KV_CACHE_TYPES[params.cache_type_k],
+    experimentalKvCacheValueType: KV_CACHE_TYPES[params.cache_type_v],
   });
   const completion = new LlamaCompletion({ contextSequence: context.getSequence() });
   return {
@@ -144,7 +134,7 @@ export async function rawCompletion(params: LlmContextParams): Promise<RawComple
         temperature: request.temperature,
         topP: request.top_p,
         topK: request.top_k,
-        repeatPenalty: { penalty: request.penalty_repeat, lastTokens: 64, penalizeNewLine: true },
+        repeatPenalty: { penalty: request.penalty_repeat, lastTokens: REPEAT_PENALTY_WINDOW, penalizeNewLine: true },
         customStopTriggers: request.stop,
         stopOnAbortSignal: true,
         onToken: (generated) => {

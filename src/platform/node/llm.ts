@@ -48,7 +48,8 @@ import type {
 
 type GgmlKvTypeName = 'F32' | 'F16' | 'Q8_0' | 'Q4_0' | 'Q4_1' | 'Q5_0' | 'Q5_1';
 
-const KV_CACHE_TYPES: Readonly<Record<KvCacheType, GgmlKvTypeName>> = {
+/** node-llama-cpp's names of the KV cache types. */
+export const KV_CACHE_TYPES: Readonly<Record<KvCacheType, GgmlKvTypeName>> = {
   f32: 'F32',
   f16: 'F16',
   q8_0: 'Q8_0',
@@ -59,7 +60,7 @@ const KV_CACHE_TYPES: Readonly<Record<KvCacheType, GgmlKvTypeName>> = {
 };
 
 /** Penalty window of llama.cpp's sampler (penalty_last_n). */
-const REPEAT_PENALTY_WINDOW = 64;
+export const REPEAT_PENALTY_WINDOW = 64;
 
 let runtime: Promise<Llama> | null = null;
 
