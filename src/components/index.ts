@@ -8,3 +8,4 @@ export { DashboardIcon, ChatIcon, SymptomIcon, VoiceIcon, type TabIconProps } fr
 export { DiffDxTable, type DiffDxTableProps } from './DiffDxTable';
 export { ModelLoadBanner, type ModelLoadBannerProps, type ModelLoadBannerTexts } from './ModelLoadBanner';
 export { useModelLoad, type ModelLoad } from './useModelLoad';
+export { ResultActions, type ResultActionsProps } from './ResultActions';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlassCard } from '../../components';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GlassCard, ResultActions } from '../../components';
 import type { CompletionMode } from '../../services/GemmaService';
-import { colors, radius, shadow, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { abnormalCount, isUrgent, resultBadge, riskColor, sourceLabel } from './labResult';
 import type { ParsedLabReport } from './parseLabReport';
 import { Section } from './Section';
@@ -91,21 +91,7 @@ export function LabResultView({ report, mode, imageUri, saving, saved, onSave, o
 
       <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
 
-      <Pressable
-        role="button"
-        aria-label={saved ? '✓  Analysis Saved' : 'Save Analysis'}
-        aria-busy={saving}
-        aria-disabled={saving || saved}
-        disabled={saving || saved}
-        onPress={onSave}
-        style={[styles.save, saved && styles.saved]}
-      >
-        {saving ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.saveText}>{saved ? '✓  Analysis Saved' : 'Save Analysis'}</Text>}
-      </Pressable>
-
-      <Pressable role="button" onPress={onReset} style={styles.reset}>
-        <Text style={styles.resetText}>Analyse Another Report</Text>
-      </Pressable>
+      <ResultActions saving={saving} saved={saved} onSave={onSave} onReset={onReset} resetLabel="Analyse Another Report" />
     </>
   );
 }
@@ -140,23 +126,4 @@ const styles = StyleSheet.create({
   },
   numberText: { color: colors.surface, fontSize: 12, fontWeight: '700' },
   disclaimer: { color: colors.muted, fontSize: 12, lineHeight: 18, textAlign: 'center' },
-  save: {
-    borderRadius: radius.pill,
-    backgroundColor: colors.primary,
-    paddingVertical: spacing.lg,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.soft,
-  },
-  saved: { backgroundColor: colors.teal },
-  saveText: { color: colors.surface, fontSize: 16, fontWeight: '700' },
-  reset: {
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    paddingVertical: spacing.lg,
-    alignItems: 'center',
-  },
-  resetText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
 });

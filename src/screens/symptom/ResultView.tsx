@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DiffDxTable } from '../../components/DiffDxTable';
-import { GlassCard } from '../../components';
+import { GlassCard, ResultActions } from '../../components';
 import type { CompletionMode } from '../../services/GemmaService';
-import { colors, radius, shadow, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import type { ParsedReport } from './parseReport';
 import { ReportSection } from './ReportSection';
 import { formatSeconds, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
@@ -105,33 +105,8 @@ export function ResultView(props: ResultViewProps): React.JSX.Element {
         <Text style={styles.disclaimer}>{`⚕️ ${report.disclaimer || DEFAULT_DISCLAIMER}`}</Text>
       </GlassCard>
 
-      <SaveButton saving={props.saving} saved={props.saved} onSave={props.onSave} />
-
-      <Pressable role="button" onPress={props.onReset} style={styles.reset}>
-        <Text style={styles.resetText}>🔄 New Analysis</Text>
-      </Pressable>
+      <ResultActions saving={props.saving} saved={props.saved} onSave={props.onSave} onReset={props.onReset} resetLabel="🔄 New Analysis" />
     </>
-  );
-}
-
-function SaveButton({ saving, saved, onSave }: Pick<ResultViewProps, 'saving' | 'saved' | 'onSave'>): React.JSX.Element {
-  const disabled = saving || saved;
-  return (
-    <Pressable
-      role="button"
-      aria-label={saved ? '✓  Analysis Saved' : 'Save Analysis'}
-      aria-busy={saving}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onSave}
-      style={[styles.save, saved && styles.saved]}
-    >
-      {saving ? (
-        <ActivityIndicator color={colors.surface} />
-      ) : (
-        <Text style={styles.saveText}>{saved ? '✓  Analysis Saved' : 'Save Analysis'}</Text>
-      )}
-    </Pressable>
   );
 }
 
@@ -149,23 +124,4 @@ const styles = StyleSheet.create({
   toggleSign: { color: colors.primary, fontSize: 24, fontWeight: '700' },
   table: { marginTop: spacing.md },
   disclaimer: { color: colors.muted, fontSize: 13, lineHeight: 19 },
-  save: {
-    borderRadius: radius.pill,
-    backgroundColor: colors.primary,
-    paddingVertical: spacing.lg,
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.soft,
-  },
-  saved: { backgroundColor: colors.teal },
-  saveText: { color: colors.surface, fontSize: 16, fontWeight: '700' },
-  reset: {
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    paddingVertical: spacing.lg,
-    alignItems: 'center',
-  },
-  resetText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
 });
