@@ -1,4 +1,4 @@
-import { type JsonObject, replyObject } from './jsonReply';
+import { asText, field, replyObject } from './jsonReply';
 
 /** "model" when just generated, "cache" when read back from the stored reply. */
 export type EducationMode = 'model' | 'cache';
@@ -25,17 +25,6 @@ export interface QuizRecord {
 
 const MAX_OPTIONS = 4;
 const MIN_OPTIONS = 2;
-
-function field(object: JsonObject, key: string): unknown {
-  return Object.hasOwn(object, key) ? object[key] : undefined;
-}
-
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 function asTextList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(asText) : [];

@@ -1,5 +1,5 @@
 import type { CompletionMode } from './GemmaService';
-import { type JsonObject, replyObject } from './jsonReply';
+import { asText, field, replyObject } from './jsonReply';
 
 export type SymptomTrend = 'rising' | 'falling' | 'stable';
 
@@ -72,17 +72,6 @@ export function fallbackAssessment(tally: readonly TallyEntry[]): OutbreakAssess
     confidence: Math.min(95, 35 + 8 * top.count),
     mode: 'fallback',
   };
-}
-
-function field(object: JsonObject, key: string): unknown {
-  return Object.hasOwn(object, key) ? object[key] : undefined;
-}
-
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { replyObject } from './jsonReply';
+import { asText, field, replyObject } from './jsonReply';
 
 describe('replyObject', () => {
   it('parses the span from the first { to the last }, ignoring text around it', () => {
@@ -13,5 +13,28 @@ describe('replyObject', () => {
     ['two objects side by side', '{"a": 1} and {"b": 2}'],
   ])('gives nothing for %s', (_case, text) => {
     expect(replyObject(text)).toBeNull();
+  });
+});
+
+describe('field', () => {
+  it('reads own keys only, never what the prototype holds', () => {
+    const reply = replyObject('{"title": "Fever", "__proto__": {"hidden": 1}}')!;
+    expect(field(reply, 'title')).toBe('Fever');
+    expect(field(reply, 'toString')).toBeUndefined();
+    expect(field(reply, 'constructor')).toBeUndefined();
+  });
+});
+
+describe('asText', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['text', 'text'],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [['a', 1], '["a",1]'],
+    [{ a: 1 }, '{"a":1}'],
+  ])('gives %j as %j', (value, text) => {
+    expect(asText(value)).toBe(text);
   });
 });
