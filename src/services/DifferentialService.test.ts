@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPlatform } from '../platform/memory';
+import { freshMemoryPlatform, loadMemoryModel } from '../test/freshServices';
 
 // The inference service keeps its loaded model for the life of the process,
 // so every test gets fresh copies of the modules.
@@ -11,18 +12,13 @@ const MODEL_REPLY =
   '{"differentials":[{"disease":"Dengue","confidence":70,"reasons":["fever","rash"],"against":[]}],"missing_data":["NS1 antigen"],"emergency_level":"HIGH","emergency_reason":"Dengue risk","immediate_action":"Oral fluids"}';
 
 beforeEach(async () => {
-  vi.resetModules();
-  const { installPlatform } = await import('../platform');
-  const { createMemoryPlatform } = await import('../platform/memory');
-  env = createMemoryPlatform();
-  installPlatform(env.platform);
+  env = await freshMemoryPlatform();
   Differential = await import('./DifferentialService');
   Gemma = await import('./GemmaService');
 });
 
-async function loadModel(): Promise<void> {
-  Gemma.GemmaService.configureModelPath('/models/tiny.gguf');
-  expect(await Gemma.GemmaService.ensureModelLoaded()).toBe(true);
+function loadModel(): Promise<void> {
+  return loadMemoryModel(Gemma);
 }
 
 describe('inputLine', () => {

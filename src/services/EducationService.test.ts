@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../platform/memory';
+import { freshMemoryPlatform, loadMemoryModel } from '../test/freshServices';
 
 // The inference service keeps its loaded model for the life of the process,
 // so every test gets fresh copies of the modules.
@@ -17,18 +18,13 @@ const QUIZ_REPLY =
   '{"question":"Fever and bleeding gums. Next step?","options":["Refer now","Give aspirin","Wait a week"],"correct_index":0,"explanation":"Bleeding is a danger sign."}';
 
 beforeEach(async () => {
-  vi.resetModules();
-  const { installPlatform } = await import('../platform');
-  const { createMemoryPlatform } = await import('../platform/memory');
-  env = createMemoryPlatform();
-  installPlatform(env.platform);
+  env = await freshMemoryPlatform();
   Education = await import('./EducationService');
   Gemma = await import('./GemmaService');
 });
 
-async function loadModel(): Promise<void> {
-  Gemma.GemmaService.configureModelPath('/models/tiny.gguf');
-  expect(await Gemma.GemmaService.ensureModelLoaded()).toBe(true);
+function loadModel(): Promise<void> {
+  return loadMemoryModel(Gemma);
 }
 
 function stored(key: string): unknown {

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../platform/memory';
+import { freshMemoryPlatform, loadMemoryModel } from '../test/freshServices';
 import type { TallyEntry } from './EpidemicsService';
 
 // The inference service keeps its loaded model for the life of the process,
@@ -12,19 +13,14 @@ let Storage: typeof import('./AnalysisStorage');
 const SNAPSHOTS_KEY = '@kelvaraos:epidemic_snapshots';
 
 beforeEach(async () => {
-  vi.resetModules();
-  const { installPlatform } = await import('../platform');
-  const { createMemoryPlatform } = await import('../platform/memory');
-  env = createMemoryPlatform();
-  installPlatform(env.platform);
+  env = await freshMemoryPlatform();
   Epidemics = await import('./EpidemicsService');
   Gemma = await import('./GemmaService');
   Storage = await import('./AnalysisStorage');
 });
 
-async function loadModel(): Promise<void> {
-  Gemma.GemmaService.configureModelPath('/models/tiny.gguf');
-  expect(await Gemma.GemmaService.ensureModelLoaded()).toBe(true);
+function loadModel(): Promise<void> {
+  return loadMemoryModel(Gemma);
 }
 
 /** Saves symptom analyses one minute apart, oldest first, as the clinical screens would. */

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type * as GemmaModule from './GemmaService';
 import type { MemoryPlatform } from '../platform/memory';
+import { freshMemoryPlatform } from '../test/freshServices';
 
 // The service keeps class-level state for the life of the process, so every
 // test gets a fresh copy of the modules.
@@ -8,11 +9,7 @@ let Gemma: typeof GemmaModule;
 let env: MemoryPlatform;
 
 beforeEach(async () => {
-  vi.resetModules();
-  const { installPlatform } = await import('../platform');
-  const { createMemoryPlatform } = await import('../platform/memory');
-  env = createMemoryPlatform();
-  installPlatform(env.platform);
+  env = await freshMemoryPlatform();
   Gemma = await import('./GemmaService');
 });
 
