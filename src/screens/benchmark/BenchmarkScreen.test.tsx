@@ -1,6 +1,7 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { settle } from '../../test/settle';
 import type { DeviceInfoPort, Platform } from '../../platform';
 import type { FakeReply, MemoryPlatform } from '../../platform/memory';
 
@@ -62,10 +63,6 @@ afterEach(() => {
   unmount?.();
   unmount = undefined;
 });
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
-}
 
 /** Loads the engine as the splash does and lets its warm-up run, so it does not take a scripted answer. */
 async function loadEngine(): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { settle } from '../../test/settle';
 import type { FakeLlm, MemoryPlatform } from '../../platform/memory';
 
 // The inference service is a process-wide singleton (loaded or not), so each
@@ -85,11 +86,6 @@ async function homeWithChatTab(Chat: React.ComponentType): Promise<{ unmount: ()
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-/** Lets every pending promise of the screen settle. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
 }
 
 const exact = { normalizer: (text: string) => text };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { settle } from '../../test/settle';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { RouteName } from '../../app/routes';
 
@@ -57,10 +58,6 @@ afterEach(() => {
   unmount?.();
   unmount = undefined;
 });
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
-}
 
 async function press(element: HTMLElement): Promise<void> {
   fireEvent.click(element);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { settle } from '../../test/settle';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { CompletionResult } from '../../services/GemmaService';
 
@@ -45,10 +46,6 @@ afterEach(() => {
   unmount?.();
   unmount = undefined;
 });
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
-}
 
 function type(label: string, text: string): void {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { advanceClock, settle } from '../../test/settle';
 import type { RootNavigation } from '../../app/routes';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { AnalysisRecord } from '../../services/AnalysisStorage';
@@ -80,14 +81,8 @@ afterEach(() => {
   unmount = undefined;
 });
 
-/** Lets every pending promise of the screen settle. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => env.clock.advance(ms));
-  await settle();
+function advance(ms: number): Promise<void> {
+  return advanceClock(env.clock, ms);
 }
 
 async function loadModel(): Promise<void> {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { settle } from '../../test/settle';
 import type { DeviceInfoPort, Platform } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { createDomAlert } from '../../platform/web/alert';
@@ -56,10 +57,6 @@ afterEach(() => {
   unmount = undefined;
   document.body.innerHTML = '';
 });
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
-}
 
 /** A device-information service reporting 8 GB total and 4 GB used once `release` is called. */
 function heldEightGigabyteDevice(): { deviceInfo: DeviceInfoPort; release: () => void } {

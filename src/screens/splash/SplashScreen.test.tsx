@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { advanceClock, settle } from '../../test/settle';
 import type { MemoryPlatform } from '../../platform/memory';
 
 // The engine, the thermal monitor and the inference service are process-wide
@@ -41,14 +42,8 @@ afterEach(() => {
   unmount = undefined;
 });
 
-/** Lets every pending promise of the screen settle. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => env.clock.advance(ms));
-  await settle();
+function advance(ms: number): Promise<void> {
+  return advanceClock(env.clock, ms);
 }
 
 describe('SplashScreen', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { advanceClock, settle } from '../../test/settle';
 import type { LlmCompletionParams } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { AnalysisRecord } from '../../services/AnalysisStorage';
@@ -63,14 +64,8 @@ afterEach(() => {
   unmount = undefined;
 });
 
-/** Lets every pending promise of the screen settle. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round++) await act(async () => undefined);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => env.clock.advance(ms));
-  await settle();
+function advance(ms: number): Promise<void> {
+  return advanceClock(env.clock, ms);
 }
 
 async function loadModel(): Promise<void> {
