@@ -1,8 +1,8 @@
-import React, { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { colors, spacing } from '../theme';
 import { HeaderBar } from './HeaderBar';
+import { SafeFrame } from './SafeFrame';
 
 /** The one navigation operation the shell needs from its screen. */
 export interface GoBackNavigation {
@@ -19,10 +19,8 @@ export interface ScreenShellProps {
 
 /** A whole screen: header with a back button over a scrolling column of content. */
 export function ScreenShell({ title, subtitle, navigation, children, rightLabel }: ScreenShellProps): React.JSX.Element {
-  // Outside a safe-area provider (a screen rendered on its own) the insets are unknown: draw without them.
-  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
   return (
-    <Frame style={styles.screen}>
+    <SafeFrame style={styles.screen}>
       <HeaderBar title={title} subtitle={subtitle} rightLabel={rightLabel} onBack={() => navigation.goBack()} />
       <ScrollView
         style={styles.scroll}
@@ -31,7 +29,7 @@ export function ScreenShell({ title, subtitle, navigation, children, rightLabel 
       >
         {children}
       </ScrollView>
-    </Frame>
+    </SafeFrame>
   );
 }
 

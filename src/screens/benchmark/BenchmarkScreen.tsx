@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard } from '../../components';
@@ -23,6 +22,7 @@ import {
 } from './benchmarkFigures';
 import { StatTile } from './StatTile';
 import { TpsGauge } from './TpsGauge';
+import { SafeFrame } from '../../components/SafeFrame';
 
 /**
  * Measures how fast the loaded model generates here: one streamed answer to a
@@ -91,9 +91,8 @@ export function BenchmarkScreen(): React.JSX.Element {
     });
   };
 
-  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
   return (
-    <Frame style={styles.screen}>
+    <SafeFrame style={styles.screen}>
       <View style={[styles.header, { paddingTop: (StatusBar.currentHeight ?? 0) + spacing.md }]}>
         <Pressable role="button" onPress={() => navigation.goBack()} style={styles.back}>
           <Text style={styles.backText}>← Back</Text>
@@ -170,7 +169,7 @@ export function BenchmarkScreen(): React.JSX.Element {
           ))}
         </GlassCard>
       </ScrollView>
-    </Frame>
+    </SafeFrame>
   );
 }
 

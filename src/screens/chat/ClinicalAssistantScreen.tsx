@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
 import { GlassCard, HeaderBar } from '../../components';
@@ -34,6 +33,7 @@ import {
 } from './chatConversation';
 import { ChatMessageRow } from './ChatMessageRow';
 import { isSendKey, type KeyPressDetails } from './sendKey';
+import { SafeFrame } from '../../components/SafeFrame';
 
 const SCROLL_DELAY_MS = 80;
 // The last message must clear the floating input row and the floating tab bar.
@@ -61,7 +61,6 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
   const scrollTimers = useRef(new Set<TimerHandle>());
   const scrollArea = useRef<ScrollView>(null);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
 
   useEffect(() => {
     shown.current = true;
@@ -129,7 +128,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
   const inputRowBottom = tabBarHeight === undefined ? spacing.md : tabBarHeight + TAB_BAR_GAP + spacing.sm;
 
   return (
-    <Frame style={styles.screen}>
+    <SafeFrame style={styles.screen}>
       <HeaderBar title="AI Assistant" subtitle="Powered by Gemma on-device" rightLabel="AI" onBack={() => navigation.goBack()} />
       {bannerDue ? (
         <Pressable
@@ -200,7 +199,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Frame>
+    </SafeFrame>
   );
 }
 

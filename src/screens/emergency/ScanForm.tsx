@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { GlassCard } from '../../components';
 import { colors, radius, spacing } from '../../theme';
 import { AGE_MAX_LENGTH, GENDERS, PRESETS, type Gender } from './emergencyScan';
+import { textFieldStyle } from '../../components/textFieldStyle';
 
 export interface ScanFormProps {
   symptoms: string;
@@ -116,16 +117,7 @@ export function ScanForm(props: ScanFormProps): React.JSX.Element {
 const styles = StyleSheet.create({
   card: { gap: spacing.md },
   label: { color: colors.navy, fontSize: 15, fontWeight: '700' },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.faint,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    fontSize: 15,
-    color: colors.navy,
-  },
+  input: textFieldStyle,
   symptoms: { minHeight: 96, textAlignVertical: 'top' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {

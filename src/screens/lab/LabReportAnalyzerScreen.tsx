@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { HeaderBar, useModelLoad } from '../../components';
@@ -17,6 +16,7 @@ import { saveFullText, saveTitle } from './labResult';
 import { parseLabReport, type ParsedLabReport } from './parseLabReport';
 import { ReadingView } from './ReadingView';
 import { UploadSheet, type UploadChoice } from './UploadSheet';
+import { SafeFrame } from '../../components/SafeFrame';
 
 export type LabPhase = 'idle' | 'ocr' | 'analysing' | 'result';
 
@@ -221,10 +221,8 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     else navigation.goBack();
   };
 
-  // Outside a safe-area provider (a screen rendered on its own) the insets are unknown: draw without them.
-  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
   return (
-    <Frame style={styles.screen}>
+    <SafeFrame style={styles.screen}>
       <HeaderBar title="Lab Report Analyzer" subtitle={SUBTITLES[phase]} onBack={back} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
         {phase === 'idle' ? (
@@ -245,7 +243,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
         ) : null}
       </ScrollView>
       {sheetOpen && phase === 'idle' ? <UploadSheet onChoose={choose} onClose={() => setSheetOpen(false)} /> : null}
-    </Frame>
+    </SafeFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { platform } from '../../platform';
 import { SecureProfileService } from '../../services/SecureProfileService';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { buildProfile, emptyProfileForm, formFromProfile, LANGUAGES, missingRequired, ROLES, type ProfileForm } from './profileForm';
+import { textFieldStyle } from '../../components/textFieldStyle';
 
 /** Creates the one local profile, or edits it when one is stored. */
 export function ProfileSetupScreen(): React.JSX.Element {
@@ -164,16 +165,7 @@ const styles = StyleSheet.create({
   lead: { textAlign: 'center', color: colors.muted, fontSize: 14, marginBottom: spacing.sm },
   card: { gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.faint,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    fontSize: 15,
-    color: colors.navy,
-  },
+  input: textFieldStyle,
   half: { flex: 1, minWidth: 0 },
   heading: { marginTop: spacing.sm, color: colors.navy, fontSize: 16, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -6,6 +6,7 @@ import { GlassCard, ScreenShell } from '../../components';
 import { AnalysisStorage, type AnalysisRecord } from '../../services/AnalysisStorage';
 import { colors, radius, spacing } from '../../theme';
 import { badgeText, filterRecords, kindLine, savedLine } from './recordList';
+import { textFieldStyle } from '../../components/textFieldStyle';
 
 /** The analyses saved on this device, newest first, with a search over titles and summaries. Read-only. */
 export function PatientRecordsScreen(): React.JSX.Element {
@@ -86,16 +87,7 @@ function RecordCard({ record }: { record: AnalysisRecord }): React.JSX.Element {
 const BADGE_SIZE = 42;
 
 const styles = StyleSheet.create({
-  search: {
-    borderWidth: 1,
-    borderColor: colors.faint,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    fontSize: 15,
-    color: colors.navy,
-  },
+  search: textFieldStyle,
   emptyTitle: { color: colors.navy, fontSize: 16, fontWeight: '700', marginBottom: spacing.xs },
   muted: { color: colors.muted, fontSize: 13 },
   list: { gap: spacing.md },

@@ -4,6 +4,7 @@ import { GlassCard, ModelLoadBanner, type ModelLoadBannerTexts } from '../../com
 import { colors, radius, shadow, spacing } from '../../theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { AGE_MAX_LENGTH, GENDERS, SEVERITIES, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
+import { textFieldStyle } from '../../components/textFieldStyle';
 
 export interface IntakeViewProps {
   form: SymptomForm;
@@ -125,16 +126,7 @@ const styles = StyleSheet.create({
   introTitle: { color: colors.navy, fontSize: 17, fontWeight: '800', marginBottom: spacing.xs },
   introText: { color: colors.muted, fontSize: 14, lineHeight: 20 },
   label: { color: colors.navy, fontSize: 14, fontWeight: '700', marginBottom: -spacing.sm },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.faint,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    fontSize: 15,
-    color: colors.navy,
-  },
+  input: textFieldStyle,
   analyse: {
     borderRadius: radius.pill,
     backgroundColor: colors.primary,

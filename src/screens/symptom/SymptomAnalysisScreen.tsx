@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getState } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
@@ -17,6 +16,7 @@ import { ResultView } from './ResultView';
 import { buildUserText, canStart, EMPTY_FORM, patientContext, saveFullText, saveTitle, type SymptomForm } from './symptomForm';
 import { SYMPTOM_REPORT_SYSTEM_PROMPT } from './symptomPrompt';
 import { ThinkingView } from './ThinkingView';
+import { SafeFrame } from '../../components/SafeFrame';
 
 export type SymptomPhase = 'intake' | 'thinking' | 'result';
 
@@ -132,10 +132,8 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     else navigation.goBack();
   };
 
-  // Outside a safe-area provider (a screen rendered on its own) the insets are unknown: draw without them.
-  const Frame = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
   return (
-    <Frame style={styles.screen}>
+    <SafeFrame style={styles.screen}>
       <HeaderBar title="Symptom Analyser" subtitle={SUBTITLES[phase]} rightLabel={phase === 'thinking' ? '⏳' : ''} onBack={back} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {phase === 'intake' ? (
@@ -166,7 +164,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
           />
         ) : null}
       </ScrollView>
-    </Frame>
+    </SafeFrame>
   );
 }
 
