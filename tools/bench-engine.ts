@@ -18,7 +18,7 @@ import { installPlatform, platform } from '../src/platform';
 import type { LlmContextParams } from '../src/platform';
 import { createNodePlatform } from '../src/platform/node';
 import { nodeLlamaRuntime } from '../src/platform/node/llm';
-import { LlamaEngine, WARMUP_PROMPT, type ChatCompletionResult } from '../src/services/LlamaEngine';
+import { LlamaEngine, WARMUP_PROMPT, type ChatCompletionResult } from '../src/services/inference/LlamaEngine';
 import {
   alternateRounds,
   benchArguments,

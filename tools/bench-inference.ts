@@ -12,7 +12,7 @@
 import { installPlatform, platform } from '../src/platform';
 import { createNodePlatform } from '../src/platform/node';
 import { nodeLlamaRuntime } from '../src/platform/node/llm';
-import { assemblePrompt, completionParams, GEMMA_CONTEXT_PARAMS, GemmaService } from '../src/services/GemmaService';
+import { assemblePrompt, completionParams, GEMMA_CONTEXT_PARAMS, GemmaService } from '../src/services/inference/GemmaService';
 import {
   alternateRounds,
   benchArguments,

@@ -3,8 +3,8 @@ import { MemoryKeyValue, MemoryLog } from '../../src/platform/memory';
 import { createWebDownload } from '../../src/platform/web/download';
 import { createWebFiles } from '../../src/platform/web/files';
 import { readPrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
-import { ACTIVE_MODEL_KEY, MODEL_PROFILES, ModelManager, modelDownloadUrl, modelPaths } from '../../src/services/ModelManager';
-import { downloadModelFile } from '../../src/services/modelDownload';
+import { ACTIVE_MODEL_KEY, MODEL_PROFILES, ModelManager, modelDownloadUrl, modelPaths } from '../../src/services/models/ModelManager';
+import { downloadModelFile } from '../../src/services/models/modelDownload';
 import type { DownloadProgress } from '../../src/platform/types';
 import type { FilesHarnessWindow, ModelFilesHarness } from './filesApi';
 

@@ -11,7 +11,7 @@ import {
   SECURE_STORE,
   type SealedProfile,
 } from '../../src/platform/web/secureProfileStorage';
-import { GEMMA_CONTEXT_PARAMS } from '../../src/services/GemmaService';
+import { GEMMA_CONTEXT_PARAMS } from '../../src/services/inference/GemmaService';
 import type { CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
 
 let llm = createWebLlm();

@@ -2,8 +2,8 @@ import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { DiffDxTable } from './DiffDxTable';
-import { ruleFallback } from '../services/differentialRules';
-import { extractJson } from '../services/differentialReply';
+import { ruleFallback } from '../services/clinical/differentialRules';
+import { extractJson } from '../services/clinical/differentialReply';
 
 const exact = { normalizer: (text: string) => text };
 

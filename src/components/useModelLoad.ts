@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { GemmaService } from '../services/GemmaService';
+import { GemmaService } from '../services/inference/GemmaService';
 
 export interface ModelLoad {
   ready: boolean;

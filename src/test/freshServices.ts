@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
 import type { MemoryPlatform } from '../platform/memory';
-import type * as GemmaModule from '../services/GemmaService';
+import type * as GemmaModule from '../services/inference/GemmaService';
 
 /**
  * Forgets every loaded module (the inference service keeps its model and the

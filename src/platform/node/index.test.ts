@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureTinyModel } from '../../../tools/fixture-model';
-import { GemmaService } from '../../services/GemmaService';
+import { GemmaService } from '../../services/inference/GemmaService';
 import { installPlatform, platform, resetPlatform } from '../index';
 import { createNodePlatform } from './index';
 

@@ -8,7 +8,7 @@
 import type { FilesPort } from '../types';
 import { PrivateFileNotFoundError, privatePathSegments, readPrivateFile, writePrivateFile } from './privateFiles';
 import { pickedFileAt } from './pickedFiles';
-import { sha256OfBlob } from './sha256';
+import { sha256OfBlob } from './blobDigest';
 
 /** The root of the private store; paths below it start with "/". */
 export const WEB_DOCUMENTS_DIR = '';

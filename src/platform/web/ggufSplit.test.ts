@@ -143,12 +143,32 @@ describe('splitGguf on the tiny fixture model', () => {
   });
 });
 
+/** The source with the data offset of one tensor moved on by some bytes, leaving a gap before it. */
+function withShiftedTensor(index: number, by: number): Uint8Array<ArrayBuffer> {
+  const tensor = layout.tensors[index]!;
+  const bytes = sourceBytes.slice();
+  const infoAt = indexOfBytes(bytes, tensor.encodedInfo);
+  const view = new DataView(bytes.buffer);
+  const offsetAt = infoAt + tensor.encodedInfo.length;
+  view.setBigUint64(offsetAt, view.getBigUint64(offsetAt, true) + BigInt(by), true);
+  return bytes;
+}
+
+function indexOfBytes(haystack: Uint8Array, needle: Uint8Array): number {
+  outer: for (let start = 0; start + needle.length <= haystack.length; start++) {
+    for (let offset = 0; offset < needle.length; offset++) if (haystack[start + offset] !== needle[offset]) continue outer;
+    return start;
+  }
+  throw new Error('needle not found');
+}
+
 describe('files that cannot be split', () => {
   const cases: Array<[string, () => Promise<Blob>, new (message: string) => Error, RegExp]> = [
     ['a file that is not GGUF', async () => new Blob([new TextEncoder().encode('<!doctype html><p>Not found</p>')]), InvalidGgufError, /not a GGUF file/],
     ['a download cut off inside the header', async () => source.slice(0, 2000), InvalidGgufError, /ends inside its header/],
     ['a download cut off inside the tensor data', async () => source.slice(0, source.size - 1000), InvalidGgufError, /shorter than its tensors/],
     ['one shard of an already split model', async () => (await splitGguf(source, Math.ceil(source.size / 2)))[0]!, GgufSplitError, /already one shard/],
+    ['a gap between two tensors', async () => new Blob([withShiftedTensor(1, layout.alignment)]), InvalidGgufError, /not where the file's layout puts it/],
   ];
 
   it.each(cases)('rejects %s clearly', async (_label, make, type, message) => {

@@ -1,4 +1,10 @@
 /**
+ * When this runs: only for a web runtime given a per-file size limit
+ * (`modelPieceLimit` of the web LLM adapter, for a runtime build that cannot
+ * open one file above a size). The runtime shipped today reads a model of any
+ * size in one piece, so the app itself never sets a limit; the browser tests
+ * set one to keep this path working.
+ *
  * Splits a GGUF model into shards in llama.cpp's split layout, over Blob
  * slices: nothing but the header is read into memory, and each shard is a
  * Blob of a new header followed by a slice of the source's tensor data.

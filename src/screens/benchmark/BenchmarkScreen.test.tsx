@@ -14,9 +14,9 @@ let modules: {
   /** Opens the benchmark from a screen beneath it. */
   open: () => Promise<void>;
   render: () => Promise<void>;
-  LlamaEngine: typeof import('../../services/LlamaEngine').LlamaEngine;
-  PerformanceMonitor: typeof import('../../services/PerformanceMonitor').PerformanceMonitor;
-  ThermalMonitor: typeof import('../../services/ThermalMonitor').ThermalMonitor;
+  LlamaEngine: typeof import('../../services/inference/LlamaEngine').LlamaEngine;
+  PerformanceMonitor: typeof import('../../services/inference/PerformanceMonitor').PerformanceMonitor;
+  ThermalMonitor: typeof import('../../services/inference/ThermalMonitor').ThermalMonitor;
 };
 
 const MODEL = '/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf';
@@ -28,9 +28,9 @@ beforeEach(async () => {
   const { createMemoryPlatform } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { BenchmarkScreen } = await import('./BenchmarkScreen');
-  const { LlamaEngine } = await import('../../services/LlamaEngine');
-  const { PerformanceMonitor } = await import('../../services/PerformanceMonitor');
-  const { ThermalMonitor } = await import('../../services/ThermalMonitor');
+  const { LlamaEngine } = await import('../../services/inference/LlamaEngine');
+  const { PerformanceMonitor } = await import('../../services/inference/PerformanceMonitor');
+  const { ThermalMonitor } = await import('../../services/inference/ThermalMonitor');
   const { useNavigation } = await import('@react-navigation/native');
   const { Pressable, Text } = await import('react-native');
   function Launcher(): React.JSX.Element {

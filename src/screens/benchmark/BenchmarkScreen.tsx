@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard } from '../../components';
-import { DeviceCapabilities, type DeviceStats } from '../../services/DeviceCapabilities';
-import { LlamaEngine } from '../../services/LlamaEngine';
-import { ModelManager } from '../../services/ModelManager';
-import { PerformanceMonitor, type PerformanceSnapshot } from '../../services/PerformanceMonitor';
-import { ThermalMonitor } from '../../services/ThermalMonitor';
+import { DeviceCapabilities, type DeviceStats } from '../../services/inference/DeviceCapabilities';
+import { LlamaEngine } from '../../services/inference/LlamaEngine';
+import { ModelManager } from '../../services/models/ModelManager';
+import { PerformanceMonitor, type PerformanceSnapshot } from '../../services/inference/PerformanceMonitor';
+import { ThermalMonitor } from '../../services/inference/ThermalMonitor';
 import { colors, radius, spacing } from '../../theme';
 import {
   BENCHMARK_PROMPT,

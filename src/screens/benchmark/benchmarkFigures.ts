@@ -1,7 +1,7 @@
-import type { DeviceStats, ModelTier, ThermalState } from '../../services/DeviceCapabilities';
-import { roundToTenth } from '../../services/DeviceCapabilities';
-import type { ChatCompletionResult } from '../../services/LlamaEngine';
-import type { PerformanceSnapshot } from '../../services/PerformanceMonitor';
+import type { DeviceStats, ModelTier, ThermalState } from '../../services/inference/DeviceCapabilities';
+import { roundToTenth } from '../../services/inference/DeviceCapabilities';
+import type { ChatCompletionResult } from '../../services/inference/LlamaEngine';
+import type { PerformanceSnapshot } from '../../services/inference/PerformanceMonitor';
 import { colors } from '../../theme';
 
 export const BENCHMARK_PROMPT = '35yo female, 3-day fever 39°C, headache, myalgia, no rash. List top 3 differentials and red flags.';

@@ -11,7 +11,7 @@ let unmount: (() => void) | undefined;
 let app: {
   renderChat: () => void;
   renderHome: () => Promise<void>;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
   kelvaraActions: typeof import('../../app/AppState').kelvaraActions;
 };
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   const { createMemoryPlatform } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { ClinicalAssistantScreen } = await import('./ClinicalAssistantScreen');
-  const { GemmaService } = await import('../../services/GemmaService');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
   const { kelvaraActions } = await import('../../app/AppState');
   env = createMemoryPlatform();
   installPlatform(env.platform);

@@ -18,7 +18,7 @@ import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
 import { GlassCard, HeaderBar } from '../../components';
 import { platform, type TimerHandle } from '../../platform';
-import { GemmaService } from '../../services/GemmaService';
+import { GemmaService } from '../../services/inference/GemmaService';
 import { colors, radius, shadow, spacing } from '../../theme';
 import {
   answerMessage,

@@ -1,4 +1,4 @@
-import type { CompletionMode, CompletionResult } from '../../services/GemmaService';
+import type { CompletionMode, CompletionResult } from '../../services/inference/GemmaService';
 
 export type ChatRole = 'user' | 'assistant';
 

@@ -9,8 +9,8 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let modules: {
   renderInsights: () => void;
-  AnalysisStorage: typeof import('../../services/AnalysisStorage').AnalysisStorage;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  AnalysisStorage: typeof import('../../services/records/AnalysisStorage').AnalysisStorage;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
 };
 
 const SNAPSHOTS_KEY = '@kelvaraos:epidemic_snapshots';
@@ -23,8 +23,8 @@ beforeEach(async () => {
   const { createMemoryPlatform } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { CommunityInsightsScreen } = await import('./CommunityInsightsScreen');
-  const { AnalysisStorage } = await import('../../services/AnalysisStorage');
-  const { GemmaService } = await import('../../services/GemmaService');
+  const { AnalysisStorage } = await import('../../services/records/AnalysisStorage');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
   env = createMemoryPlatform();
   installPlatform(env.platform);
   modules = {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { platform } from '../../platform';
-import { EpidemicsService, type OutbreakAssessment, type TallyEntry } from '../../services/EpidemicsService';
+import { EpidemicsService, type OutbreakAssessment, type TallyEntry } from '../../services/community/EpidemicsService';
 import { colors, radius, spacing } from '../../theme';
 import { StatCard } from './StatCard';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TallyEntry } from '../../services/EpidemicsService';
+import type { TallyEntry } from '../../services/community/EpidemicsService';
 import { barPercent, latestCase, relativeTime, totalSignals } from './insightFigures';
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);

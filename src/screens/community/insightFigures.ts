@@ -1,4 +1,4 @@
-import type { OutbreakAssessment, TallyEntry } from '../../services/EpidemicsService';
+import type { OutbreakAssessment, TallyEntry } from '../../services/community/EpidemicsService';
 import { colors } from '../../theme';
 
 /** Rows shown under "Disease Trend"; the totals count every entry. */

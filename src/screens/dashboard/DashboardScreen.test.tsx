@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { RouteName } from '../../app/routes';
-import type { AnalysisRecord } from '../../services/AnalysisStorage';
-import type { Profile } from '../../services/SecureProfileService';
+import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
+import type { Profile } from '../../services/records/SecureProfileService';
 
 // The inference service and the app state are process-wide, so each test
 // imports fresh copies of the app's modules.
@@ -11,8 +11,8 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let app: {
   render: () => void;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
-  AnalysisStorage: typeof import('../../services/AnalysisStorage').AnalysisStorage;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
+  AnalysisStorage: typeof import('../../services/records/AnalysisStorage').AnalysisStorage;
   kelvaraActions: typeof import('../../app/AppState').kelvaraActions;
 };
 
@@ -40,8 +40,8 @@ beforeEach(async () => {
   const { renderInStack } = await import('../../test/renderInStack');
   const { DashboardScreen } = await import('./DashboardScreen');
   const { SettingsScreen } = await import('../settings/SettingsScreen');
-  const { GemmaService } = await import('../../services/GemmaService');
-  const { AnalysisStorage } = await import('../../services/AnalysisStorage');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
+  const { AnalysisStorage } = await import('../../services/records/AnalysisStorage');
   const { kelvaraActions } = await import('../../app/AppState');
   env = createMemoryPlatform();
   installPlatform(env.platform);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../../services/SecureProfileService';
+import type { Profile } from '../../services/records/SecureProfileService';
 import { barHeights, firstNameOf, initialOf, roleLine } from './dashboardFigures';
 
 function profile(fields: Partial<Record<keyof Profile, unknown>>): Profile {

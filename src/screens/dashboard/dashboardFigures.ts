@@ -1,4 +1,4 @@
-import type { Profile } from '../../services/SecureProfileService';
+import type { Profile } from '../../services/records/SecureProfileService';
 
 const DEFAULT_FIRST_NAME = 'Asha';
 const DEFAULT_ROLE = 'Your AI Health Assistant';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
-import { EDUCATION_TOPICS, EducationService, type EducationProgress, type EducationTopic } from '../../services/EducationService';
+import { EDUCATION_TOPICS, EducationService, type EducationProgress, type EducationTopic } from '../../services/education/EducationService';
 import { colors, spacing } from '../../theme';
 import { completedCount, completedPercent, progressLine } from './educationProgress';
 

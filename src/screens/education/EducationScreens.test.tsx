@@ -10,7 +10,7 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let modules: {
   render: (initial: RouteName) => void;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
   kelvaraActions: typeof import('../../app/AppState').kelvaraActions;
 };
 
@@ -40,7 +40,7 @@ beforeEach(async () => {
   const { renderInStack } = await import('../../test/renderInStack');
   const { EducationScreen } = await import('./EducationScreen');
   const { LessonDetailScreen } = await import('./LessonDetailScreen');
-  const { GemmaService } = await import('../../services/GemmaService');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
   const { kelvaraActions } = await import('../../app/AppState');
   env = createMemoryPlatform();
   installPlatform(env.platform);

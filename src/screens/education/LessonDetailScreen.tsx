@@ -5,7 +5,7 @@ import { getState } from '../../app/AppState';
 import type { RootNavigation, RootStackParamList } from '../../app/routes';
 import { GlassCard, ScreenShell, useModelLoad } from '../../components';
 import { platform } from '../../platform';
-import { EducationService, type LessonRecord, type QuizRecord } from '../../services/EducationService';
+import { EducationService, type LessonRecord, type QuizRecord } from '../../services/education/EducationService';
 import { colors, radius, spacing } from '../../theme';
 import { lessonTopic } from './educationProgress';
 import { BulletList, LessonSection, SectionText } from './LessonSection';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
-import type { QuizRecord } from '../../services/EducationService';
+import type { QuizRecord } from '../../services/education/EducationService';
 import { colors, radius, spacing } from '../../theme';
 
 export interface QuizCardProps {

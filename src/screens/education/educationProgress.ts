@@ -1,4 +1,4 @@
-import { EDUCATION_TOPICS, type EducationProgress, type EducationTopic } from '../../services/EducationService';
+import { EDUCATION_TOPICS, type EducationProgress, type EducationTopic } from '../../services/education/EducationService';
 
 /** The topic a lesson screen shows: the default topic without an id, the first topic for an unknown one. */
 export function lessonTopic(topicId: string | undefined): EducationTopic {

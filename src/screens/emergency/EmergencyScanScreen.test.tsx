@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { settle } from '../../test/settle';
 import type { MemoryPlatform } from '../../platform/memory';
-import type { CompletionResult } from '../../services/GemmaService';
+import type { CompletionResult } from '../../services/inference/GemmaService';
 
 // The inference service is a process-wide singleton, so each test imports
 // fresh copies of the app's modules.
@@ -10,9 +10,9 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let modules: {
   renderScan: () => void;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
-  AnalysisStorage: typeof import('../../services/AnalysisStorage').AnalysisStorage;
-  ruleFallback: typeof import('../../services/DifferentialService').ruleFallback;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
+  AnalysisStorage: typeof import('../../services/records/AnalysisStorage').AnalysisStorage;
+  ruleFallback: typeof import('../../services/clinical/DifferentialService').ruleFallback;
 };
 
 const exact = { normalizer: (text: string) => text };
@@ -35,9 +35,9 @@ beforeEach(async () => {
     renderScan: () => {
       unmount = renderInStack('EmergencyScan', { EmergencyScan: EmergencyScanScreen }).unmount;
     },
-    GemmaService: (await import('../../services/GemmaService')).GemmaService,
-    AnalysisStorage: (await import('../../services/AnalysisStorage')).AnalysisStorage,
-    ruleFallback: (await import('../../services/DifferentialService')).ruleFallback,
+    GemmaService: (await import('../../services/inference/GemmaService')).GemmaService,
+    AnalysisStorage: (await import('../../services/records/AnalysisStorage')).AnalysisStorage,
+    ruleFallback: (await import('../../services/clinical/DifferentialService')).ruleFallback,
   };
 });
 

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { ScreenShell } from '../../components';
 import { platform } from '../../platform';
-import { AnalysisStorage } from '../../services/AnalysisStorage';
-import { DifferentialService, type DifferentialResult } from '../../services/DifferentialService';
+import { AnalysisStorage } from '../../services/records/AnalysisStorage';
+import { DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import {
   AMBULANCE_ADDRESS,
   SCAN_FAILED_ERROR,

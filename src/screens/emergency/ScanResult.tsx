@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DiffDxTable, GlassCard } from '../../components';
-import type { DifferentialResult } from '../../services/DifferentialService';
+import type { DifferentialResult } from '../../services/clinical/DifferentialService';
 import { colors, radius, spacing } from '../../theme';
 import { bannerFor, needsAmbulance } from './emergencyScan';
 

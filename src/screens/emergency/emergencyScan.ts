@@ -1,4 +1,4 @@
-import type { DifferentialResult, PatientContext, ReferralUrgency } from '../../services/DifferentialService';
+import type { DifferentialResult, PatientContext, ReferralUrgency } from '../../services/clinical/DifferentialService';
 
 /** Preset symptom texts, in the order of the chips. */
 export const PRESETS = [

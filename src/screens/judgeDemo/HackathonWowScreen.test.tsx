@@ -9,7 +9,7 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let modules: {
   render: () => void;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
 };
 
 const MODEL_PATH = '/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   const { createMemoryPlatform } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { HackathonWowScreen } = await import('./HackathonWowScreen');
-  const { GemmaService } = await import('../../services/GemmaService');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
   env = createMemoryPlatform();
   installPlatform(env.platform);
   modules = {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { AIStatusOrb, GlassCard, ScreenShell } from '../../components';
 import { platform } from '../../platform';
-import { GemmaService } from '../../services/GemmaService';
+import { GemmaService } from '../../services/inference/GemmaService';
 import { colors, radius, spacing } from '../../theme';
 import { DemoButton } from './DemoButton';
 import {

@@ -1,5 +1,5 @@
 import type { PlainRoute } from '../dashboard/dashboardTiles';
-import { roundToTenth } from '../../services/DeviceCapabilities';
+import { roundToTenth } from '../../services/inference/DeviceCapabilities';
 
 export const DEMO_CASE =
   'Child, 6 years old, fever 39.5°C for 3 days, rash on arms, headache, vomiting twice today. Village near standing water. No hospital nearby.';

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { advanceClock, settle } from '../../test/settle';
 import type { RootNavigation } from '../../app/routes';
 import type { MemoryPlatform } from '../../platform/memory';
-import type { AnalysisRecord } from '../../services/AnalysisStorage';
+import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { colors } from '../../theme';
 import { labReportPdf } from '../../../tools/lab-report-pdf';
 
@@ -14,7 +14,7 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let modules: {
   render: () => void;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
   LAB_REPORT_SYSTEM_PROMPT: string;
 };
 
@@ -63,7 +63,7 @@ beforeEach(async () => {
   const { createMemoryPlatform } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { LabReportAnalyzerScreen } = await import('./LabReportAnalyzerScreen');
-  const { GemmaService, LAB_REPORT_SYSTEM_PROMPT } = await import('../../services/GemmaService');
+  const { GemmaService, LAB_REPORT_SYSTEM_PROMPT } = await import('../../services/inference/GemmaService');
   env = createMemoryPlatform();
   installPlatform(env.platform);
   modules = {

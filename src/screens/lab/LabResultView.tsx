@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { GlassCard, ResultActions } from '../../components';
-import type { CompletionMode } from '../../services/GemmaService';
+import type { CompletionMode } from '../../services/inference/GemmaService';
 import { colors, radius, spacing } from '../../theme';
 import { abnormalCount, isUrgent, resultBadge, riskColor, sourceLabel } from './labResult';
 import type { ParsedLabReport } from './parseLabReport';

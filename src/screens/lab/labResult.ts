@@ -1,5 +1,5 @@
 import { colors } from '../../theme';
-import type { CompletionMode } from '../../services/GemmaService';
+import type { CompletionMode } from '../../services/inference/GemmaService';
 import type { ParsedLabReport } from './parseLabReport';
 
 /** Urgent when there are emergency flags that do not mention "none" anywhere, in any case. */

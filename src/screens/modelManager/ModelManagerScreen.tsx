@@ -5,9 +5,9 @@ import { kelvaraActions } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { platform } from '../../platform';
-import { DeviceCapabilities, type DeviceStats } from '../../services/DeviceCapabilities';
-import { ModelManager, type InstalledModel } from '../../services/ModelManager';
-import { ModelRequirements, type ModelTier } from '../../services/ModelRequirements';
+import { DeviceCapabilities, type DeviceStats } from '../../services/inference/DeviceCapabilities';
+import { ModelManager, type InstalledModel } from '../../services/models/ModelManager';
+import { ModelRequirements, type ModelTier } from '../../services/models/ModelRequirements';
 import { colors, radius, spacing } from '../../theme';
 import {
   activeModelLine,

@@ -1,5 +1,5 @@
-import type { DeviceStats } from '../../services/DeviceCapabilities';
-import type { ModelRequirement, ModelTier } from '../../services/ModelRequirements';
+import type { DeviceStats } from '../../services/inference/DeviceCapabilities';
+import type { ModelRequirement, ModelTier } from '../../services/models/ModelRequirements';
 
 export const TIERS: readonly ModelTier[] = ['2B', '4B'];
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
-import { SecureProfileService } from '../../services/SecureProfileService';
+import { SecureProfileService } from '../../services/records/SecureProfileService';
 import { colors, radius, spacing } from '../../theme';
 
 /** Decides, once, whether start-up goes on to the splash or to profile setup. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { getState, kelvaraActions } from '../../app/AppState';
-import { PROFILE_FALLBACK_KEY, SecureProfileService, type Profile } from '../../services/SecureProfileService';
+import { PROFILE_FALLBACK_KEY, SecureProfileService, type Profile } from '../../services/records/SecureProfileService';
 import { renderInStack } from '../../test/renderInStack';
 import { ProfileGateScreen } from './ProfileGateScreen';
 import { ProfileSetupScreen } from './ProfileSetupScreen';

@@ -5,7 +5,7 @@ import type { RootNavigation } from '../../app/routes';
 import { kelvaraActions } from '../../app/AppState';
 import { GlassCard } from '../../components';
 import { platform } from '../../platform';
-import { SecureProfileService } from '../../services/SecureProfileService';
+import { SecureProfileService } from '../../services/records/SecureProfileService';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { buildProfile, emptyProfileForm, formFromProfile, LANGUAGES, missingRequired, ROLES, type ProfileForm } from './profileForm';
 import { textFieldStyle } from '../../components/textFieldStyle';

@@ -1,4 +1,4 @@
-import type { Profile } from '../../services/SecureProfileService';
+import type { Profile } from '../../services/records/SecureProfileService';
 
 export const ROLES = ['ASHA Worker', 'Nurse', 'Clinician', 'Emergency Responder', 'Health Volunteer'] as const;
 

@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { AnalysisStorage } from '../../services/AnalysisStorage';
-import type { CompletionMode } from '../../services/GemmaService';
+import { AnalysisStorage } from '../../services/records/AnalysisStorage';
+import type { CompletionMode } from '../../services/inference/GemmaService';
 import { renderInStack } from '../../test/renderInStack';
 import { PatientRecordsScreen } from './PatientRecordsScreen';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ScreenShell } from '../../components';
-import { AnalysisStorage, type AnalysisRecord } from '../../services/AnalysisStorage';
+import { AnalysisStorage, type AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { colors, radius, spacing } from '../../theme';
 import { badgeText, filterRecords, kindLine, savedLine } from './recordList';
 import { textFieldStyle } from '../../components/textFieldStyle';

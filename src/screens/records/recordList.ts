@@ -1,4 +1,4 @@
-import type { AnalysisRecord } from '../../services/AnalysisStorage';
+import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
 
 export type RecordFields = Pick<AnalysisRecord, 'type' | 'title' | 'summary' | 'mode' | 'savedAt'>;
 

@@ -6,7 +6,7 @@ import { installPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
 import { getState, kelvaraActions, type AppState } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
-import { SecureProfileService } from '../../services/SecureProfileService';
+import { SecureProfileService } from '../../services/records/SecureProfileService';
 import { ProfileSetupScreen } from '../profile/ProfileSetupScreen';
 import { renderInStack } from '../../test/renderInStack';
 import { SettingsScreen } from './SettingsScreen';

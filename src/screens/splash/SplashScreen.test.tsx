@@ -9,8 +9,8 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let modules: {
   renderSplash: () => void;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
-  ThermalMonitor: typeof import('../../services/ThermalMonitor').ThermalMonitor;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
+  ThermalMonitor: typeof import('../../services/inference/ThermalMonitor').ThermalMonitor;
 };
 
 const PRIVATE_MODEL = '/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf';
@@ -23,8 +23,8 @@ beforeEach(async () => {
   const { createMemoryPlatform } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { SplashScreen } = await import('./SplashScreen');
-  const { GemmaService } = await import('../../services/GemmaService');
-  const { ThermalMonitor } = await import('../../services/ThermalMonitor');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
+  const { ThermalMonitor } = await import('../../services/inference/ThermalMonitor');
   env = createMemoryPlatform();
   installPlatform(env.platform);
   modules = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DiffDxTable } from '../../components/DiffDxTable';
 import { GlassCard, ResultActions } from '../../components';
-import type { CompletionMode } from '../../services/GemmaService';
+import type { CompletionMode } from '../../services/inference/GemmaService';
 import { colors, radius, spacing } from '../../theme';
 import type { ParsedReport } from './parseReport';
 import { ReportSection } from './ReportSection';

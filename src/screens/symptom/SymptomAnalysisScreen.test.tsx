@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { advanceClock, settle } from '../../test/settle';
 import type { LlmCompletionParams } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
-import type { AnalysisRecord } from '../../services/AnalysisStorage';
+import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { buildUserText, type SymptomForm } from './symptomForm';
 
 // The inference service is a process-wide singleton, so each test imports a
@@ -12,7 +12,7 @@ let env: MemoryPlatform;
 let unmount: (() => void) | undefined;
 let modules: {
   render: () => void;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
   kelvaraActions: typeof import('../../app/AppState').kelvaraActions;
 };
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   const { createMemoryPlatform } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { SymptomAnalysisScreen } = await import('./SymptomAnalysisScreen');
-  const { GemmaService } = await import('../../services/GemmaService');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
   const { kelvaraActions } = await import('../../app/AppState');
   env = createMemoryPlatform();
   installPlatform(env.platform);

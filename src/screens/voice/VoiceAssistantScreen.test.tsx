@@ -10,7 +10,7 @@ let modules: {
   render: () => void;
   installPlatform: typeof import('../../platform').installPlatform;
   MemorySpeechOutput: typeof import('../../platform/memory').MemorySpeechOutput;
-  GemmaService: typeof import('../../services/GemmaService').GemmaService;
+  GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
   kelvaraActions: typeof import('../../app/AppState').kelvaraActions;
   getState: typeof import('../../app/AppState').getState;
 };
@@ -24,7 +24,7 @@ beforeEach(async () => {
   const { createMemoryPlatform, MemorySpeechOutput } = await import('../../platform/memory');
   const { renderInStack } = await import('../../test/renderInStack');
   const { VoiceAssistantScreen } = await import('./VoiceAssistantScreen');
-  const { GemmaService } = await import('../../services/GemmaService');
+  const { GemmaService } = await import('../../services/inference/GemmaService');
   const { kelvaraActions, getState } = await import('../../app/AppState');
   env = createMemoryPlatform();
   installPlatform(env.platform);

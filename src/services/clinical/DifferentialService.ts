@@ -1,0 +1,43 @@
+import { DIFF_DX_SYSTEM_PROMPT, GemmaService } from '../inference/GemmaService';
+import { extractJson } from './differentialReply';
+import { ruleFallback } from './differentialRules';
+import type { DifferentialResult, PatientContext } from './differentialTypes';
+
+export { extractJson } from './differentialReply';
+export { ruleFallback, hasDangerSign } from './differentialRules';
+export type { DifferentialEntry, DifferentialResult, PatientContext, ReferralUrgency } from './differentialTypes';
+
+const SYMPTOM_LIMIT = 350;
+const REPLY_OPTIONS = { maxTokens: 260, temperature: 0.1 } as const;
+
+/** The one line the model reads; absent context fields are written as unknown. */
+export function inputLine(symptoms: string, context?: PatientContext): string {
+  const described = `Symptoms: ${symptoms.slice(0, SYMPTOM_LIMIT)}`;
+  if (!context) return described.trim();
+  const age = context.age ?? 'unknown age';
+  const gender = context.gender ?? 'unknown gender';
+  const duration = context.duration ?? 'unknown duration';
+  return `Patient: ${age}, ${gender}, symptoms for ${duration}. ${described}`.trim();
+}
+
+/**
+ * Ranked differential diagnosis: the model's JSON reply while the model is
+ * loaded and the reply is usable, the keyword rules in every other case.
+ */
+export class DifferentialService {
+  /** Never fails: every failure ends in the rule result. */
+  static async analyze(symptoms: string, context?: PatientContext): Promise<DifferentialResult> {
+    try {
+      const line = inputLine(symptoms, context);
+      if (!GemmaService.isReady()) return ruleFallback(symptoms);
+      const reply = await GemmaService.completeWithPrompt(`Input: ${line}`, DIFF_DX_SYSTEM_PROMPT, 'en', REPLY_OPTIONS);
+      if (reply.mode === 'model') {
+        const result = extractJson(reply.text);
+        if (result) return result;
+      }
+    } catch {
+      // Falls through to the rules.
+    }
+    return ruleFallback(symptoms);
+  }
+}

@@ -1,0 +1,150 @@
+import type { DifferentialEntry, DifferentialResult, ReferralUrgency } from './differentialTypes';
+
+type RuleEntry = readonly [condition: string, confidence: number, reasoning: string, missingData: readonly string[]];
+
+interface KeywordRule {
+  matches(text: string): boolean;
+  referralUrgency: ReferralUrgency;
+  emergencyReason: string;
+  entries: readonly RuleEntry[];
+  redFlags: readonly string[];
+  immediateActions: readonly string[];
+}
+
+const containsAny =
+  (...keywords: string[]) =>
+  (text: string): boolean =>
+    keywords.some((keyword) => text.includes(keyword));
+
+/**
+ * General danger signs that need an ambulance whatever else is said, matched
+ * as whole words or phrases so that "benefits" does not read as "fits".
+ */
+const DANGER_SIGN =
+  /\b(?:unconscious(?:ness)?|unresponsive|breathing\s+difficult(?:y|ies)|difficult(?:y|ies)\s+(?:in\s+)?breathing|not\s+breathing|(?:cannot|can['’]t|unable\s+to)\s+breathe|convulsions?|convulsing|seizures?|fits|severe\s+bleeding|poisoning|poisoned)\b/;
+
+export function hasDangerSign(text: string): boolean {
+  return DANGER_SIGN.test(text.toLowerCase());
+}
+
+/** Tried in order; the first that matches gives the whole result. The last always matches. */
+const RULES: readonly KeywordRule[] = [
+  {
+    matches: containsAny('chest pain', 'breathless'),
+    referralUrgency: 'CRITICAL',
+    emergencyReason: 'Possible acute cardiac event',
+    entries: [
+      ['Cardiac Emergency', 65, 'Chest pain is a high-urgency cardiac indicator.', ['ECG', 'SpO₂', 'BP']],
+      ['Pulmonary Embolism', 20, 'Breathlessness with chest pain may indicate PE.', ['D-dimer', 'CXR']],
+      ['Pneumothorax', 15, 'Sudden chest pain with dyspnea warrants exclusion.', ['CXR', 'SpO₂']],
+    ],
+    redFlags: ['Sweating', 'Jaw or arm pain', 'SpO₂ < 94%', 'Low BP'],
+    immediateActions: ['Rest patient immediately', 'Monitor vitals every 5 min', 'Arrange emergency transport'],
+  },
+  {
+    matches: (text) => text.includes('fever') && (text.includes('rash') || text.includes('platelet')),
+    referralUrgency: 'HIGH',
+    emergencyReason: 'Dengue with haemorrhagic risk',
+    entries: [
+      ['Dengue', 72, 'Fever with rash is classic dengue presentation in endemic India.', ['NS1 antigen', 'CBC (platelet count)']],
+      ['Malaria', 18, 'Fever spikes common in malaria, especially in endemic zones.', ['Malaria RDT', 'Blood smear']],
+      ['Chikungunya', 10, 'Rash + fever can occur in chikungunya; joint pain differentiates.', ['Chikungunya IgM']],
+    ],
+    redFlags: ['Bleeding gums or nose', 'Severe abdominal pain', 'Persistent vomiting', 'Lethargy', 'Platelet < 1 lakh'],
+    immediateActions: ['Oral fluids only (no NSAIDs)', 'Arrange CBC urgently', 'Monitor for red flags hourly'],
+  },
+  {
+    matches: (text) => text.includes('fever') && text.includes('headache'),
+    referralUrgency: 'MEDIUM',
+    emergencyReason: '',
+    entries: [
+      ['Dengue', 45, 'Fever + headache is a common early dengue symptom.', ['NS1 antigen', 'CBC']],
+      ['Malaria', 35, 'Cyclical fever with headache is classic malaria.', ['Malaria RDT']],
+      ['Typhoid', 20, 'Sustained fever + headache warrants Widal/enteric fever workup.', ['Widal test', 'Blood culture']],
+    ],
+    redFlags: ['Neck stiffness', 'Confusion', 'Seizure', 'High fever > 104°F', 'Bleeding'],
+    immediateActions: ['Paracetamol for fever (not aspirin)', 'Hydration with ORS', 'PHC review + CBC + malaria RDT'],
+  },
+  {
+    matches: containsAny('pregnant', 'pregnancy', 'labour', 'labor'),
+    referralUrgency: 'HIGH',
+    emergencyReason: 'Maternal danger signs — immediate ANC facility referral',
+    entries: [
+      ['Maternal Emergency Risk', 80, 'Any symptom in pregnancy requires prompt clinical assessment.', ['BP', 'Gestational age', 'Fetal heart rate']],
+      ['Pre-eclampsia', 50, 'Headache + swelling in pregnancy must rule out pre-eclampsia.', ['BP', 'Urine protein']],
+    ],
+    redFlags: ['Severe headache', 'Visual changes', 'Swelling face/hands', 'Vaginal bleeding', 'Seizure', 'Reduced fetal movement'],
+    immediateActions: ['Check BP immediately', 'Arrange transport to FRU/District Hospital', 'Do NOT delay referral'],
+  },
+  {
+    matches: containsAny('snake', 'bite'),
+    referralUrgency: 'CRITICAL',
+    emergencyReason: 'Snakebite — antivenom required at secondary hospital',
+    entries: [
+      [
+        'Snakebite Envenomation',
+        90,
+        'Any snakebite must be treated as envenomation until proven otherwise.',
+        ['Clotting time', 'Snake identification if safe'],
+      ],
+    ],
+    redFlags: ['Swelling spreading rapidly', 'Drooping eyelids', 'Breathing difficulty', 'Bleeding from wound', 'Collapse'],
+    immediateActions: [
+      'Immobilise limb below heart level',
+      'Remove tight items (rings, bangles)',
+      'Do NOT cut, suck, or tourniquet',
+      'Call emergency transport NOW',
+    ],
+  },
+  {
+    matches: hasDangerSign,
+    referralUrgency: 'CRITICAL',
+    emergencyReason: 'General danger sign — emergency transport needed now',
+    entries: [
+      [
+        'Life-Threatening Emergency',
+        70,
+        'Unconsciousness, breathing difficulty, seizures, severe bleeding or poisoning need emergency care now.',
+        ['SpO₂', 'Pulse', 'BP', 'Respiratory rate'],
+      ],
+      ['Hypoglycaemia', 15, 'Low blood sugar can cause unresponsiveness or seizures and is quickly reversible.', ['Blood glucose']],
+      ['Poisoning or Overdose', 15, 'Pesticide or drug poisoning is a common cause of collapse in rural India.', ['Substance and time of exposure']],
+    ],
+    redFlags: ['Not breathing or gasping', 'No response to voice or pain', 'Seizure lasting > 5 min', 'Bleeding that does not stop', 'Blue lips or SpO₂ < 90%'],
+    immediateActions: [
+      'Check response, breathing and pulse',
+      'Keep airway clear — recovery position if breathing',
+      'Press firmly on any bleeding wound',
+      'Call 108 for emergency transport NOW',
+    ],
+  },
+  {
+    matches: () => true,
+    referralUrgency: 'LOW',
+    emergencyReason: '',
+    entries: [
+      ['Undifferentiated Febrile Illness', 40, 'Insufficient symptom detail for confident differential.', ['Duration', 'Vitals', 'Associated symptoms']],
+      ['Viral Upper Respiratory Infection', 35, 'Common in community settings; needs exclusion of serious illness.', ['Temperature', 'SpO₂']],
+    ],
+    redFlags: ['Breathing difficulty', 'Chest pain', 'Unconsciousness', 'Severe bleeding', 'Seizure'],
+    immediateActions: ['Collect full symptom history (age, duration, vitals)', 'PHC review if symptoms persist > 2 days'],
+  },
+];
+
+function entryOf([condition, confidence, reasoning, missingData]: RuleEntry): DifferentialEntry {
+  return { condition, confidence, reasoning, missingData: [...missingData] };
+}
+
+/** The keyword-rule differential for a symptom text; always answers. */
+export function ruleFallback(symptoms: string): DifferentialResult {
+  const text = symptoms.toLowerCase();
+  const rule = RULES.find((candidate) => candidate.matches(text)) ?? RULES[RULES.length - 1]!;
+  return {
+    differentials: rule.entries.map(entryOf),
+    redFlags: [...rule.redFlags],
+    immediateActions: [...rule.immediateActions],
+    referralUrgency: rule.referralUrgency,
+    emergencyReason: rule.emergencyReason,
+    mode: 'fallback',
+  };
+}

@@ -1,0 +1,114 @@
+import type { CompletionMode } from '../inference/GemmaService';
+import { asText, field, replyObject } from '../shared/jsonReply';
+
+export type SymptomTrend = 'rising' | 'falling' | 'stable';
+
+/** One symptom category counted over the saved symptom analyses. */
+export interface TallyEntry {
+  symptom: string;
+  /** Analyses that mention the category, each counted once. */
+  count: number;
+  /** Against the newest stored snapshot. */
+  trend: SymptomTrend;
+  /** `savedAt` of the newest analysis that mentions the category. */
+  lastSeen: string;
+}
+
+export type OutbreakRisk = 'LOW' | 'MEDIUM' | 'HIGH';
+
+export interface OutbreakAssessment {
+  outbreakRisk: OutbreakRisk;
+  primaryConcern: string;
+  alertText: string;
+  recommendedActions: string[];
+  /** Percent; the rules give 0 to 95, a model reply is taken as it comes. */
+  confidence: number;
+  mode: CompletionMode;
+}
+
+export const OUTBREAK_SYSTEM_PROMPT =
+  'You are a public health epidemiologist for rural India. Given anonymized local symptom frequency data, return ONLY JSON: {"outbreak_risk":"LOW|MEDIUM|HIGH","primary_concern":"","alert_text":"","recommended_actions":[""],"confidence":0}';
+
+const NO_CASES: Omit<OutbreakAssessment, 'mode'> = {
+  outbreakRisk: 'LOW',
+  primaryConcern: 'No local cases recorded',
+  alertText: 'No local symptom analyses have been saved yet.',
+  recommendedActions: ['Save symptom analyses to build local public health signals.'],
+  confidence: 0,
+};
+
+const RULE_ACTIONS: readonly string[] = [
+  'Review recent symptom cases for clustering by village or household.',
+  'Encourage early PHC review for red flags.',
+  'Continue saving anonymized analyses to improve trend confidence.',
+];
+
+function alertFor(risk: OutbreakRisk, symptom: string): string {
+  if (risk === 'HIGH') return `${symptom} signals are elevated in saved local cases.`;
+  if (risk === 'MEDIUM') return `${symptom} is the most common recent local signal.`;
+  return 'No strong outbreak pattern detected from saved local cases.';
+}
+
+function riskFor(topCount: number, rising: number): OutbreakRisk {
+  if (topCount >= 8) return 'HIGH';
+  if (rising >= 3) return 'HIGH';
+  if (topCount >= 3 || rising >= 1) return 'MEDIUM';
+  return 'LOW';
+}
+
+/** The rule-based assessment: thresholds on the top count and on the number of rising categories. */
+export function fallbackAssessment(tally: readonly TallyEntry[]): OutbreakAssessment {
+  const [first] = tally;
+  if (!first) return { ...NO_CASES, recommendedActions: [...NO_CASES.recommendedActions], mode: 'fallback' };
+  // The earliest of the highest counts, whatever order the list came in.
+  const top = tally.reduce((best, entry) => (entry.count > best.count ? entry : best), first);
+  const rising = tally.filter((entry) => entry.trend === 'rising').length;
+  const outbreakRisk = riskFor(top.count, rising);
+  return {
+    outbreakRisk,
+    primaryConcern: top.symptom,
+    alertText: alertFor(outbreakRisk, top.symptom),
+    recommendedActions: [...RULE_ACTIONS],
+    confidence: Math.min(95, 35 + 8 * top.count),
+    mode: 'fallback',
+  };
+}
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A number, or NaN when the value cannot stand for one. */
+function asNumber(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    return DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
+  }
+  return Number.NaN;
+}
+
+function riskOf(value: unknown): OutbreakRisk {
+  const risk = (asText(value) || 'LOW').toUpperCase();
+  return risk === 'HIGH' || risk === 'MEDIUM' ? risk : 'LOW';
+}
+
+/**
+ * Reads the model's JSON reply: the span from the first "{" to the last "}",
+ * parsed strictly and mapped field by field. Nothing when there is no such
+ * span, it is not a JSON object, or the confidence is not a number.
+ */
+export function parseAssessment(text: string): Omit<OutbreakAssessment, 'mode'> | null {
+  const object = replyObject(text);
+  if (!object) return null;
+  const confidence = asNumber(field(object, 'confidence'));
+  if (!Number.isFinite(confidence)) return null;
+  const actions = field(object, 'recommended_actions');
+  return {
+    outbreakRisk: riskOf(field(object, 'outbreak_risk')),
+    primaryConcern: asText(field(object, 'primary_concern')),
+    alertText: asText(field(object, 'alert_text')),
+    recommendedActions: Array.isArray(actions) ? actions.map(asText) : [],
+    confidence,
+  };
+}

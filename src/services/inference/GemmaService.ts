@@ -1,0 +1,252 @@
+import { platform } from '../../platform';
+import type { LlmCompletionParams, LlmContext, LlmContextParams } from '../../platform';
+import { fallbackResponse } from './clinicalFallback';
+
+export { fallbackResponse } from './clinicalFallback';
+
+export type CompletionMode = 'model' | 'fallback';
+
+export interface CompletionResult {
+  text: string;
+  mode: CompletionMode;
+  latencyMs: number;
+}
+
+export interface CompletionOptions {
+  maxTokens?: number;
+  temperature?: number;
+}
+
+/** "clinical" is the default; any value other than "chat" or "symptom" behaves like it. */
+export type Task = 'clinical' | 'chat' | 'symptom' | (string & {});
+
+export const LANGUAGE_DIRECTIVES: Readonly<Record<string, string>> = {
+  en: 'Respond in English.',
+  hi: 'Respond in Hindi.',
+  kn: 'Respond in Kannada.',
+  ta: 'Respond in Tamil.',
+  te: 'Respond in Telugu.',
+  bn: 'Respond in Bengali.',
+};
+
+const CLINICAL_SYSTEM_PROMPT =
+  'You are KelvaraOS — an offline clinical AI for rural India, fine-tuned on Gemma 4. Give concise differential diagnoses. Format: Condition | Confidence | Reasoning | Red Flags | Action';
+
+const CHAT_SYSTEM_PROMPT =
+  'You are KelvaraOS, a friendly multilingual clinical AI (Gemma 4 · Unsloth fine-tuned). Reply concisely.';
+
+export const DIFF_DX_SYSTEM_PROMPT =
+  'KelvaraOS differential diagnosis — Gemma 4 fine-tuned. Output ONLY valid JSON, no markdown:\n{"differentials":[{"disease":"","confidence":0,"reasons":[""],"against":[""]}],"missing_data":[""],"emergency_level":"LOW|MEDIUM|HIGH|CRITICAL","emergency_reason":"","immediate_action":""}';
+
+export const LAB_REPORT_SYSTEM_PROMPT =
+  'KelvaraOS Lab AI (Gemma 4 · Unsloth fine-tuned). Analyze OCR lab report text. Flag abnormal values, explain clinically, use EXACTLY this format:\n## Summary\n[1-2 sentence assessment]\n## Abnormal Values\n[test]: [value] ([range]) — [explanation] — Risk: Low/Medium/High\n## Normal Values\n[comma-separated]\n## Clinical Interpretation\n[pattern + possible conditions]\n## Recommended Actions\n[numbered: lifestyle, tests, urgency]\n## Emergency Flags\n[immediate-risk values or "None"]';
+
+/** The service's own context: small, CPU only, memory-mapped, q8_0 KV cache. */
+export const GEMMA_CONTEXT_PARAMS: Readonly<Omit<LlmContextParams, 'model'>> = {
+  n_ctx: 1024,
+  n_threads: 4,
+  n_batch: 1024,
+  n_ubatch: 512,
+  flash_attn: true,
+  cache_type_k: 'q8_0',
+  cache_type_v: 'q8_0',
+  use_mmap: true,
+  use_mlock: false,
+  n_gpu_layers: 0,
+};
+
+export const STOP_STRINGS: readonly string[] = ['<end_of_turn>', '<eos>', '<|endoftext|>', '<think>'];
+
+const PROMPT_INPUT_LIMIT = 900;
+const LOG = '[GemmaService]';
+
+export function languageDirective(language: string | undefined): string {
+  return (language !== undefined && Object.hasOwn(LANGUAGE_DIRECTIVES, language) ? LANGUAGE_DIRECTIVES[language] : undefined) ?? LANGUAGE_DIRECTIVES.en!;
+}
+
+/** One user turn in Gemma's turn format, then the opening of the model's turn. */
+export function assemblePrompt(systemPrompt: string, language: string | undefined, input: string): string {
+  return `<bos><start_of_turn>user\n${systemPrompt} ${languageDirective(language)}\n\n${input}<end_of_turn>\n<start_of_turn>model\n`;
+}
+
+export function completionParams(prompt: string, nPredict: number, temperature: number): LlmCompletionParams {
+  return {
+    prompt,
+    n_predict: nPredict,
+    temperature,
+    top_p: 0.85,
+    top_k: 20,
+    penalty_repeat: 1.1,
+    stop: [...STOP_STRINGS],
+    n_threads: 4,
+  };
+}
+
+/** Removes think blocks ("<think>" to the nearest "</think>") and trims. */
+export function cleanOutput(text: string): string {
+  return text.replace(/<think>[\s\S]*?<\/think>/g, '').trim();
+}
+
+function isUnusable(cleaned: string): boolean {
+  return cleaned.includes('<unused') || cleaned.includes('[multimodal]');
+}
+
+function builtInPrompt(task: Task): string {
+  return task === 'chat' ? CHAT_SYSTEM_PROMPT : CLINICAL_SYSTEM_PROMPT;
+}
+
+/** Token limit and temperature of `complete` and `streamComplete`. */
+function sampling(task: Task, streaming: boolean): { nPredict: number; temperature: number } {
+  if (task === 'chat') return { nPredict: 64, temperature: 0.5 };
+  if (streaming && task === 'symptom') return { nPredict: 600, temperature: 0.2 };
+  return { nPredict: 200, temperature: 0.2 };
+}
+
+const CONTEXT_MISSING = 'Context not initialized';
+
+/**
+ * The clinical inference service: one runtime context of the on-device model,
+ * created on first need and kept for the life of the process. Every failure
+ * becomes a rule-based answer, so callers always get text and a mode.
+ */
+export class GemmaService {
+  private static modelPath: string | null = null;
+  private static modelLoaded = false;
+  private static modelLoading: Promise<boolean> | null = null;
+  private static context: LlmContext | null = null;
+
+  static configureModelPath(modelPath: string): void {
+    GemmaService.modelPath = modelPath;
+  }
+
+  static isReady(): boolean {
+    return GemmaService.modelLoaded;
+  }
+
+  static ensureModelLoaded(): Promise<boolean> {
+    if (GemmaService.modelLoaded) return Promise.resolve(true);
+    const path = GemmaService.modelPath;
+    if (path === null) return Promise.resolve(false);
+    GemmaService.modelLoading ??= GemmaService.loadModel(path).finally(() => {
+      GemmaService.modelLoading = null;
+    });
+    return GemmaService.modelLoading;
+  }
+
+  static triggerLoad(): Promise<boolean> {
+    return GemmaService.ensureModelLoaded();
+  }
+
+  static async loadModel(model: string): Promise<boolean> {
+    const { llm, log } = platform();
+    try {
+      const previous = GemmaService.context;
+      if (previous) {
+        GemmaService.context = null;
+        await previous.release();
+      }
+      GemmaService.context = await llm.initContext({ model, ...GEMMA_CONTEXT_PARAMS });
+      log.info(`${LOG} Model loaded successfully`);
+      GemmaService.modelLoaded = true;
+      return true;
+    } catch (error) {
+      log.error(`${LOG} model load failed:`, error);
+      GemmaService.context = null;
+      GemmaService.modelLoaded = false;
+      return false;
+    }
+  }
+
+  static async completeWithPrompt(
+    input: string,
+    systemPrompt: string,
+    language = 'en',
+    options: CompletionOptions = {},
+  ): Promise<CompletionResult> {
+    const started = platform().clock.now();
+    const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, 'clinical'), 'fallback', started);
+    if (!GemmaService.modelLoaded) await GemmaService.ensureModelLoaded();
+    const context = GemmaService.context;
+    if (!GemmaService.modelLoaded || !context) return fallback();
+    try {
+      const prompt = assemblePrompt(systemPrompt, language, input.slice(0, PROMPT_INPUT_LIMIT));
+      const nPredict = options.maxTokens ?? 220;
+      const temperature = options.temperature ?? 0.2;
+      const { text } = await context.completion(completionParams(prompt, nPredict, temperature));
+      const cleaned = cleanOutput(text);
+      return isUnusable(cleaned) ? fallback() : GemmaService.result(cleaned, 'model', started);
+    } catch (error) {
+      platform().log.error(`${LOG} custom completion failed:`, error);
+      return fallback();
+    }
+  }
+
+  static async complete(input: string, language = 'en', task: Task = 'clinical'): Promise<CompletionResult> {
+    const started = platform().clock.now();
+    const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, task), 'fallback', started);
+    if (!GemmaService.modelLoaded) {
+      if (task === 'chat') return fallback();
+      await GemmaService.ensureModelLoaded();
+    }
+    if (!GemmaService.modelLoaded) return fallback();
+    try {
+      const context = GemmaService.requireContext();
+      const { nPredict, temperature } = sampling(task, false);
+      const prompt = assemblePrompt(builtInPrompt(task), language, input);
+      const { text } = await context.completion(completionParams(prompt, nPredict, temperature));
+      const cleaned = cleanOutput(text);
+      if (isUnusable(cleaned)) {
+        platform().log.warn(`${LOG} Detected garbage tokens — returning fallback`);
+        return fallback();
+      }
+      return GemmaService.result(cleaned, 'model', started);
+    } catch (error) {
+      platform().log.error(`${LOG} inference failed:`, error);
+      return fallback();
+    }
+  }
+
+  static async streamComplete(
+    input: string,
+    language = 'en',
+    task: Task = 'clinical',
+    systemPrompt: string | null | undefined = undefined,
+    onText: (text: string) => void = () => {},
+  ): Promise<CompletionResult> {
+    const started = platform().clock.now();
+    const fallback = (): CompletionResult => {
+      const text = fallbackResponse(input, task);
+      onText(text);
+      return GemmaService.result(text, 'fallback', started);
+    };
+    if (!GemmaService.modelLoaded) return fallback();
+    try {
+      const context = GemmaService.requireContext();
+      const { nPredict, temperature } = sampling(task, true);
+      const prompt = assemblePrompt(systemPrompt ?? builtInPrompt(task), language, input);
+      let accumulated = '';
+      await context.completion(completionParams(prompt, nPredict, temperature), ({ token }) => {
+        if (!token) return;
+        accumulated += token;
+        onText(cleanOutput(accumulated));
+      });
+      return GemmaService.result(cleanOutput(accumulated), 'model', started);
+    } catch (error) {
+      platform().log.error(`${LOG} stream failed:`, error);
+      return fallback();
+    }
+  }
+
+  static fallbackResponse(input: string, task: Task = 'clinical'): string {
+    return fallbackResponse(input, task);
+  }
+
+  private static requireContext(): LlmContext {
+    if (!GemmaService.context) throw new Error(CONTEXT_MISSING);
+    return GemmaService.context;
+  }
+
+  private static result(text: string, mode: CompletionMode, started: number): CompletionResult {
+    return { text, mode, latencyMs: Math.round(platform().clock.now() - started) };
+  }
+}
