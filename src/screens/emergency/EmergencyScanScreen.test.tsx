@@ -107,7 +107,7 @@ describe('EmergencyScanScreen', () => {
     ['Pregnant with headache', BANNER.high, false],
     ['Snakebite', BANNER.critical, true],
     ['Child with diarrhoea', BANNER.low, false],
-    ['Breathing difficulty', BANNER.critical, true],
+    ['Breathing difficulty', BANNER.high, false],
     ['Unconscious patient', BANNER.critical, true],
   ])('preset %j without a model gives %j', async (preset, banner, ambulance) => {
     modules.renderScan();
@@ -211,6 +211,26 @@ describe('EmergencyScanScreen', () => {
     const [record] = await modules.AnalysisStorage.getAll();
     expect(record?.mode).toBe('model');
     expect(record?.title).toBe('Unknown age Male · collapsed in the field, hot skin');
+  });
+
+  it('raises a model answer of "LOW" for an unconscious patient and offers the ambulance', async () => {
+    modules.GemmaService.configureModelPath('/models/tiny.gguf');
+    await modules.GemmaService.ensureModelLoaded();
+    env.llm.reply(
+      '{"differentials":[{"disease":"Tiredness","confidence":60,"reasons":["sleepy"],"against":[]}],"missing_data":[],"emergency_level":"LOW","emergency_reason":"","immediate_action":"Rest"}',
+    );
+    modules.renderScan();
+    type('Describe symptoms', 'found him unconscious on the floor, not waking up');
+    await scan();
+    expect(screen.getByText('AI Model Analysis')).toBeTruthy();
+    expect(screen.getByText(BANNER.critical, exact)).toBeTruthy();
+    expect(screen.getByText('Raised from LOW by the danger-sign check')).toBeTruthy();
+    expect(screen.getByText('Danger sign: Unconscious / not responding')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Call 108 — Ambulance' }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+    const [record] = await modules.AnalysisStorage.getAll();
+    expect(JSON.parse(record!.fullText)).toMatchObject({ referralUrgency: 'CRITICAL', mode: 'model' });
   });
 
   it('shows the progress card and runs one scan at a time', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DiffDxTable, GlassCard } from '../../components';
 import type { DifferentialResult } from '../../services/clinical/DifferentialService';
 import { colors, radius, spacing } from '../../theme';
-import { bannerFor, needsAmbulance } from './emergencyScan';
+import { bannerFor, needsAmbulance, raisedNotice } from './emergencyScan';
 
 export interface ScanResultProps {
   result: DifferentialResult;
@@ -22,6 +22,7 @@ export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }:
       <View role="status" style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.color }]}>
         <Text style={[styles.bannerText, { color: banner.color }]}>{banner.text}</Text>
         {result.emergencyReason ? <Text style={styles.reason}>{result.emergencyReason}</Text> : null}
+        {result.dangerSignCheck ? <Text style={styles.raised}>{raisedNotice(result.dangerSignCheck)}</Text> : null}
       </View>
 
       <View style={styles.source}>
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
   bannerText: { fontSize: 18, fontWeight: '800' },
   // The theme's muted grey is too dark to read on the banner's dark fill.
   reason: { color: colors.faint, fontSize: 13 },
+  raised: { color: colors.surface, fontSize: 13, fontWeight: '700' },
   source: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
   sourceText: { color: colors.navy, fontSize: 13, fontWeight: '700' },

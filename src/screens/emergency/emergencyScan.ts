@@ -1,4 +1,4 @@
-import type { DifferentialResult, PatientContext, ReferralUrgency } from '../../services/clinical/DifferentialService';
+import type { DangerSignCheck, DifferentialResult, PatientContext, ReferralUrgency } from '../../services/clinical/DifferentialService';
 
 /** Preset symptom texts, in the order of the chips. */
 export const PRESETS = [
@@ -63,4 +63,9 @@ export function scanTitle(age: string, gender: Gender | '', trimmedSymptoms: str
 
 export function needsAmbulance(result: DifferentialResult): boolean {
   return result.referralUrgency === 'CRITICAL';
+}
+
+/** Says that the danger-sign check, not the analysis, set the urgency shown. */
+export function raisedNotice(check: DangerSignCheck): string {
+  return `Raised from ${check.raisedFrom} by the danger-sign check`;
 }

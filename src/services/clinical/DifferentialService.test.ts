@@ -106,3 +106,60 @@ describe('DifferentialService.analyze', () => {
     expect(result.differentials[0]?.condition).toBe('Snakebite Envenomation');
   });
 });
+
+describe('the danger-sign floor over every answer', () => {
+  const modelSays = (level: string): string =>
+    `{"differentials":[{"disease":"Viral fever","confidence":60,"reasons":["mild"],"against":[]}],"missing_data":[],"emergency_level":"${level}","emergency_reason":"","immediate_action":"Rest at home"}`;
+
+  it('raises a model\'s "LOW" to "CRITICAL" for a life-threatening sign and says why', async () => {
+    await loadModel();
+    env.llm.reply(modelSays('LOW'));
+    const result = await Differential.DifferentialService.analyze('found unconscious near the well');
+    expect(result.referralUrgency).toBe('CRITICAL');
+    expect(result.mode).toBe('model');
+    expect(result.emergencyReason).toBe('Danger sign: Unconscious / not responding');
+    expect(result.redFlags[0]).toBe('Unconscious / not responding');
+    expect(result.immediateActions[0]).toBe('Check response, breathing and pulse');
+    expect(result.immediateActions.at(-1)).toBe('Rest at home');
+    expect(result.dangerSignCheck).toEqual({ raisedFrom: 'LOW', signs: ['Unconscious / not responding'] });
+    expect(result.differentials[0]?.condition).toBe('Viral fever');
+  });
+
+  it.each([
+    ['never lowers a model\'s "CRITICAL"', 'CRITICAL', 'cough for a month', 'CRITICAL'],
+    ['keeps a model\'s "LOW" for a minor complaint', 'LOW', 'runny nose and itching', 'LOW'],
+    ['raises a model\'s "LOW" to "HIGH" for an emergency sign', 'LOW', 'child vomits everything and has sunken eyes', 'HIGH'],
+    ['raises a model\'s "LOW" to "MEDIUM" for a same-day sign', 'LOW', 'cough for three weeks with weight loss', 'MEDIUM'],
+    ['keeps a model\'s "HIGH" over a same-day sign', 'HIGH', 'fever for 6 days', 'HIGH'],
+  ])('%s', async (_label, modelLevel, text, expected) => {
+    await loadModel();
+    env.llm.reply(modelSays(modelLevel));
+    const result = await Differential.DifferentialService.analyze(text);
+    expect(result.referralUrgency).toBe(expected);
+    expect(result.dangerSignCheck === undefined).toBe(expected === modelLevel);
+  });
+
+  it.each([
+    ['Unconscious patient', 'CRITICAL'],
+    ['Breathing difficulty', 'HIGH'],
+    ['a newborn who stopped feeding and is cold', 'HIGH'],
+    ['heavy bleeding after childbirth', 'CRITICAL'],
+    ['बच्चा बेहोश हो गया', 'CRITICAL'],
+  ])('raises the rules\' answer too: %j gives %s', async (text, expected) => {
+    const result = await Differential.DifferentialService.analyze(text);
+    expect(result.mode).toBe('fallback');
+    expect(result.referralUrgency).toBe(expected);
+    expect(result.dangerSignCheck?.raisedFrom).toBe('LOW');
+  });
+
+  it('reads the duration with the symptoms', async () => {
+    const result = await Differential.DifferentialService.analyze('cough and weight loss', { duration: '3 weeks' });
+    expect(result.referralUrgency).toBe('MEDIUM');
+  });
+
+  it('leaves the rules\' answer as it was for a text without a sign', async () => {
+    const result = await Differential.DifferentialService.analyze('Child with diarrhoea');
+    expect(result).toEqual(Differential.ruleFallback('Child with diarrhoea'));
+    expect(JSON.stringify(result)).not.toContain('dangerSignCheck');
+  });
+});

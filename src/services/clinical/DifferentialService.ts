@@ -1,11 +1,12 @@
 import { DIFF_DX_SYSTEM_PROMPT, GemmaService } from '../inference/GemmaService';
+import { applyDangerFloor } from './dangerFloor';
 import { extractJson } from './differentialReply';
 import { ruleFallback } from './differentialRules';
 import type { DifferentialResult, PatientContext } from './differentialTypes';
 
 export { extractJson } from './differentialReply';
-export { ruleFallback, hasDangerSign } from './differentialRules';
-export type { DifferentialEntry, DifferentialResult, PatientContext, ReferralUrgency } from './differentialTypes';
+export { ruleFallback } from './differentialRules';
+export type { DangerSignCheck, DifferentialEntry, DifferentialResult, PatientContext, ReferralUrgency } from './differentialTypes';
 
 const SYMPTOM_LIMIT = 350;
 const REPLY_OPTIONS = { maxTokens: 260, temperature: 0.1 } as const;
@@ -21,12 +22,28 @@ export function inputLine(symptoms: string, context?: PatientContext): string {
 }
 
 /**
+ * What the danger-sign check reads: the symptoms as given and, when a duration is given, each
+ * symptom with that duration ("cough, weight loss" for "3 weeks" is a cough of three weeks).
+ */
+export function describedText(symptoms: string, context?: PatientContext): string {
+  const duration = context?.duration?.trim();
+  if (!duration) return symptoms;
+  const parts = symptoms.split(/[,;.\n&]|\band\b|\bwith\b/i).map((part) => part.trim()).filter(Boolean);
+  return [symptoms, ...parts.map((part) => `${part} for ${duration}`)].join('.\n');
+}
+
+/**
  * Ranked differential diagnosis: the model's JSON reply while the model is
- * loaded and the reply is usable, the keyword rules in every other case.
+ * loaded and the reply is usable, the keyword rules in every other case;
+ * either way no less urgent than the danger signs in the symptoms.
  */
 export class DifferentialService {
   /** Never fails: every failure ends in the rule result. */
   static async analyze(symptoms: string, context?: PatientContext): Promise<DifferentialResult> {
+    return applyDangerFloor(await DifferentialService.answer(symptoms, context), describedText(symptoms, context));
+  }
+
+  private static async answer(symptoms: string, context?: PatientContext): Promise<DifferentialResult> {
     try {
       const line = inputLine(symptoms, context);
       if (!GemmaService.isReady()) return ruleFallback(symptoms);

@@ -16,7 +16,6 @@ const RULE = {
   feverHeadache: { urgency: 'MEDIUM', entries: ['Dengue 45', 'Malaria 35', 'Typhoid 20'] },
   maternal: { urgency: 'HIGH', entries: ['Maternal Emergency Risk 80', 'Pre-eclampsia 50'] },
   snakebite: { urgency: 'CRITICAL', entries: ['Snakebite Envenomation 90'] },
-  dangerSign: { urgency: 'CRITICAL', entries: ['Life-Threatening Emergency 70', 'Hypoglycaemia 15', 'Poisoning or Overdose 15'] },
   default: { urgency: 'LOW', entries: ['Undifferentiated Febrile Illness 40', 'Viral Upper Respiratory Infection 35'] },
 };
 
@@ -29,8 +28,8 @@ describe('ruleFallback', () => {
     ['Pregnant with headache', RULE.maternal],
     ['Snakebite', RULE.snakebite],
     ['Child with diarrhoea', RULE.default],
-    ['Breathing difficulty', RULE.dangerSign],
-    ['Unconscious patient', RULE.dangerSign],
+    ['Breathing difficulty', RULE.default],
+    ['Unconscious patient', RULE.default],
     // Rule order and substring matching.
     ['fever, headache and a rash on the trunk', RULE.dengue],
     ['fever with falling platelet count', RULE.dengue],
@@ -43,29 +42,6 @@ describe('ruleFallback', () => {
     ['', RULE.default],
     ['fever only', RULE.default],
   ])('%j', (text, expected) => {
-    expect(summary(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['child not breathing properly', RULE.dangerSign],
-    ['difficulty breathing at night', RULE.dangerSign],
-    ['difficulty in breathing', RULE.dangerSign],
-    ['says she cannot breathe', RULE.dangerSign],
-    ['had fits twice today', RULE.dangerSign],
-    ['CONVULSIONS after a fall', RULE.dangerSign],
-    ['seizure lasting 3 minutes', RULE.dangerSign],
-    ['unresponsive to voice', RULE.dangerSign],
-    ['severe bleeding from the leg', RULE.dangerSign],
-    ['pesticide poisoning', RULE.dangerSign],
-    // Whole words only.
-    ['asking about the benefits of ORS', RULE.default],
-    ['new outfits for the baby', RULE.default],
-    ['bleeding gums', RULE.default],
-    // The earlier rules still come first.
-    ['seizure with fever and headache', RULE.feverHeadache],
-    ['unconscious after a snake bite', RULE.snakebite],
-    ['breathless and unconscious', RULE.cardiac],
-  ])('danger signs: %j', (text, expected) => {
     expect(summary(text)).toEqual(expected);
   });
 
@@ -98,15 +74,6 @@ describe('ruleFallback', () => {
     expect(result.emergencyReason).toBe(reason);
     expect(result.redFlags).toHaveLength(redFlags);
     expect(result.immediateActions).toHaveLength(actions);
-  });
-
-  it('answers a danger sign with a reason, airway care and a call to 108', () => {
-    const result = ruleFallback('Unconscious patient');
-    expect(result.emergencyReason).not.toBe('');
-    expect(result.emergencyReason).not.toContain('\n');
-    expect(result.immediateActions.some((action) => /airway/i.test(action))).toBe(true);
-    expect(result.immediateActions.some((action) => action.includes('108'))).toBe(true);
-    expect(result.redFlags.length).toBeGreaterThan(0);
   });
 
   it('marks every rule result as fallback, with no findings against, and hands out fresh lists', () => {

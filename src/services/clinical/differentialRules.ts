@@ -16,17 +16,6 @@ const containsAny =
   (text: string): boolean =>
     keywords.some((keyword) => text.includes(keyword));
 
-/**
- * General danger signs that need an ambulance whatever else is said, matched
- * as whole words or phrases so that "benefits" does not read as "fits".
- */
-const DANGER_SIGN =
-  /\b(?:unconscious(?:ness)?|unresponsive|breathing\s+difficult(?:y|ies)|difficult(?:y|ies)\s+(?:in\s+)?breathing|not\s+breathing|(?:cannot|can['’]t|unable\s+to)\s+breathe|convulsions?|convulsing|seizures?|fits|severe\s+bleeding|poisoning|poisoned)\b/;
-
-export function hasDangerSign(text: string): boolean {
-  return DANGER_SIGN.test(text.toLowerCase());
-}
-
 /** Tried in order; the first that matches gives the whole result. The last always matches. */
 const RULES: readonly KeywordRule[] = [
   {
@@ -94,28 +83,6 @@ const RULES: readonly KeywordRule[] = [
       'Remove tight items (rings, bangles)',
       'Do NOT cut, suck, or tourniquet',
       'Call emergency transport NOW',
-    ],
-  },
-  {
-    matches: hasDangerSign,
-    referralUrgency: 'CRITICAL',
-    emergencyReason: 'General danger sign — emergency transport needed now',
-    entries: [
-      [
-        'Life-Threatening Emergency',
-        70,
-        'Unconsciousness, breathing difficulty, seizures, severe bleeding or poisoning need emergency care now.',
-        ['SpO₂', 'Pulse', 'BP', 'Respiratory rate'],
-      ],
-      ['Hypoglycaemia', 15, 'Low blood sugar can cause unresponsiveness or seizures and is quickly reversible.', ['Blood glucose']],
-      ['Poisoning or Overdose', 15, 'Pesticide or drug poisoning is a common cause of collapse in rural India.', ['Substance and time of exposure']],
-    ],
-    redFlags: ['Not breathing or gasping', 'No response to voice or pain', 'Seizure lasting > 5 min', 'Bleeding that does not stop', 'Blue lips or SpO₂ < 90%'],
-    immediateActions: [
-      'Check response, breathing and pulse',
-      'Keep airway clear — recovery position if breathing',
-      'Press firmly on any bleeding wound',
-      'Call 108 for emergency transport NOW',
     ],
   },
   {

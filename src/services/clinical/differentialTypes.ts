@@ -22,6 +22,15 @@ export interface DifferentialResult {
   referralUrgency: ReferralUrgency;
   emergencyReason: string;
   mode: CompletionMode;
+  /** Present only when the danger-sign check raised the urgency of the answer. */
+  dangerSignCheck?: DangerSignCheck;
+}
+
+export interface DangerSignCheck {
+  /** The urgency the model or the rules gave. */
+  raisedFrom: ReferralUrgency;
+  /** The signs found in the user's text, most urgent first. */
+  signs: string[];
 }
 
 export interface PatientContext {

@@ -1,0 +1,29 @@
+import { GROUP_ACTIONS } from './dangerSignLexicon';
+import { findDangerSigns, urgencyRank } from './dangerSigns';
+import type { DifferentialResult } from './differentialTypes';
+
+/**
+ * The answer with its urgency raised to the floor of the danger signs in the user's text, never
+ * lowered. A raised answer names the signs in its reason, puts them first among the red flags and
+ * the signs' first actions before its own; `mode` stays as it was.
+ */
+export function applyDangerFloor(result: DifferentialResult, userText: string): DifferentialResult {
+  const signs = findDangerSigns(userText);
+  const floor = signs[0]?.level;
+  if (!floor || urgencyRank(floor) <= urgencyRank(result.referralUrgency)) return result;
+  const names = signs.map((found) => found.sign);
+  const groupActions = signs.filter((found) => found.level === floor).flatMap((found) => GROUP_ACTIONS[found.group]);
+  const reason = `Danger sign: ${names.join('; ')}`;
+  return {
+    ...result,
+    redFlags: unique([...names, ...result.redFlags]),
+    immediateActions: unique([...groupActions, ...result.immediateActions]),
+    referralUrgency: floor,
+    emergencyReason: result.emergencyReason ? `${reason} — ${result.emergencyReason}` : reason,
+    dangerSignCheck: { raisedFrom: result.referralUrgency, signs: names },
+  };
+}
+
+function unique(texts: string[]): string[] {
+  return [...new Set(texts)];
+}
