@@ -9,3 +9,5 @@ export { DiffDxTable, type DiffDxTableProps } from './DiffDxTable';
 export { ModelLoadBanner, type ModelLoadBannerProps, type ModelLoadBannerTexts } from './ModelLoadBanner';
 export { useModelLoad, type ModelLoad } from './useModelLoad';
 export { ResultActions, type ResultActionsProps } from './ResultActions';
+export { DangerSignNotice, type DangerSignNoticeProps } from './DangerSignNotice';
+export { callAmbulance, AMBULANCE_ADDRESS } from './callAmbulance';

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { DangerSignNotice } from '../../components';
 import { colors, radius, spacing } from '../../theme';
 import { modeLine, type ChatMessage } from './chatConversation';
 
 const AVATAR_SIZE = 30;
 
 /** A user message on the right; an answer on the left with the avatar and its mode line. */
-export function ChatMessageRow({ message }: { message: ChatMessage }): React.JSX.Element {
+export function ChatMessageRow({ message, language }: { message: ChatMessage; language: string }): React.JSX.Element {
   if (message.role === 'user') {
     return (
       <View role="group" aria-label="Your message" style={[styles.row, styles.userRow]}>
@@ -22,6 +23,7 @@ export function ChatMessageRow({ message }: { message: ChatMessage }): React.JSX
         <Text style={styles.avatarText}>AI</Text>
       </View>
       <View style={[styles.bubble, styles.assistantBubble]}>
+        {message.alarm ? <DangerSignNotice alarm={message.alarm} language={language} source="Chat" /> : null}
         <Text style={styles.assistantText}>{message.content}</Text>
         <Text style={styles.mode}>{modeLine(message.mode)}</Text>
       </View>
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
   userRow: { justifyContent: 'flex-end' },
   bubble: { maxWidth: '82%', paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2, borderRadius: radius.lg },
   userBubble: { backgroundColor: colors.primary, borderBottomRightRadius: radius.sm },
-  assistantBubble: { backgroundColor: colors.surface, borderBottomLeftRadius: radius.sm, flexShrink: 1 },
+  assistantBubble: { backgroundColor: colors.surface, borderBottomLeftRadius: radius.sm, flexShrink: 1, gap: spacing.sm },
   userText: { color: colors.surface, fontSize: 15, lineHeight: 21 },
   assistantText: { color: colors.navy, fontSize: 15, lineHeight: 21 },
   mode: { marginTop: spacing.xs, color: colors.muted, fontSize: 11 },

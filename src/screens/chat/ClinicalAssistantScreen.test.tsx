@@ -358,3 +358,40 @@ describe('ClinicalAssistantScreen instances', () => {
     expect(conversation().slice(1)).toEqual(['hello', answer(GREETING, '🔵 Offline fallback')]);
   });
 });
+
+describe('the emergency notice in the chat', () => {
+  it.each([
+    ['a life-threatening sign, rules answering', 'my father collapsed and is not breathing', '🚨 Danger sign — CRITICAL: call 108 now', false],
+    ['an emergency sign, model answering', 'child vomits everything since morning', '⚠️  Danger sign — HIGH: refer within 1 hour', true],
+  ])('puts the answer to %s under a notice with a call to 108', async (_label, question, title, withModel) => {
+    if (withModel) {
+      app.GemmaService.configureModelPath(MODEL_PATH);
+      await app.GemmaService.ensureModelLoaded();
+      env.llm.reply('Give ORS and watch.');
+    }
+    app.renderChat();
+    type(question);
+    pressSend();
+    await settle();
+    const notice = screen.getByRole('alert');
+    expect(within(notice).getByText(title, exact)).toBeTruthy();
+    fireEvent.click(within(notice).getByRole('button', { name: 'Call 108 — Ambulance' }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+  });
+
+  it('speaks the user\'s language and stays away from ordinary questions', async () => {
+    app.kelvaraActions.setLanguage('hi');
+    app.renderChat();
+    type('runny nose for two days');
+    pressSend();
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    type('बच्चा बेहोश हो गया है');
+    pressSend();
+    await settle();
+    const notice = screen.getByRole('alert');
+    expect(within(notice).getByText('🚨 खतरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें')).toBeTruthy();
+    expect(within(notice).getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' })).toBeTruthy();
+  });
+});

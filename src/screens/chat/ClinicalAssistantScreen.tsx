@@ -93,7 +93,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
     const result = await GemmaService.complete(text, language, 'chat');
     sendingNow.current = false;
     if (!shown.current) return;
-    setMessages((current) => [...current, answerMessage(clock.now(), result)]);
+    setMessages((current) => [...current, answerMessage(clock.now(), result, text)]);
     setSending(false);
     scrollToEnd();
   };
@@ -160,7 +160,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
           <View role="log" aria-label="Conversation" style={styles.conversation}>
             {messages.map((message, index) => (
               // Messages are only ever appended, so their place is a stable key.
-              <ChatMessageRow key={`${index}:${message.id}`} message={message} />
+              <ChatMessageRow key={`${index}:${message.id}`} message={message} language={language} />
             ))}
           </View>
           {sending ? (

@@ -1,3 +1,4 @@
+import { dangerAlarm, type DangerAlarm } from '../../services/clinical/dangerSigns';
 import type { CompletionMode, CompletionResult } from '../../services/inference/GemmaService';
 
 export type ChatRole = 'user' | 'assistant';
@@ -8,6 +9,8 @@ export interface ChatMessage {
   role: ChatRole;
   content: string;
   mode?: CompletionMode;
+  /** On an answer to a question that carries a danger sign: shown as an emergency notice above it. */
+  alarm?: DangerAlarm;
 }
 
 export const INTRO_MESSAGE: ChatMessage = Object.freeze({
@@ -32,8 +35,10 @@ export function userMessage(now: number, content: string): ChatMessage {
   return { id: `${now}-u`, role: 'user', content };
 }
 
-export function answerMessage(now: number, result: Pick<CompletionResult, 'text' | 'mode'>): ChatMessage {
-  return { id: `${now}-a`, role: 'assistant', content: result.text, mode: result.mode };
+export function answerMessage(now: number, result: Pick<CompletionResult, 'text' | 'mode'>, question = ''): ChatMessage {
+  const alarm = dangerAlarm(question);
+  const message: ChatMessage = { id: `${now}-a`, role: 'assistant', content: result.text, mode: result.mode };
+  return alarm ? { ...message, alarm } : message;
 }
 
 export function loadConfirmation(now: number): ChatMessage {

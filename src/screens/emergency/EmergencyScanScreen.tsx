@@ -1,12 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
-import { ScreenShell } from '../../components';
-import { platform } from '../../platform';
+import { callAmbulance, ScreenShell } from '../../components';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import { DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import {
-  AMBULANCE_ADDRESS,
   SCAN_FAILED_ERROR,
   SHORT_DESCRIPTION_ERROR,
   scanContext,
@@ -53,14 +51,6 @@ export function EmergencyScanScreen(): React.JSX.Element {
     }
   };
 
-  const callAmbulance = (): void => {
-    const { dialer, alert, log } = platform();
-    dialer.openURL(AMBULANCE_ADDRESS).catch((failure: unknown) => {
-      log.warn('[EmergencyScan] could not open the dialler:', failure);
-      alert.alert('Could not open the phone dialler', 'Please dial 108 on your phone now for an ambulance.');
-    });
-  };
-
   const scanAnother = (): void => {
     setSymptoms('');
     setAge('');
@@ -73,7 +63,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
   return (
     <ScreenShell title="Emergency Scan" subtitle="AI-powered triage · Offline" navigation={navigation}>
       {result ? (
-        <ScanResult result={result} symptoms={symptoms} onCallAmbulance={callAmbulance} onScanAnother={scanAnother} />
+        <ScanResult result={result} symptoms={symptoms} onCallAmbulance={() => callAmbulance('EmergencyScan')} onScanAnother={scanAnother} />
       ) : (
         <ScanForm
           symptoms={symptoms}

@@ -21,7 +21,6 @@ const TITLE_SYMPTOM_LENGTH = 40;
 
 export const SHORT_DESCRIPTION_ERROR = 'Please describe at least one symptom.';
 export const SCAN_FAILED_ERROR = 'Analysis failed. Please try again.';
-export const AMBULANCE_ADDRESS = 'tel:108';
 
 export interface UrgencyBanner {
   text: string;

@@ -366,6 +366,28 @@ describe('analysis', () => {
   });
 });
 
+describe('the emergency notice', () => {
+  it('stands over the report from the start of an analysis of a danger sign, with a call to 108', async () => {
+    const release = holdCompletions();
+    await analyse(['## Possible Conditions\n', '- Meningitis'], { ...PATIENT, symptoms: 'fever with a stiff neck and very drowsy' });
+    expect(screen.getByText('AI is analysing…')).toBeTruthy();
+    const notice = screen.getByRole('alert');
+    expect(within(notice).getByText('⚠️  Danger sign — HIGH: refer within 1 hour', { normalizer: (text) => text })).toBeTruthy();
+    expect(within(notice).getByText('Signs found: Lethargic / very drowsy / confused; Stiff neck')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.getByText('Clinical report ready')).toBeTruthy();
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Call 108 — Ambulance' }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+  });
+
+  it('leaves an ordinary report without the notice', async () => {
+    await analyse(['- Dengue'], PATIENT);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('saving and reset', () => {
   it('saves the report and the differential as one symptom analysis', async () => {
     await analyse(FULL_REPLY);

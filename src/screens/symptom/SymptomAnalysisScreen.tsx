@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getState } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
-import { HeaderBar, useModelLoad } from '../../components';
+import { DangerSignNotice, HeaderBar, useModelLoad } from '../../components';
+import { useAppState } from '../../app/useAppState';
+import { dangerAlarm } from '../../services/clinical/dangerSigns';
 import { platform } from '../../platform';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
-import { DifferentialService } from '../../services/clinical/DifferentialService';
+import { describedText, DifferentialService } from '../../services/clinical/DifferentialService';
 import { GemmaService, type CompletionMode } from '../../services/inference/GemmaService';
 import { colors, spacing } from '../../theme';
 import { IntakeView } from './IntakeView';
@@ -35,6 +37,7 @@ const LOG = '[SymptomAnalysis]';
 export function SymptomAnalysisScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const [phase, setPhase] = useState<SymptomPhase>('intake');
+  const language = useAppState('language');
   const { ready: modelReady, loading: modelLoading, load: loadModel } = useModelLoad();
   const [form, setForm] = useState<SymptomForm>(EMPTY_FORM);
   const [steps, setSteps] = useState('');
@@ -132,6 +135,9 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     else navigation.goBack();
   };
 
+  // The notice stands from the moment the analysis starts: a long report must not hide an emergency.
+  const alarm = phase === 'intake' ? null : dangerAlarm(describedText(form.symptoms, patientContext(form)));
+
   return (
     <SafeFrame style={styles.screen}>
       <HeaderBar title="Symptom Analyser" subtitle={SUBTITLES[phase]} rightLabel={phase === 'thinking' ? '⏳' : ''} onBack={back} />
@@ -147,6 +153,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             onAnalyse={() => void analyse()}
           />
         ) : null}
+        {phase !== 'intake' && alarm ? <DangerSignNotice alarm={alarm} language={language} source="SymptomAnalysis" /> : null}
         {phase === 'thinking' ? <ThinkingView steps={steps} liveText={liveText} /> : null}
         {phase === 'result' && report ? (
           <ResultView

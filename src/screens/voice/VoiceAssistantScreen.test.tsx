@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MemoryPlatform } from '../../platform/memory';
 
 // The inference service is a process-wide singleton, so each test imports a
@@ -180,6 +180,21 @@ describe('listening', () => {
 });
 
 describe('answers', () => {
+  it('puts an answer to a danger sign under the emergency notice, says it first and offers 108', async () => {
+    modules.kelvaraActions.setLanguage('hi');
+    env.llm.reply('तुरंत अस्पताल ले जाएं।');
+    await showWithModel();
+    await press('🎙 Speak');
+    act(() => env.speech.partial('बच्चे को दौरा पड़ रहा है'));
+    const notice = screen.getByRole('alert');
+    expect(within(notice).getByText('🚨 खतरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें')).toBeTruthy();
+    await press('⏹ Stop & Send');
+    expect(env.kelvaraSpeech.spoken[0]?.text).toMatch(/^.*खतरे का संकेत.*अभी 108 पर कॉल करें\. तुरंत अस्पताल ले जाएं।$/);
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+  });
+
   it('a chip asks its question at once', async () => {
     env.llm.reply('Mix six teaspoons of sugar and half a teaspoon of salt in a litre of clean water.');
     await showWithModel();
@@ -192,7 +207,7 @@ describe('answers', () => {
   it('speaks a bold line, an empty line and a bullet as one line', async () => {
     env.llm.reply(['**Keep the leg still**', '\n\n- Go to the PHC now']);
     await showWithModel();
-    await press('Snake bite first steps?');
+    await press('How to make ORS at home?');
     expect(env.kelvaraSpeech.spoken.map((spoken) => spoken.text)).toEqual(['Keep the leg still. Go to the PHC now']);
   });
 
@@ -302,10 +317,10 @@ describe('failures', () => {
   ])('a failed answer shows %s', async (_case, failure, line) => {
     await showWithModel();
     vi.spyOn(modules.GemmaService, 'streamComplete').mockRejectedValueOnce(failure);
-    await press('Snake bite first steps?');
+    await press('How to make ORS at home?');
     expect(errorLine()).toBe(line);
     expect(orbLabel()).toBe('Tap to speak');
-    expect(isDisabled(button('Snake bite first steps?'))).toBe(false);
+    expect(isDisabled(button('How to make ORS at home?'))).toBe(false);
   });
 
   it('without a model offers to load it; a failed load says so and keeps everything off', async () => {

@@ -5,7 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { getState, kelvaraActions } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
-import { AIStatusOrb, GlassCard, ScreenShell } from '../../components';
+import { AIStatusOrb, DangerSignNotice, GlassCard, ScreenShell } from '../../components';
+import { noticeTexts } from '../../components/dangerNoticeTexts';
+import { dangerAlarm } from '../../services/clinical/dangerSigns';
 import { platform } from '../../platform';
 import { GemmaService } from '../../services/inference/GemmaService';
 import { VoiceService } from '../../services/voice/VoiceService';
@@ -46,6 +48,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   const [speaking, setSpeaking] = useState(false);
   const [transcript, setTranscript] = useState('');
   const [answer, setAnswer] = useState('');
+  const [question, setQuestion] = useState('');
   const [thinking, setThinking] = useState(false);
   const [error, setError] = useState('');
   const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
@@ -102,14 +105,17 @@ export function VoiceAssistantScreen(): React.JSX.Element {
     setThinking(true);
     setError('');
     setAnswer('');
+    setQuestion(question);
     try {
       const code = getState().language;
+      const alarm = dangerAlarm(question);
       let streamed = '';
       const result = await GemmaService.streamComplete(voiceQuestion(question), code, 'chat', voiceSystemPrompt(code), (partial) => {
         streamed = partial;
         setAnswer(partial);
       });
-      await speakAnswer(result.text || streamed);
+      const spoken = result.text || streamed;
+      await speakAnswer(alarm && spoken.trim() ? `${noticeTexts(code, alarm).title}. ${spoken}` : spoken);
     } catch (failure) {
       setError(failureMessage(failure) || ANSWER_FAILED);
     } finally {
@@ -124,6 +130,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
     setError('');
     setTranscript('');
     setAnswer('');
+    setQuestion('');
     latestTranscript.current = '';
     try {
       await VoiceService.stopSpeaking();
@@ -169,6 +176,8 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   const toggleDisabled = !modelReady || thinking || speaking;
   const chipsDisabled = !modelReady || thinking || listening;
   const toggleText = listening ? '⏹ Stop & Send' : speaking ? '🔊 Speaking…' : '🎙 Speak';
+  // What was heard counts as soon as it is shown, with or without a model to answer it.
+  const alarm = dangerAlarm(question || transcript);
 
   return (
     <ScreenShell title="Voice Assistant" navigation={navigation}>
@@ -228,6 +237,8 @@ export function VoiceAssistantScreen(): React.JSX.Element {
           <Text style={styles.body}>{transcript}</Text>
         </GlassCard>
       ) : null}
+
+      {alarm ? <DangerSignNotice alarm={alarm} language={language} source="VoiceScreen" /> : null}
 
       {answer ? (
         <GlassCard style={styles.card}>

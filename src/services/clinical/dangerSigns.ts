@@ -50,3 +50,17 @@ export function findDangerSigns(text: string): FoundDangerSign[] {
 export function dangerFloor(text: string): ReferralUrgency {
   return findDangerSigns(text)[0]?.level ?? 'LOW';
 }
+
+/** An emergency found in what the user wrote: the urgency and the signs that set it. */
+export interface DangerAlarm {
+  level: 'HIGH' | 'CRITICAL';
+  signs: string[];
+}
+
+/** The emergency notice an answer to this text must carry, or null when it holds no sign at "HIGH" or above. */
+export function dangerAlarm(text: string): DangerAlarm | null {
+  const urgent = findDangerSigns(text).filter((found) => found.level === 'HIGH' || found.level === 'CRITICAL');
+  const level = urgent[0]?.level;
+  if (level !== 'HIGH' && level !== 'CRITICAL') return null;
+  return { level, signs: urgent.map((found) => found.sign) };
+}

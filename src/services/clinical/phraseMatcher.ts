@@ -192,18 +192,18 @@ export class PhraseMatcher<K> {
   scan(text: string): K[] {
     const tokens = tokenise(text);
     const found = new Set<K>();
+    const tryPhrase = (phrase: CompiledPhrase<K>, start: number): void => {
+      if (found.has(phrase.key)) return;
+      const end = this.matchSlots(phrase.slots, 0, tokens, start, tokens[start]!.clause);
+      if (end >= 0 && this.counts(phrase, tokens, start, end)) found.add(phrase.key);
+    };
     for (let start = 0; start < tokens.length; start++) {
       const { word, value } = tokens[start]!;
-      const candidates = new Set<CompiledPhrase<K>>(this.exact.get(word));
-      if (value !== undefined) for (const phrase of this.numberLed) candidates.add(phrase);
+      for (const phrase of this.exact.get(word) ?? []) tryPhrase(phrase, start);
       for (const { prefix, phrase } of this.prefixed.get(word.slice(0, PREFIX_KEY_LENGTH)) ?? []) {
-        if (word.startsWith(prefix)) candidates.add(phrase);
+        if (word.startsWith(prefix)) tryPhrase(phrase, start);
       }
-      for (const phrase of candidates) {
-        if (found.has(phrase.key)) continue;
-        const end = this.matchSlots(phrase.slots, 0, tokens, start, tokens[start]!.clause);
-        if (end >= 0 && this.counts(phrase, tokens, start, end)) found.add(phrase.key);
-      }
+      if (value !== undefined) for (const phrase of this.numberLed) tryPhrase(phrase, start);
     }
     return [...found];
   }

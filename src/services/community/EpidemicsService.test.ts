@@ -291,7 +291,9 @@ describe('assessment through the model', () => {
   });
 
   it.each([
-    ['"critical" as the risk', '{"outbreak_risk":"critical","primary_concern":"Fever","confidence":80}', { outbreakRisk: 'LOW', confidence: 80, mode: 'model' }],
+    ['"critical" as the risk, shown as the highest level', '{"outbreak_risk":"critical","primary_concern":"Fever","confidence":80}', { outbreakRisk: 'HIGH', confidence: 80, mode: 'model' }],
+    ['"High" as the risk', '{"outbreak_risk":"High","primary_concern":"Fever","confidence":70}', { outbreakRisk: 'HIGH', confidence: 70, mode: 'model' }],
+    ['an unknown risk', '{"outbreak_risk":"severe-ish","primary_concern":"Fever","confidence":70}', { outbreakRisk: 'LOW', confidence: 70, mode: 'model' }],
     ['"medium" as the risk', '{"outbreak_risk":"medium","primary_concern":"Fever","alert_text":"Watch fevers.","confidence":60}', { outbreakRisk: 'MEDIUM', alertText: 'Watch fevers.', mode: 'model' }],
     [
       'prose and a fence around the object',

@@ -88,8 +88,10 @@ function asNumber(value: unknown): number {
   return Number.NaN;
 }
 
+/** A model's "critical" is more than the screen's highest level, so it shows as "HIGH"; unknown values as "LOW". */
 function riskOf(value: unknown): OutbreakRisk {
   const risk = (asText(value) || 'LOW').toUpperCase();
+  if (risk === 'CRITICAL') return 'HIGH';
   return risk === 'HIGH' || risk === 'MEDIUM' ? risk : 'LOW';
 }
 
