@@ -49,3 +49,37 @@ test('without a model, an emergency scan of chest pain calls for an ambulance an
   await expect(records.first()).toHaveAccessibleName('52 Male · Chest pain & sweating');
   await expect(records.first()).toContainText('SYMPTOM - Rules fallback');
 });
+
+/** Runs an emergency scan of a plain description of a collapse and checks what the health worker acts on. */
+async function scanUnconsciousPatient(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByRole('button', { name: 'Emergency Scan', exact: true }).click();
+  await page.getByLabel('Describe symptoms').fill('Found my neighbour on the floor, not waking up, breathing noisy');
+  await page.getByRole('button', { name: 'Run Emergency Scan' }).click();
+
+  await expect(page.getByText('🚨 CRITICAL — Call Ambulance Now', { exact: true })).toBeVisible({ timeout: 120_000 });
+  await expect(page.getByText('Raised from LOW by the danger-sign check', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Danger sign: Unconscious \/ not responding/)).toBeVisible();
+  const ambulance = page.getByRole('button', { name: 'Call 108 — Ambulance' });
+  await ambulance.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:108']);
+}
+
+test('without a model, a danger sign in plain words raises the emergency scan to critical with the 108 button', async ({ page }) => {
+  await recordDialledAddresses(page);
+  await createProfile(page);
+  await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+  await scanUnconsciousPatient(page);
+});
+
+test('with the model loaded, a danger sign in plain words raises the emergency scan to critical with the 108 button', async ({ modelPage: page }) => {
+  test.setTimeout(240_000);
+  await recordDialledAddresses(page);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'Symptom analysis' }).click();
+  const banner = page.getByRole('button', { name: 'Load AI model' });
+  if (await banner.isVisible()) await banner.click();
+  await expect(page.getByText('✅ AI model ready')).toBeVisible({ timeout: 60_000 });
+  await scanUnconsciousPatient(page);
+});
