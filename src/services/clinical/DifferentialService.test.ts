@@ -157,9 +157,19 @@ describe('the danger-sign floor over every answer', () => {
     expect(result.referralUrgency).toBe('MEDIUM');
   });
 
-  it('leaves the rules\' answer as it was for a text without a sign', async () => {
-    const result = await Differential.DifferentialService.analyze('Child with diarrhoea');
-    expect(result).toEqual(Differential.ruleFallback('Child with diarrhoea'));
-    expect(JSON.stringify(result)).not.toContain('dangerSignCheck');
+  it.each([
+    'Fever & headache',
+    'Chest pain & sweating',
+    'Fever & rash',
+    'Pregnant with headache',
+    'Snakebite',
+    'Child with diarrhoea',
+    'laboratory report pending',
+    'dog bite on the leg',
+    'fever only',
+    '',
+  ])('leaves the rules\' answer to %j exactly as it was', async (text) => {
+    const result = await Differential.DifferentialService.analyze(text);
+    expect(JSON.stringify(result)).toBe(JSON.stringify(Differential.ruleFallback(text)));
   });
 });

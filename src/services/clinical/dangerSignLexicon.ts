@@ -145,7 +145,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'unconscious|unconsciousness|unresponsive|comatose|coma', 'passed out', 'blacked out', 'fainted and not waking', 'found unconscious',
         `${NOT} responding|respond|waking|wake|rousable|arousable`, 'no response', 'does not respond', 'wont wake up', 'cannot be woken|awakened|roused',
-        'not waking up', 'cant wake .. up', 'not conscious', 'lost consciousness', 'loss of consciousness', 'no consciousness', 'unarousable',
+        'not waking up', 'cant wake .. up', 'unable|cannot to wake|rouse|arouse', 'wont|doesnt|does_not wake|respond', 'not conscious', 'lost consciousness', 'loss of consciousness', 'no consciousness', 'unarousable',
       ],
       hi: ['बेहोश*', 'होश नहीं', 'बेसुध', 'जवाब नहीं दे', 'उठ नहीं रहा|रही', 'behosh*|behos', 'hosh nahi|nahin', 'besudh', 'jawab nahi|nahin de*', 'uth nahi|nahin raha|rahi'],
       bn: ['অজ্ঞান', 'জ্ঞান নেই', 'জ্ঞান হারি*', 'সাড়া দিচ্ছে না', 'সাড়া নেই', 'ogyan|oggan|ajnan|agyan', 'gyan|gyaan nei', 'sara|shara dicche|dichhe na', 'sara nei'],
@@ -227,7 +227,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     options: { countsWhenOver: true },
     words: {
-      en: ['fits|seizure|seizures|convulsion|convulsions|convulsed|epileptic|epilepsy|eclampsia', 'had|having|got a fit', 'jerking .. arms|legs|body|limbs', 'body .. jerking|stiffening'],
+      en: ['fits|seizure|seizures|convulsion|convulsions|convulsed|epileptic|epilepsy|eclampsia', 'had|having|got a fit', 'jerking .. arms|legs|body|limbs', 'body .. jerking|stiffening', 'eyes .. rolling|rolled .. up|back', 'froth|frothing|foaming .. mouth'],
       hi: ['दौरा|दौरे', 'मिर्गी', 'झटके', 'ऐंठन', 'daura|dora|daure|dore', 'mirgi', 'jhatke|jhatka', 'ainthan'],
       bn: ['খিঁচুনি', 'মৃগী', 'khichuni|khinchuni', 'mrigi'],
       kn: ['ಫಿಟ್ಸ್', 'ಸೆಳೆತ*', 'ಮೂರ್ಛೆ ರೋಗ', 'ಮೂರ್ಛೆ*', 'selata*', 'moorchhe|moorche|murche*'],
@@ -374,7 +374,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'poison|poisoning|poisoned|poisonous', 'pesticide|pesticides|insecticide|insecticides|organophosphate|organophosphorus|herbicide|weedicide|paraquat|fungicide',
         'kerosene|petrol|diesel|turpentine', 'rat poison|killer', 'ratol|celphos|sulphas', 'zinc|aluminium|aluminum phosphide', 'overdose|overdosed', 'took .. too_many|all .. tablets|pills',
         'swallowed|drank|drunk|ingested|consumed .. acid|bleach|phenyl|phenol|harpic|toilet_cleaner|tablets|pills|chemical|chemicals|battery|insecticide|pesticide',
-        'suicide attempt|attempted', 'tried to kill', 'datura', 'spray .. inhaled|swallowed', 'cyanide',
+        'suicide attempt|attempted', 'tried to kill', 'pinpoint pupils', 'smell of .. pesticide|kerosene|poison', 'datura', 'spray .. inhaled|swallowed', 'cyanide',
       ],
       hi: ['ज़हर|जहर*', 'कीटनाशक', 'कीड़े मार*', 'मिट्टी का तेल', 'चूहे मार*', 'दवाई .. ज़्यादा|ज्यादा .. खा*', 'zeher|zahar|jahar|jehar*', 'keetnashak|kitnashak', 'keede|kide maar*|mar*', 'mitti ka tel', 'chuhe|choohe maar*|mar*', 'dawa|dawai .. zyada|jyada kha*'],
       bn: ['বিষ*', 'কীটনাশক', 'কেরোসিন', 'ইঁদুর মারা*', 'bish|bis khe*|kheye*', 'kitnashok|keetnashok', 'kerosin|kerosene', 'indur mara*'],
