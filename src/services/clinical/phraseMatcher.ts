@@ -62,13 +62,13 @@ const DENIAL_REACH = 3;
 const UNLESS_AFTER_REACH = 2;
 const PREFIX_KEY_LENGTH = 2;
 
-const NUMBER_WORDS: Readonly<Record<string, number>> = {
+const NUMBER_WORDS: ReadonlyMap<string, number> = new Map(Object.entries({
   a: 1, an: 1, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
   eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18,
   nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, couple: 2, few: 3, several: 3,
   ek: 1, do: 2, teen: 3, char: 4, chaar: 4, paanch: 5, panch: 5, chhe: 6, saat: 7, aath: 8, das: 10, pandrah: 15,
   एक: 1, दो: 2, तीन: 3, चार: 4, पांच: 5, छह: 6, सात: 7, आठ: 8, नौ: 9, दस: 10, पंद्रह: 15,
-};
+}));
 const RANGE_JOINERS = new Set(['to', 'or', 'se']);
 
 /** Zero digits of the Indian scripts; the digits follow in order. */
@@ -92,17 +92,21 @@ export function normaliseText(text: string): string {
 }
 
 const TOKEN = /\d+(?:\.\d+)?|[\p{L}\p{M}\p{N}]+|[.,;:!?()\n।॥]/gu;
-const CLAUSE_BREAK = /^[.,;:!?()\n।॥]$/;
+const CLAUSE_BREAKS = new Set(['.', ',', ';', ':', '!', '?', '(', ')', '\n', '।', '॥']);
 
 export function tokenise(text: string): Token[] {
   const tokens: Token[] = [];
+  const normal = normaliseText(text);
   let clause = 0;
-  for (const [piece] of normaliseText(text).matchAll(TOKEN)) {
-    if (CLAUSE_BREAK.test(piece)) {
+  TOKEN.lastIndex = 0;
+  for (let found = TOKEN.exec(normal); found !== null; found = TOKEN.exec(normal)) {
+    const piece = found[0];
+    if (CLAUSE_BREAKS.has(piece)) {
       clause += 1;
       continue;
     }
-    const value = /^\d/.test(piece) ? Number(piece) : NUMBER_WORDS[piece];
+    const first = piece.charCodeAt(0);
+    const value = first >= 48 && first <= 57 ? Number(piece) : NUMBER_WORDS.get(piece);
     tokens.push(value === undefined ? { word: piece, clause } : { word: piece, value, clause });
   }
   return tokens;
