@@ -158,6 +158,18 @@ const INDIAN_LANGUAGES: Row[] = [
   ['te: poison', 'పురుగు మందు తాగాడు', 'poisoning'],
   ['te: breathing difficulty, romanised', 'chala ayasam ga undi', 'breathing-difficulty'],
   ['te: stroke', 'పక్షవాతం వచ్చింది', 'stroke'],
+  // Denials and look-alikes in each language.
+  ['hi: denied, romanised', 'behosh nahi hai', null],
+  ['hi: look-alike: weakness is not lethargy', 'बहुत कमजोरी लगती है', null],
+  ['hi: look-alike: stomach cramps are not fits', 'पेट में ऐंठन', null],
+  ['bn: denied', 'শ্বাসকষ্ট নেই', null],
+  ['bn: look-alike: "বিষয়" (matter) is not poison', 'এই বিষয়ে জানতে চাই', null],
+  ['bn: look-alike: "সাপ্তাহিক" (weekly) is not a snake', 'সাপ্তাহিক টিকা', null],
+  ['kn: denied', 'ಉಸಿರಾಟದ ತೊಂದರೆ ಇಲ್ಲ', null],
+  ['kn: look-alike: "ವಿಷಯ" (matter) is not poison', 'ಈ ವಿಷಯ ತಿಳಿಸಿ', null],
+  ['ta: denied', 'மூச்சுத் திணறல் இல்லை', null],
+  ['ta: look-alike: "விஷயம்" (matter) is not poison', 'இந்த விஷயம் பற்றி', null],
+  ['te: denied', 'ఆయాసం లేదు', null],
 ];
 
 describe('the lexicon', () => {
