@@ -1,3 +1,4 @@
+import { SPEECH_STAYS_ON_DEVICE as STAYS_ON_DEVICE } from '../speechPrivacy';
 import type { MicrophonePermission, SpeechErrorEvent, SpeechPort, SpeechResultsEvent } from '../types';
 
 /*
@@ -65,8 +66,6 @@ export interface RecognitionScope {
     mediaDevices?: { getUserMedia(constraints: { audio: true }): Promise<{ getTracks(): MediaTrack[] }> };
   };
 }
-
-const STAYS_ON_DEVICE = 'Voice input is off here, because speech never leaves this device.';
 
 export const NO_ON_DEVICE_RECOGNITION = `This browser cannot recognise speech on the device. ${STAYS_ON_DEVICE}`;
 

@@ -6,7 +6,7 @@ import type {
   LlmContextParams,
   LlmTokenData,
 } from '../types';
-import { StopStringScanner } from './stopStrings';
+import { StopStringScanner } from '../stopStrings';
 
 /** Request fields that wllama forwards to its llama.cpp server but does not type. */
 export interface ServerCompletionFields {

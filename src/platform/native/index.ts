@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as NativeFsModule from '@dr.pogodin/react-native-fs';
+import { recognizeText } from '@infinitered/react-native-mlkit-text-recognition';
+import * as Device from 'expo-device';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import * as SecureStore from 'expo-secure-store';
+import * as Speech from 'expo-speech';
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { initLlama, loadLlamaModelInfo } from 'llama.rn';
+import { Alert, AppState, Linking, Platform as ReactNativePlatform } from 'react-native';
+import { byteBuffer } from '../bytes';
+import { consoleLog, systemClock } from '../system';
+import type { Platform } from '../types';
+import { createNativeBattery, createNativeDeviceInfo, type ReadSystemFile } from './device';
+import { createNativeDialer } from './dialer';
+import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
+import { createNativeKeyValue } from './kv';
+import { createNativeLlm } from './llm';
+import { createNativeOcr } from './ocr';
+import { createNativePickers } from './pickers';
+import { createNativeSecureProfileStorage } from './secureProfileStorage';
+import { nativeSettings } from './settings';
+import { createNativeSpeech, createNativeSpeechOutput } from './speech';
+
+/** The ports of the phone build. */
+export function createNativePlatform(): Partial<Platform> {
+  const fs: NativeFs = NativeFsModule;
+  // The kernel's reports under /proc and /sys are files only on Android.
+  const readSystemFile: ReadSystemFile | null = ReactNativePlatform.OS === 'android' ? (path) => fs.readFile(path, 'utf8') : null;
+  return {
+    kv: createNativeKeyValue(AsyncStorage),
+    secureProfileStorage: createNativeSecureProfileStorage(SecureStore, SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY),
+    llm: createNativeLlm({ initLlama, loadLlamaModelInfo }),
+    alert: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
+    log: consoleLog,
+    clock: systemClock,
+    bytes: byteBuffer,
+    appState: AppState,
+    deviceInfo: createNativeDeviceInfo({ totalMemory: Device.totalMemory, readSystemFile }),
+    ...(readSystemFile ? { battery: createNativeBattery(readSystemFile) } : {}),
+    files: createNativeFiles(fs),
+    download: createNativeDownload(fs),
+    dialer: createNativeDialer(Linking),
+    ocr: createNativeOcr(recognizeText),
+    pickers: createNativePickers(ImagePicker, DocumentPicker),
+    speech: createNativeSpeech(ExpoSpeechRecognitionModule),
+    kelvaraSpeech: createNativeSpeechOutput(Speech),
+    settings: nativeSettings(),
+  };
+}

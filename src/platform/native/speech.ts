@@ -1,0 +1,177 @@
+import type { ExpoSpeechRecognitionModule, ExpoSpeechRecognitionNativeEventMap, ExpoSpeechRecognitionOptions } from 'expo-speech-recognition';
+
+type ExpoSpeechRecognitionModuleType = typeof ExpoSpeechRecognitionModule;
+import { SPEECH_STAYS_ON_DEVICE } from '../speechPrivacy';
+import type { KelvaraSpeechPort, MicrophonePermission, SpeechErrorEvent, SpeechPort } from '../types';
+
+/** The part of expo-speech-recognition this port uses. */
+export type SpeechRecognitionModule = Pick<
+  ExpoSpeechRecognitionModuleType,
+  'start' | 'stop' | 'abort' | 'requestMicrophonePermissionsAsync' | 'supportsOnDeviceRecognition' | 'getSupportedLocales'
+> &
+  Partial<Pick<ExpoSpeechRecognitionModuleType, 'androidTriggerOfflineModelDownload'>> & {
+    addListener<Name extends 'result' | 'error' | 'end'>(
+      name: Name,
+      listener: (event: ExpoSpeechRecognitionNativeEventMap[Name]) => void,
+    ): { remove(): void };
+  };
+
+export const NO_ON_DEVICE_RECOGNITION = `This phone cannot recognise speech on the device. ${SPEECH_STAYS_ON_DEVICE}`;
+
+export function recognitionUnavailableMessage(locale: string): string {
+  return `On-device speech recognition for ${locale} is not available on this phone. ${SPEECH_STAYS_ON_DEVICE}`;
+}
+
+export function recognitionNotInstalledMessage(locale: string): string {
+  return `On-device speech recognition for ${locale} is not installed on this phone yet; its language pack has been requested. Try again once it is installed.`;
+}
+
+function sameLocale(a: string, b: string): boolean {
+  return a.replace(/_/g, '-').toLowerCase() === b.replace(/_/g, '-').toLowerCase();
+}
+
+/**
+ * Refuses unless the phone recognises speech on the device, and the locale
+ * where the phone lists its installed languages. A phone that lists none
+ * cannot be asked; recognition then still runs with on-device required, so
+ * the audio stays on the phone either way.
+ */
+async function ensureOnDevice(module: SpeechRecognitionModule, locale: string): Promise<void> {
+  if (!module.supportsOnDeviceRecognition()) throw new Error(NO_ON_DEVICE_RECOGNITION);
+  let installed: string[];
+  try {
+    installed = (await module.getSupportedLocales({})).installedLocales;
+  } catch {
+    return;
+  }
+  if (installed.length === 0 || installed.some((entry) => sameLocale(entry, locale))) return;
+  if (!module.androidTriggerOfflineModelDownload) throw new Error(recognitionUnavailableMessage(locale));
+  const answer = await module.androidTriggerOfflineModelDownload({ locale }).catch(() => null);
+  if (answer?.status !== 'download_success') throw new Error(recognitionNotInstalledMessage(locale));
+}
+
+function errorMessage(code: string, locale: string, given: string | undefined): string | undefined {
+  switch (code) {
+    case 'not-allowed':
+      return 'Microphone permission denied';
+    case 'audio-capture':
+      return 'No microphone was found on this device.';
+    case 'no-speech':
+    case 'speech-timeout':
+      return 'No speech was heard. Please try again.';
+    case 'language-not-supported':
+      return recognitionUnavailableMessage(locale);
+    case 'network':
+      return `Speech recognition tried to reach a network service. ${SPEECH_STAYS_ON_DEVICE}`;
+    default:
+      return given || undefined;
+  }
+}
+
+const RECOGNITION_OPTIONS: Omit<ExpoSpeechRecognitionOptions, 'lang'> = {
+  interimResults: true,
+  continuous: true,
+  maxAlternatives: 1,
+  requiresOnDeviceRecognition: true,
+};
+
+/** The phone's speech recognition (expo-speech-recognition), on the device only. */
+export function createNativeSpeech(module: SpeechRecognitionModule): SpeechPort {
+  let subscriptions: Array<{ remove(): void }> = [];
+
+  const detach = (): void => {
+    for (const subscription of subscriptions) subscription.remove();
+    subscriptions = [];
+  };
+
+  const port: SpeechPort = {
+    onSpeechResults: null,
+    onSpeechPartialResults: null,
+    onSpeechError: null,
+
+    async start(locale: string): Promise<void> {
+      await ensureOnDevice(module, locale);
+      await port.cancel();
+      // Android ends a segment with a final result and starts the next one afresh: keep what was said before.
+      let said = '';
+      const joined = (text: string): string => [said, text.trim()].filter(Boolean).join(' ');
+      subscriptions = [
+        module.addListener('result', (event) => {
+          const text = event.results[0]?.transcript ?? '';
+          if (event.isFinal) {
+            said = joined(text);
+            port.onSpeechResults?.({ value: [said] });
+          } else {
+            port.onSpeechPartialResults?.({ value: [joined(text)] });
+          }
+        }),
+        module.addListener('error', (event) => {
+          detach();
+          const message = errorMessage(event.error, locale, event.message);
+          const report: SpeechErrorEvent = { error: message === undefined ? { code: event.error } : { code: event.error, message } };
+          port.onSpeechError?.(report);
+        }),
+        module.addListener('end', () => detach()),
+      ];
+      try {
+        module.start({ lang: locale, ...RECOGNITION_OPTIONS });
+      } catch (error) {
+        detach();
+        throw new Error(`Speech recognition could not start: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+
+    async stop(): Promise<void> {
+      module.stop();
+    },
+
+    async cancel(): Promise<void> {
+      if (subscriptions.length === 0) return;
+      // Aborting reports an "aborted" error; nobody should hear of it.
+      detach();
+      module.abort();
+    },
+
+    async destroy(): Promise<void> {
+      await port.cancel();
+    },
+
+    removeAllListeners(): void {
+      port.onSpeechResults = null;
+      port.onSpeechPartialResults = null;
+      port.onSpeechError = null;
+    },
+
+    async requestMicrophonePermission(): Promise<MicrophonePermission> {
+      const answer = await module.requestMicrophonePermissionsAsync();
+      if (answer.granted) return 'granted';
+      return answer.canAskAgain ? 'denied' : 'never_ask_again';
+    },
+  };
+  return port;
+}
+
+/** The part of expo-speech this port uses. */
+export interface SpeechOutputModule {
+  speak(
+    text: string,
+    options: { language: string; onDone: () => void; onStopped: () => void; onError: (error: Error) => void },
+  ): void;
+  stop(): Promise<void>;
+}
+
+/** Speech output through expo-speech: resolves when the text has been read or stopped, rejects when the engine fails. */
+export function createNativeSpeechOutput(module: SpeechOutputModule): KelvaraSpeechPort {
+  return {
+    speak: (text, locale) =>
+      new Promise<void>((resolve, reject) => {
+        module.speak(text, {
+          language: locale,
+          onDone: resolve,
+          onStopped: resolve,
+          onError: (error) => reject(new Error(`Speech output failed: ${error.message}`)),
+        });
+      }),
+    stop: () => module.stop(),
+  };
+}
