@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { appInfo } from './appInfo';
+
+const require = createRequire(import.meta.url);
+const { renameAndroidComponent, renameIosModule } = require('../../tools/withRootComponentName.cjs') as {
+  renameAndroidComponent(source: string, name: string): string;
+  renameIosModule(source: string, name: string): string;
+};
+
+interface ExpoConfig {
+  name: string;
+  android: { package: string; permissions: string[]; blockedPermissions: string[] };
+  plugins: Array<string | [string, Record<string, unknown>]>;
+}
+
+const config = (JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')) as { expo: ExpoConfig }).expo;
+
+function pluginOptions(name: string): Record<string, unknown> | undefined {
+  const entry = config.plugins.find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name);
+  return Array.isArray(entry) ? entry[1] : undefined;
+}
+
+describe('phone app configuration', () => {
+  it('shows the display name and has the generated projects start the root view under its registered name', () => {
+    expect(config.name).toBe(appInfo.displayName);
+    expect(pluginOptions('./tools/withRootComponentName.cjs')).toEqual({ name: appInfo.name });
+  });
+
+  it('asks for the microphone and the camera only, and blocks the storage and overlay permissions modules would add', () => {
+    expect(config.android.permissions.sort()).toEqual(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']);
+    expect(config.android.blockedPermissions).toEqual(
+      expect.arrayContaining(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW']),
+    );
+    // The image picker would block the microphone that voice input needs if its microphone text were false.
+    expect(pluginOptions('expo-image-picker')?.microphonePermission).toEqual(expect.any(String));
+  });
+});
+
+describe('root component name in the generated projects', () => {
+  const mainActivity = '  override fun getMainComponentName(): String = "main"\n';
+  const appDelegate = '    factory.startReactNative(\n      withModuleName: "main",\n      in: window,\n';
+
+  it('rewrites the Android activity and the iOS app delegate of the SDK template', () => {
+    expect(renameAndroidComponent(mainActivity, 'KelvaraOSMobile')).toBe('  override fun getMainComponentName(): String = "KelvaraOSMobile"\n');
+    expect(renameIosModule(appDelegate, 'KelvaraOSMobile')).toContain('withModuleName: "KelvaraOSMobile",');
+  });
+
+  it('fails the prebuild when a template no longer has the line', () => {
+    expect(() => renameAndroidComponent('class MainActivity : ReactActivity()', 'KelvaraOSMobile')).toThrow(
+      'MainActivity has no root component name to set to "KelvaraOSMobile"',
+    );
+    expect(() => renameIosModule('startReactNative(in: window)', 'KelvaraOSMobile')).toThrow('AppDelegate has no root component name');
+  });
+});
