@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, shadow, spacing } from '../theme';
+import { useStatusBarInset } from './SafeFrame';
 
 export interface HeaderBarProps {
   title: string;
@@ -14,16 +15,13 @@ export interface HeaderBarProps {
 const BUTTON_SIZE = 42;
 const TOP_GAP = 12;
 
-/** Distance from the top of the window to below the system status bar. */
-function topInset(): number {
-  return (StatusBar.currentHeight ?? 0) + TOP_GAP;
-}
-
 /** A screen header: back button, centred title block and a small badge. */
 export function HeaderBar({ title, subtitle, onBack, rightLabel = '...' }: HeaderBarProps): React.JSX.Element {
   const canGoBack = onBack !== undefined;
+  // Starts below the status bar, counted once where a safe-area frame already keeps it clear.
+  const topInset = useStatusBarInset() + TOP_GAP;
   return (
-    <View style={[styles.bar, { paddingTop: topInset() }]}>
+    <View style={[styles.bar, { paddingTop: topInset }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go back"

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi, type Mock } from 'vitest';
-import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ScreenShell } from './ScreenShell';
@@ -65,5 +65,36 @@ describe('ScreenShell', () => {
     expect(style.paddingLeft).toBe('20px');
     expect(style.paddingRight).toBe('20px');
     expect(style.paddingBottom).toBe('32px');
+  });
+
+  describe('on an edge-to-edge phone, whose safe area already holds the status bar', () => {
+    afterEach(() => {
+      StatusBar.currentHeight = undefined;
+    });
+
+    it.each([
+      ['inside the safe area', { top: 24, left: 0, right: 0, bottom: 48 }, '24px', '12px'],
+      ['under a notch taller than the status bar', { top: 32, left: 0, right: 0, bottom: 0 }, '32px', '12px'],
+    ])('counts the status bar once %s', (_case, insets, frameTop, headerTop) => {
+      StatusBar.currentHeight = 24;
+      render(
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <ScreenShell title="Settings" navigation={fakeNavigation()} />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      const header = screen.getByRole('button', { name: 'Go back' }).parentElement;
+      const frame = header?.parentElement;
+      if (!header || !frame) throw new Error('screen frame missing');
+      expect(getComputedStyle(frame).paddingTop).toBe(frameTop);
+      expect(getComputedStyle(header).paddingTop).toBe(headerTop);
+    });
+
+    it('keeps the whole status bar clear when no safe-area frame is known', () => {
+      StatusBar.currentHeight = 24;
+      render(<ScreenShell title="Settings" navigation={fakeNavigation()} />);
+      const header = screen.getByRole('button', { name: 'Go back' }).parentElement;
+      if (!header) throw new Error('header missing');
+      expect(getComputedStyle(header).paddingTop).toBe('36px');
+    });
   });
 });

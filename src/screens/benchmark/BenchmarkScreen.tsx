@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard } from '../../components';
@@ -22,7 +22,7 @@ import {
 } from './benchmarkFigures';
 import { StatTile } from './StatTile';
 import { TpsGauge } from './TpsGauge';
-import { SafeFrame } from '../../components/SafeFrame';
+import { BelowStatusBar, SafeFrame } from '../../components/SafeFrame';
 
 /**
  * Measures how fast the loaded model generates here: one streamed answer to a
@@ -93,14 +93,14 @@ export function BenchmarkScreen(): React.JSX.Element {
 
   return (
     <SafeFrame style={styles.screen}>
-      <View style={[styles.header, { paddingTop: (StatusBar.currentHeight ?? 0) + spacing.md }]}>
+      <BelowStatusBar gap={spacing.md} style={styles.header}>
         <Pressable role="button" onPress={() => navigation.goBack()} style={styles.back}>
           <Text style={styles.backText}>← Back</Text>
         </Pressable>
         <Text role="heading" style={styles.title}>
           AI Benchmark
         </Text>
-      </View>
+      </BelowStatusBar>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.gaugeRow}>
           <TpsGauge tps={snapshot.smoothedTps} />
