@@ -4,6 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { appInfo } from './appInfo';
 
 const require = createRequire(import.meta.url);
+type GradleProperty = { type: 'property'; key: string; value: string } | { type: 'comment'; value: string };
+const { withBuildFromSource } = require('../../tools/withLlamaFromSource.cjs') as {
+  withBuildFromSource(properties: GradleProperty[]): GradleProperty[];
+};
 const { renameAndroidComponent, renameIosModule } = require('../../tools/withRootComponentName.cjs') as {
   renameAndroidComponent(source: string, name: string): string;
   renameIosModule(source: string, name: string): string;
@@ -52,5 +56,21 @@ describe('root component name in the generated projects', () => {
       'MainActivity has no root component name to set to "KelvaraOSMobile"',
     );
     expect(() => renameIosModule('startReactNative(in: window)', 'KelvaraOSMobile')).toThrow('AppDelegate has no root component name');
+  });
+});
+
+describe('llama.rn native libraries in the generated Android project', () => {
+  it('are built from source, with the switch set once whatever the template had', () => {
+    const template: GradleProperty[] = [
+      { type: 'comment', value: 'Use this property to enable or disable the Hermes JS engine.' },
+      { type: 'property', key: 'hermesEnabled', value: 'true' },
+      { type: 'property', key: 'rnllamaBuildFromSource', value: 'false' },
+    ];
+    const properties = withBuildFromSource(template);
+    expect(properties.filter((item) => item.type === 'property' && item.key === 'rnllamaBuildFromSource')).toEqual([
+      { type: 'property', key: 'rnllamaBuildFromSource', value: 'true' },
+    ]);
+    expect(properties).toContainEqual({ type: 'property', key: 'hermesEnabled', value: 'true' });
+    expect(config.plugins).toContain('./tools/withLlamaFromSource.cjs');
   });
 });
