@@ -27,7 +27,10 @@ import { createNativeSpeech, createNativeSpeechOutput } from './speech';
 export function createNativePlatform(): Partial<Platform> {
   const fs: NativeFs = NativeFsModule;
   // The kernel's reports under /proc and /sys are files only on Android.
-  const readSystemFile: ReadSystemFile | null = ReactNativePlatform.OS === 'android' ? (path) => fs.readFile(path, 'utf8') : null;
+  const android = ReactNativePlatform.OS === 'android';
+  const readSystemFile: ReadSystemFile | null = android ? (path) => fs.readFile(path, 'utf8') : null;
+  // Android has a recogniser that cannot reach the network from version 13 (API 33) on.
+  const enforcesOnDevice = !android || Number(ReactNativePlatform.Version) >= 33;
   return {
     kv: createNativeKeyValue(AsyncStorage),
     secureProfileStorage: createNativeSecureProfileStorage(SecureStore, SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY),
@@ -44,7 +47,7 @@ export function createNativePlatform(): Partial<Platform> {
     dialer: createNativeDialer(Linking),
     ocr: createNativeOcr(recognizeText),
     pickers: createNativePickers(ImagePicker, DocumentPicker),
-    speech: createNativeSpeech(ExpoSpeechRecognitionModule),
+    speech: createNativeSpeech(ExpoSpeechRecognitionModule, { enforcesOnDevice }),
     kelvaraSpeech: createNativeSpeechOutput(Speech),
     settings: nativeSettings(),
   };

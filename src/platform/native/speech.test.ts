@@ -15,6 +15,8 @@ type EventName = 'result' | 'error' | 'end';
 
 interface StubOptions {
   onDevice?: boolean;
+  /** false on Android 12, whose recogniser only prefers the device. */
+  enforced?: boolean;
   installed?: string[];
   /** Android's language-pack request; absent on iOS. */
   download?: 'download_success' | 'opened_dialog' | 'download_scheduled';
@@ -55,7 +57,7 @@ function stubRecognition(options: StubOptions = {}) {
     for (const listener of listeners.get(name) ?? []) (listener as (value: typeof event) => void)(event);
   }
   const result = (transcript: string, isFinal: boolean) => emit('result', { isFinal, results: [{ transcript, confidence: 0.9, segments: [] }] });
-  return { module, started, calls, emit, result };
+  return { module, started, calls, emit, result, speech: () => createNativeSpeech(module, { enforcesOnDevice: options.enforced ?? true }) };
 }
 
 function heard(speech: ReturnType<typeof createNativeSpeech>) {
@@ -70,11 +72,12 @@ function heard(speech: ReturnType<typeof createNativeSpeech>) {
 describe('native speech recognition', () => {
   it.each<[string, StubOptions, string]>([
     ['a phone without on-device recognition', { onDevice: false }, NO_ON_DEVICE_RECOGNITION],
+    ['an Android 12 phone, whose recogniser may still send the audio away', { enforced: false }, NO_ON_DEVICE_RECOGNITION],
     ['an iPhone without the language', { installed: ['en-US'] }, recognitionUnavailableMessage('hi-IN')],
     ['an Android phone that only opens the language-pack dialog', { installed: ['en-US'], download: 'opened_dialog' }, recognitionNotInstalledMessage('hi-IN')],
   ])('refuses to listen on %s, and never starts the recogniser', async (_case, options, message) => {
     const stub = stubRecognition(options);
-    await expect(createNativeSpeech(stub.module).start('hi-IN')).rejects.toThrow(message);
+    await expect(stub.speech().start('hi-IN')).rejects.toThrow(message);
     expect(stub.started).toEqual([]);
   });
 
@@ -84,13 +87,13 @@ describe('native speech recognition', () => {
     ['the language pack downloads at once', { installed: ['en-US'], download: 'download_success' }],
   ])('listens with on-device recognition required when %s', async (_case, options) => {
     const stub = stubRecognition(options);
-    await createNativeSpeech(stub.module).start('hi-IN');
+    await stub.speech().start('hi-IN');
     expect(stub.started).toEqual([{ lang: 'hi-IN', interimResults: true, continuous: true, maxAlternatives: 1, requiresOnDeviceRecognition: true }]);
   });
 
   it('reports the whole utterance so far, across the segments a continuous session ends', async () => {
     const stub = stubRecognition();
-    const speech = createNativeSpeech(stub.module);
+    const speech = stub.speech();
     const { lines } = heard(speech);
     await speech.start('en-IN');
     stub.result('fever for', false);
@@ -106,7 +109,7 @@ describe('native speech recognition', () => {
     ['busy', 'Recogniser busy'],
   ])('turns the error %s into the line the user reads', async (code, message) => {
     const stub = stubRecognition();
-    const speech = createNativeSpeech(stub.module);
+    const speech = stub.speech();
     const { errors } = heard(speech);
     await speech.start('ta-IN');
     stub.emit('error', { error: code as 'busy', message: 'Recogniser busy' });
@@ -116,7 +119,7 @@ describe('native speech recognition', () => {
 
   it('cancels without an error or results reaching the screen', async () => {
     const stub = stubRecognition();
-    const speech = createNativeSpeech(stub.module);
+    const speech = stub.speech();
     const { lines, errors } = heard(speech);
     await speech.start('en-IN');
     await speech.cancel();
@@ -131,7 +134,7 @@ describe('native speech recognition', () => {
     [{ granted: false, canAskAgain: true }, 'denied'],
     [{ granted: false, canAskAgain: false }, 'never_ask_again'],
   ] as const)('answers the microphone request %o with %s', async (permission, answer) => {
-    expect(await createNativeSpeech(stubRecognition({ permission }).module).requestMicrophonePermission()).toBe(answer);
+    expect(await stubRecognition({ permission }).speech().requestMicrophonePermission()).toBe(answer);
   });
 });
 

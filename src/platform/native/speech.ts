@@ -36,8 +36,8 @@ function sameLocale(a: string, b: string): boolean {
  * cannot be asked; recognition then still runs with on-device required, so
  * the audio stays on the phone either way.
  */
-async function ensureOnDevice(module: SpeechRecognitionModule, locale: string): Promise<void> {
-  if (!module.supportsOnDeviceRecognition()) throw new Error(NO_ON_DEVICE_RECOGNITION);
+async function ensureOnDevice(module: SpeechRecognitionModule, locale: string, enforced: boolean): Promise<void> {
+  if (!enforced || !module.supportsOnDeviceRecognition()) throw new Error(NO_ON_DEVICE_RECOGNITION);
   let installed: string[];
   try {
     installed = (await module.getSupportedLocales({})).installedLocales;
@@ -75,8 +75,13 @@ const RECOGNITION_OPTIONS: Omit<ExpoSpeechRecognitionOptions, 'lang'> = {
   requiresOnDeviceRecognition: true,
 };
 
-/** The phone's speech recognition (expo-speech-recognition), on the device only. */
-export function createNativeSpeech(module: SpeechRecognitionModule): SpeechPort {
+/**
+ * The phone's speech recognition (expo-speech-recognition), on the device only.
+ * `enforcesOnDevice` tells whether the system can be made to keep recognition
+ * on the device: iOS and Android 13 and newer can; Android 12's recogniser
+ * only prefers the device and may send the audio away, so there it refuses.
+ */
+export function createNativeSpeech(module: SpeechRecognitionModule, { enforcesOnDevice }: { enforcesOnDevice: boolean }): SpeechPort {
   let subscriptions: Array<{ remove(): void }> = [];
 
   const detach = (): void => {
@@ -90,7 +95,7 @@ export function createNativeSpeech(module: SpeechRecognitionModule): SpeechPort 
     onSpeechError: null,
 
     async start(locale: string): Promise<void> {
-      await ensureOnDevice(module, locale);
+      await ensureOnDevice(module, locale, enforcesOnDevice);
       await port.cancel();
       // Android ends a segment with a final result and starts the next one afresh: keep what was said before.
       let said = '';
