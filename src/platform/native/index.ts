@@ -48,7 +48,7 @@ export function createNativePlatform(): Partial<Platform> {
     ocr: createNativeOcr(recognizeText),
     pickers: createNativePickers(ImagePicker, DocumentPicker),
     speech: createNativeSpeech(ExpoSpeechRecognitionModule, { enforcesOnDevice }),
-    kelvaraSpeech: createNativeSpeechOutput(Speech),
+    kelvaraSpeech: createNativeSpeechOutput(Speech, { languageSubtagOnly: android }),
     settings: nativeSettings(),
   };
 }

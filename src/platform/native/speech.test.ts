@@ -139,27 +139,42 @@ describe('native speech recognition', () => {
 });
 
 describe('native speech output', () => {
-  function stubSpeech(ending: 'onDone' | 'onStopped' | 'onError') {
-    const spoken: Array<[string, string]> = [];
+  const ANDROID_VOICES = [
+    { identifier: 'en-in-x-ene-local', language: 'en-IN' },
+    { identifier: 'te-in-x-tem-network', language: 'te-IN' },
+    { identifier: 'te-in-x-tem-local', language: 'te-IN' },
+  ];
+
+  function stubSpeech(ending: 'onDone' | 'onStopped' | 'onError', voices = ANDROID_VOICES) {
+    const spoken: Array<{ text: string; language: string; voice?: string }> = [];
     const module: SpeechOutputModule = {
       speak: (text, options) => {
-        spoken.push([text, options.language]);
+        spoken.push({ text, language: options.language, ...(options.voice ? { voice: options.voice } : {}) });
         if (ending === 'onError') options.onError(new Error('TTS engine not ready'));
         else options[ending]();
       },
       stop: vi.fn(async () => undefined),
+      getAvailableVoicesAsync: async () => voices,
     };
     return { module, spoken };
   }
 
-  it.each(['onDone', 'onStopped'] as const)('finishes speaking on %s, in the locale asked for', async (ending) => {
-    const { module, spoken } = stubSpeech(ending);
-    await createNativeSpeechOutput(module).speak?.('Give ORS.', 'te-IN');
-    expect(spoken).toEqual([['Give ORS.', 'te-IN']]);
+  it('speaks on Android with the bare language code and the on-device voice of the locale', async () => {
+    const { module, spoken } = stubSpeech('onDone');
+    await createNativeSpeechOutput(module, { languageSubtagOnly: true }).speak?.('Give ORS.', 'te-IN');
+    expect(spoken).toEqual([{ text: 'Give ORS.', language: 'te', voice: 'te-in-x-tem-local' }]);
+  });
+
+  it.each(['onDone', 'onStopped'] as const)('finishes speaking on %s, in the full locale where the system takes it', async (ending) => {
+    const { module, spoken } = stubSpeech(ending, []);
+    await createNativeSpeechOutput(module, { languageSubtagOnly: false }).speak?.('Give ORS.', 'kn-IN');
+    expect(spoken).toEqual([{ text: 'Give ORS.', language: 'kn-IN' }]);
   });
 
   it('fails when the speech engine fails, so the screen can say so', async () => {
     const { module } = stubSpeech('onError');
-    await expect(createNativeSpeechOutput(module).speak?.('Give ORS.', 'te-IN')).rejects.toThrow('Speech output failed: TTS engine not ready');
+    await expect(createNativeSpeechOutput(module, { languageSubtagOnly: true }).speak?.('Give ORS.', 'te-IN')).rejects.toThrow(
+      'Speech output failed: TTS engine not ready',
+    );
   });
 });

@@ -160,23 +160,43 @@ export function createNativeSpeech(module: SpeechRecognitionModule, { enforcesOn
 export interface SpeechOutputModule {
   speak(
     text: string,
-    options: { language: string; onDone: () => void; onStopped: () => void; onError: (error: Error) => void },
+    options: { language: string; voice?: string; onDone: () => void; onStopped: () => void; onError: (error: Error) => void },
   ): void;
   stop(): Promise<void>;
+  getAvailableVoicesAsync(): Promise<Array<{ identifier: string; language: string }>>;
 }
 
-/** Speech output through expo-speech: resolves when the text has been read or stopped, rejects when the engine fails. */
-export function createNativeSpeechOutput(module: SpeechOutputModule): KelvaraSpeechPort {
+/** A voice of the locale, preferring one that its engine says runs on the device. */
+function voiceFor(voices: ReadonlyArray<{ identifier: string; language: string }>, locale: string): string | undefined {
+  const matching = voices.filter((voice) => sameLocale(voice.language, locale));
+  // Android's speech engines name their voices "…-local" or "…-network".
+  return (matching.find((voice) => !/network/i.test(voice.identifier)) ?? matching[0])?.identifier;
+}
+
+/**
+ * Speech output through expo-speech: resolves when the text has been read or
+ * stopped, rejects when the engine fails. `languageSubtagOnly` is for Android,
+ * whose module reads the language as a bare language code ("te-IN" would be
+ * unknown there and fall back to the phone's own language); the voice of the
+ * locale, when the phone has one, keeps the region.
+ */
+export function createNativeSpeechOutput(module: SpeechOutputModule, { languageSubtagOnly }: { languageSubtagOnly: boolean }): KelvaraSpeechPort {
+  let voices: Promise<ReadonlyArray<{ identifier: string; language: string }>> | null = null;
   return {
-    speak: (text, locale) =>
-      new Promise<void>((resolve, reject) => {
+    async speak(text, locale) {
+      voices ??= module.getAvailableVoicesAsync().catch(() => []);
+      const voice = voiceFor(await voices, locale);
+      const language = languageSubtagOnly ? (locale.split(/[-_]/)[0] ?? locale) : locale;
+      await new Promise<void>((resolve, reject) => {
         module.speak(text, {
-          language: locale,
+          language,
+          ...(voice === undefined ? {} : { voice }),
           onDone: resolve,
           onStopped: resolve,
           onError: (error) => reject(new Error(`Speech output failed: ${error.message}`)),
         });
-      }),
+      });
+    },
     stop: () => module.stop(),
   };
 }
