@@ -23,8 +23,11 @@ import { createNativeSecureProfileStorage } from './secureProfileStorage';
 import { nativeSettings } from './settings';
 import { createNativeSpeech, createNativeSpeechOutput } from './speech';
 
-/** The ports of the phone build. */
-export function createNativePlatform(): Partial<Platform> {
+/**
+ * The ports of the phone build: every port of the record, so that a port added
+ * to it fails the phone type check until it has its native side.
+ */
+export function createNativePlatform(): Platform {
   const fs: NativeFs = NativeFsModule;
   // The kernel's reports under /proc and /sys are files only on Android.
   const android = ReactNativePlatform.OS === 'android';
