@@ -42,6 +42,7 @@ export function defaultPlatformPorts(): Platform {
       copyFile: async () => unavailable('File storage'),
       moveFile: async () => unavailable('File storage'),
       readFile: async () => unavailable('File storage'),
+      read: async () => unavailable('File storage'),
       hash: async () => unavailable('File storage'),
     },
     download: { downloadFile: () => unavailable('Downloading') },

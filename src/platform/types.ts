@@ -147,6 +147,8 @@ export interface FilesPort {
   moveFile(from: string, to: string): Promise<void>;
   /** The whole file, as base64 (binary) or UTF-8 text. */
   readFile(path: string, encoding: 'base64' | 'utf8'): Promise<string>;
+  /** Up to `length` bytes from `position` (fewer at the end of the file), without reading the rest. */
+  read(path: string, length: number, position: number): Promise<Uint8Array>;
   /** Lower-case hex digest of the file. */
   hash(path: string, algorithm: 'sha256'): Promise<string>;
 }

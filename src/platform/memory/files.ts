@@ -5,11 +5,11 @@
  */
 import type { DownloadOptions, DownloadPort, DownloadResult, FilesPort } from '../types';
 
-export type FileOperation = 'exists' | 'stat' | 'mkdir' | 'unlink' | 'copyFile' | 'moveFile' | 'readFile' | 'hash';
+export type FileOperation = 'exists' | 'stat' | 'mkdir' | 'unlink' | 'copyFile' | 'moveFile' | 'readFile' | 'read' | 'hash';
 
 export interface MemoryFile {
   size: number;
-  /** The content, when the test gave one; otherwise the file reads as zero bytes of its size. */
+  /** The first bytes, when the test gave them; the rest of the size reads as zero bytes. */
   data?: Uint8Array;
 }
 
@@ -53,13 +53,16 @@ export class MemoryFiles implements FilesPort {
     for (const folder of [this.documentsDir, this.downloadsDir]) if (folder) this.addFolder(folder);
   }
 
-  /** Puts a file of the given size (or content) at the path, creating its folders. */
-  put(path: string, content: number | Uint8Array | string): this {
+  /**
+   * Puts a file of the given size (or content) at the path, creating its
+   * folders. Content with a larger `size` is the file's start, zeros after it.
+   */
+  put(path: string, content: number | Uint8Array | string, size?: number): this {
     this.addFolder(parentOf(path));
     if (typeof content === 'number') this.files.set(path, { size: content });
     else {
       const data = toBytes(content);
-      this.files.set(path, { size: data.length, data });
+      this.files.set(path, { size: Math.max(size ?? data.length, data.length), data });
     }
     return this;
   }
@@ -142,8 +145,18 @@ export class MemoryFiles implements FilesPort {
   async readFile(path: string, encoding: 'base64' | 'utf8'): Promise<string> {
     await this.enter('readFile');
     const file = this.requireFile(path);
-    const bytes = file.data ?? new Uint8Array(file.size);
+    const bytes = new Uint8Array(file.size);
+    if (file.data) bytes.set(file.data.subarray(0, file.size));
     return encoding === 'utf8' ? new TextDecoder().decode(bytes) : toBase64(bytes);
+  }
+
+  async read(path: string, length: number, position: number): Promise<Uint8Array> {
+    await this.enter('read');
+    const file = this.requireFile(path);
+    const end = Math.min(file.size, position + length);
+    const bytes = new Uint8Array(Math.max(0, end - position));
+    if (file.data) bytes.set(file.data.subarray(position, Math.min(end, file.data.length)));
+    return bytes;
   }
 
   async hash(path: string, _algorithm: 'sha256'): Promise<string> {

@@ -110,6 +110,16 @@ export function createNodeFiles(options: NodeFilesOptions): FilesPort {
     async readFile(path, encoding) {
       return readFile(path, encoding);
     },
+    async read(path, length, position) {
+      const file = await open(path, 'r');
+      try {
+        const buffer = Buffer.alloc(length);
+        const { bytesRead } = await file.read(buffer, 0, length, position);
+        return new Uint8Array(buffer.buffer, buffer.byteOffset, bytesRead);
+      } finally {
+        await file.close();
+      }
+    },
     async hash(path, algorithm) {
       if (algorithm !== 'sha256') throw new Error(`Unsupported digest "${String(algorithm)}"`);
       return sha256Of(path);

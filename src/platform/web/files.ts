@@ -132,6 +132,10 @@ export function createWebFiles(): FilesPort {
       const file = pickedFileAt(path) ?? (await readPrivateFile(path));
       return encoding === 'utf8' ? file.text() : bytesToBase64(new Uint8Array(await file.arrayBuffer()));
     },
+    async read(path, length, position) {
+      const file = pickedFileAt(path) ?? (await readPrivateFile(path));
+      return new Uint8Array(await file.slice(position, position + length).arrayBuffer());
+    },
     async hash(path, algorithm) {
       if (algorithm !== 'sha256') throw new Error(`Unsupported digest "${String(algorithm)}"`);
       return sha256OfBlob(await readPrivateFile(path));

@@ -16,6 +16,7 @@
  *
  * Pure: no DOM, no file system (Blob is standard in browsers and Node).
  */
+import { GGML_BLOCKS, ggmlTensorBytes } from '../../services/models/ggmlTypes';
 
 const GGUF_MAGIC = 0x46554747; // "GGUF", little-endian
 const WRITTEN_VERSION = 3;
@@ -47,17 +48,6 @@ const FIXED_VALUE_SIZES: Readonly<Partial<Record<ValueType, number>>> = {
   [ValueType.U32]: 4, [ValueType.I32]: 4, [ValueType.F32]: 4, [ValueType.U64]: 8, [ValueType.I64]: 8, [ValueType.F64]: 8,
 };
 
-/**
- * ggml tensor types: [elements per block, bytes per block], as ggml itself
- * reports them (ids 4, 5, 31-33 and 36-38 are retired layouts).
- */
-const GGML_BLOCKS: Readonly<Record<number, readonly [number, number]>> = {
-  0: [1, 4], 1: [1, 2], 2: [32, 18], 3: [32, 20], 6: [32, 22], 7: [32, 24], 8: [32, 34], 9: [32, 36],
-  10: [256, 84], 11: [256, 110], 12: [256, 144], 13: [256, 176], 14: [256, 210], 15: [256, 292],
-  16: [256, 66], 17: [256, 74], 18: [256, 98], 19: [256, 50], 20: [32, 18], 21: [256, 110], 22: [256, 82],
-  23: [256, 136], 24: [1, 1], 25: [1, 2], 26: [1, 4], 27: [1, 8], 28: [1, 8], 29: [256, 56], 30: [1, 2],
-  34: [256, 54], 35: [256, 66], 39: [32, 17], 40: [64, 36], 41: [128, 18], 42: [64, 18],
-};
 
 export interface GgufTensorInfo {
   name: string;
@@ -156,13 +146,10 @@ function skipValue(cursor: HeaderCursor, type: number, key: string, depth = 0): 
 }
 
 function tensorSize(name: string, dims: readonly number[], type: number): number {
-  const block = GGML_BLOCKS[type];
-  if (block === undefined) throw new InvalidGgufError(`Tensor "${name}" has a ggml type (${type}) that this reader does not know`);
-  const [elementsPerBlock, bytesPerBlock] = block;
-  const rowLength = dims[0] ?? 1;
-  if (rowLength % elementsPerBlock !== 0) throw new InvalidGgufError(`Tensor "${name}" has rows that do not fill whole blocks of its type`);
-  const elements = dims.reduce((product, dim) => product * dim, 1);
-  return (elements / elementsPerBlock) * bytesPerBlock;
+  if (GGML_BLOCKS[type] === undefined) throw new InvalidGgufError(`Tensor "${name}" has a ggml type (${type}) that this reader does not know`);
+  const size = ggmlTensorBytes(dims, type);
+  if (size === null) throw new InvalidGgufError(`Tensor "${name}" has rows that do not fill whole blocks of its type`);
+  return size;
 }
 
 function parseLayout(bytes: Uint8Array, fileSize: number): GgufLayout {
