@@ -58,7 +58,7 @@ const harness: ModelFilesHarness = {
     const profile = { ...MODEL_PROFILES['2b-q4-low'], minValidSizeBytes: floorBytes };
     const { folder, modelFile } = modelPaths();
     const progress: Array<[number, number]> = [];
-    const installed = await downloadModelFile({
+    const outcome = await downloadModelFile({
       url: modelDownloadUrl(host, profile),
       target: modelFile ?? '',
       folder: folder ?? '',
@@ -67,7 +67,7 @@ const harness: ModelFilesHarness = {
       onInstalled: () => ModelManager.setActiveModel('2B'),
     });
     return {
-      installed,
+      installed: outcome.ok,
       modelPath: modelFile,
       files: await list('/kelvaraos_model'),
       // The path form the model runtime opens.

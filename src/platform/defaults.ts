@@ -43,9 +43,11 @@ export function defaultPlatformPorts(): Platform {
       moveFile: async () => unavailable('File storage'),
       readFile: async () => unavailable('File storage'),
       read: async () => unavailable('File storage'),
+      writeFile: async () => unavailable('File storage'),
+      freeSpace: async () => null,
       hash: async () => unavailable('File storage'),
     },
-    download: { downloadFile: () => unavailable('Downloading') },
+    download: { downloadFile: () => unavailable('Downloading'), stopDownload: () => undefined },
     dialer: { openURL: async () => unavailable('The phone dialler') },
     ocr: { recognize: async () => unavailable('On-device text recognition') },
     pickers: {

@@ -129,6 +129,11 @@ export interface BatteryPort {
   getTemperatureC(): Promise<number | null>;
 }
 
+export interface CopyOptions {
+  signal?: AbortSignal;
+  onProgress?: (bytesCopied: number) => void;
+}
+
 /** The file system (react-native-fs shape); paths are absolute text paths. */
 export interface FilesPort {
   /** The app's private documents folder, or null where the platform has none ("" is the root of the store). */
@@ -141,43 +146,78 @@ export interface FilesPort {
   mkdir(path: string): Promise<void>;
   /** Deletes a file, or a folder with its contents; rejects when there is none. */
   unlink(path: string): Promise<void>;
-  /** Copies over any file at the target. */
-  copyFile(from: string, to: string): Promise<void>;
+  /**
+   * Copies over any file at the target. `onProgress` gets the bytes copied so
+   * far where the platform can tell; an aborted copy rejects and leaves no target.
+   */
+  copyFile(from: string, to: string, options?: CopyOptions): Promise<void>;
   /** Moves a file over any file at the target. */
   moveFile(from: string, to: string): Promise<void>;
   /** The whole file, as base64 (binary) or UTF-8 text. */
   readFile(path: string, encoding: 'base64' | 'utf8'): Promise<string>;
   /** Up to `length` bytes from `position` (fewer at the end of the file), without reading the rest. */
   read(path: string, length: number, position: number): Promise<Uint8Array>;
+  /** Writes (replaces) a small text file; its folder must exist. */
+  writeFile(path: string, contents: string, encoding: 'utf8'): Promise<void>;
+  /** Bytes the app may still write, or null when the platform cannot tell. */
+  freeSpace(): Promise<number | null>;
+  /** Asks the platform to keep the app's files under storage pressure; true when it will. Absent: always kept. */
+  requestPersistence?: () => Promise<boolean>;
   /** Lower-case hex digest of the file. */
   hash(path: string, algorithm: 'sha256'): Promise<string>;
 }
 
 export interface DownloadProgress {
+  /** Bytes in the file so far, those kept from an earlier attempt included. */
   bytesWritten: number;
-  /** 0 or less when the server sent no length. */
+  /** The whole file's length; 0 or less when the server sent no length. */
   contentLength: number;
+}
+
+/** The answer's head, as soon as it arrives (react-native-fs `begin` shape). */
+export interface DownloadBegin {
+  statusCode: number;
+  /** Length of this answer's body; 0 or less when the server sent none. */
+  contentLength: number;
+  /** Response headers, names in lower case. */
+  headers: Record<string, string>;
 }
 
 export interface DownloadOptions {
   fromUrl: string;
-  /** Replaced by the body, whatever the status. */
+  /** Replaced by the body, whatever the status; with `resumeFrom`, a 206 answer is appended instead. */
   toFile: string;
+  /** Request headers, e.g. "If-Range". */
+  headers?: Record<string, string>;
+  /**
+   * Continue a cut download: the file holds this many bytes already, and the
+   * request asks for the rest ("Range: bytes=N-"). A 206 answer whose range
+   * starts there is appended; any other answer replaces the file.
+   */
+  resumeFrom?: number;
   /** With a known length, one report per this many whole percent; 0 or absent: one per received piece. */
   progressDivider?: number;
   background?: boolean;
   discretionary?: boolean;
+  begin?: (head: DownloadBegin) => void;
   progress?: (report: DownloadProgress) => void;
 }
 
 export interface DownloadResult {
   statusCode: number;
+  /** Bytes in the file at the end, those kept from an earlier attempt included. */
   bytesWritten: number;
 }
 
-/** A file download straight to disk (react-native-fs downloadFile shape). */
+/**
+ * A file download straight to disk (react-native-fs downloadFile shape).
+ * Redirects are followed up to a few; more is a failure, and no redirect's
+ * body is ever written. A body that ends before its announced length fails.
+ */
 export interface DownloadPort {
   downloadFile(options: DownloadOptions): { jobId: number; promise: Promise<DownloadResult> };
+  /** Ends the job; its promise rejects, and what was written so far stays in the file. */
+  stopDownload(jobId: number): void;
 }
 
 /** The phone dialler (React Native Linking.openURL shape); only "tel:" addresses are opened. */

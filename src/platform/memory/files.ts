@@ -3,9 +3,9 @@
  * and, optionally, its bytes, so a 3 GB model costs nothing. Any operation can
  * be made to fail on demand.
  */
-import type { DownloadOptions, DownloadPort, DownloadResult, FilesPort } from '../types';
+import type { CopyOptions, DownloadOptions, DownloadPort, DownloadResult, FilesPort } from '../types';
 
-export type FileOperation = 'exists' | 'stat' | 'mkdir' | 'unlink' | 'copyFile' | 'moveFile' | 'readFile' | 'read' | 'hash';
+export type FileOperation = 'exists' | 'stat' | 'mkdir' | 'unlink' | 'copyFile' | 'moveFile' | 'readFile' | 'read' | 'writeFile' | 'hash';
 
 export interface MemoryFile {
   size: number;
@@ -121,8 +121,9 @@ export class MemoryFiles implements FilesPort {
     for (const name of [...this.folders]) if (name === path || name.startsWith(`${path}/`)) this.folders.delete(name);
   }
 
-  async copyFile(from: string, to: string): Promise<void> {
+  async copyFile(from: string, to: string, options: CopyOptions = {}): Promise<void> {
     await this.enter('copyFile');
+    if (options.signal?.aborted) throw new Error('The copy was stopped');
     const file = this.requireFile(from);
     this.requireFolder(parentOf(to));
     const held = this.holds.get('copyFile');
@@ -130,7 +131,12 @@ export class MemoryFiles implements FilesPort {
       this.files.set(to, { size: Math.floor(file.size / 2) });
       await held;
     }
+    if (options.signal?.aborted) {
+      this.files.delete(to);
+      throw new Error('The copy was stopped');
+    }
     this.files.set(to, { ...file });
+    options.onProgress?.(file.size);
   }
 
   async moveFile(from: string, to: string): Promise<void> {
@@ -159,6 +165,20 @@ export class MemoryFiles implements FilesPort {
     return bytes;
   }
 
+  async writeFile(path: string, contents: string, _encoding: 'utf8'): Promise<void> {
+    await this.enter('writeFile');
+    this.requireFolder(parentOf(path));
+    const data = toBytes(contents);
+    this.files.set(path, { size: data.length, data });
+  }
+
+  /** What `freeSpace` answers; null: unknown. */
+  free: number | null = null;
+
+  async freeSpace(): Promise<number | null> {
+    return this.free;
+  }
+
   async hash(path: string, _algorithm: 'sha256'): Promise<string> {
     await this.enter('hash');
     this.requireFile(path);
@@ -166,7 +186,7 @@ export class MemoryFiles implements FilesPort {
   }
 
   /** Writes a file as a transfer would: its folder must exist. */
-  writeFile(path: string, file: MemoryFile): void {
+  store(path: string, file: MemoryFile): void {
     this.requireFolder(parentOf(path));
     this.files.set(path, file);
   }
@@ -201,6 +221,10 @@ export interface FakeDownloadReply {
   statusCode?: number;
   /** Body written to the target: a size, or bytes; default 0 bytes. */
   body?: number | Uint8Array | string;
+  /** With bytes as `body`: the whole body's size, the bytes being its start and zeros the rest. */
+  size?: number;
+  /** Response headers passed to `begin`. */
+  headers?: Record<string, string>;
   /** Length the server announces; default the body's size; 0 for none. */
   contentLength?: number;
   /** Bytes written at each progress report; default one report at the full size. */
@@ -230,27 +254,41 @@ export class FakeDownload implements DownloadPort {
     return this;
   }
 
+  /** Jobs ended by stopDownload. */
+  readonly stopped: number[] = [];
+  private readonly stops = new Map<number, () => void>();
+
   downloadFile(options: DownloadOptions): { jobId: number; promise: Promise<DownloadResult> } {
     this.requests.push(options);
     const reply = this.queue.shift() ?? this.defaultReply;
-    return { jobId: this.nextJobId++, promise: this.run(options, reply) };
+    const jobId = this.nextJobId++;
+    const stop = new Promise<never>((_resolve, reject) => this.stops.set(jobId, () => reject(new Error('The download was stopped'))));
+    stop.catch(() => undefined);
+    const promise = Promise.race([this.run(options, reply), stop]).finally(() => this.stops.delete(jobId));
+    return { jobId, promise };
+  }
+
+  stopDownload(jobId: number): void {
+    this.stopped.push(jobId);
+    this.stops.get(jobId)?.();
   }
 
   private async run(options: DownloadOptions, reply: FakeDownloadReply | null): Promise<DownloadResult> {
     await Promise.resolve();
     if (!reply) throw new Error('Unable to resolve host: no network');
     const data = reply.body === undefined || typeof reply.body === 'number' ? undefined : toBytes(reply.body);
-    const size = data?.length ?? (typeof reply.body === 'number' ? reply.body : 0);
+    const size = reply.size ?? data?.length ?? (typeof reply.body === 'number' ? reply.body : 0);
     const contentLength = reply.contentLength ?? size;
-    this.files.writeFile(options.toFile, { size: 0 });
+    options.begin?.({ statusCode: reply.statusCode ?? 200, contentLength, headers: reply.headers ?? {} });
+    this.files.store(options.toFile, { size: 0 });
     for (const bytesWritten of reply.reports ?? [size]) {
       await Promise.resolve();
-      this.files.writeFile(options.toFile, { size: bytesWritten });
+      this.files.store(options.toFile, { size: bytesWritten, ...(data ? { data: data.subarray(0, bytesWritten) } : {}) });
       options.progress?.({ bytesWritten, contentLength });
     }
     await reply.until;
     if (reply.error) throw reply.error;
-    this.files.writeFile(options.toFile, data ? { size, data } : { size });
+    this.files.store(options.toFile, data ? { size, data } : { size });
     return { statusCode: reply.statusCode ?? 200, bytesWritten: size };
   }
 }

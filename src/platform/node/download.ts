@@ -1,5 +1,5 @@
 import { createWriteStream } from 'node:fs';
-import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -9,25 +9,32 @@ import type { DownloadOptions, DownloadPort, DownloadResult } from '../types';
 export interface NodeDownloadOptions {
   /** A connection silent for this long is given up; default 60 s. */
   idleTimeoutMs?: number;
-  /** Redirects followed before the answer counts as final; default 5. */
+  /** Redirects followed before the download fails; default 5. */
   maxRedirects?: number;
 }
 
 const REDIRECT_CODES = new Set([301, 302, 303, 307, 308]);
 
-/** Why a connection was given up, once it has been. */
+/** The job's live request and why it was given up, once it has been. */
 interface Connection {
   stall: Error | null;
+  current: ClientRequest | null;
+  stopped: boolean;
 }
 
-function send(url: URL, idleTimeoutMs: number, connection: Connection): Promise<IncomingMessage> {
+function send(url: URL, headers: Record<string, string>, idleTimeoutMs: number, connection: Connection): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     const request = url.protocol === 'https:' ? httpsRequest : url.protocol === 'http:' ? httpRequest : null;
     if (!request) {
       reject(new Error(`Cannot download from "${url.href}": only http and https addresses are supported`));
       return;
     }
-    const outgoing = request(url, { method: 'GET', headers: { 'accept-encoding': 'identity' } }, resolve);
+    if (connection.stopped) {
+      reject(new Error('The download was stopped'));
+      return;
+    }
+    const outgoing = request(url, { method: 'GET', headers: { 'accept-encoding': 'identity', ...headers } }, resolve);
+    connection.current = outgoing;
     outgoing.setTimeout(idleTimeoutMs, () => {
       connection.stall = new Error(`The download from ${url.host} stalled: no data for ${idleTimeoutMs} ms`);
       outgoing.destroy(connection.stall);
@@ -37,34 +44,69 @@ function send(url: URL, idleTimeoutMs: number, connection: Connection): Promise<
   });
 }
 
-/** The next address of a redirect worth following, or null when this answer is final. */
+/** The next address of a redirect, or null when this answer is final. */
 function redirectTarget(response: IncomingMessage, from: URL): URL | null {
   const location = response.headers.location;
   if (!REDIRECT_CODES.has(response.statusCode ?? 0) || !location) return null;
   const next = new URL(location, from);
   // Never trade an encrypted connection for a plain one.
-  if (from.protocol === 'https:' && next.protocol !== 'https:') return null;
+  if (from.protocol === 'https:' && next.protocol !== 'https:') {
+    throw new Error(`The download from ${from.host} redirects to an unencrypted address; it was not followed`);
+  }
   return next;
 }
 
-async function finalResponse(url: URL, options: Required<NodeDownloadOptions>, connection: Connection): Promise<IncomingMessage> {
+async function finalResponse(
+  url: URL,
+  headers: Record<string, string>,
+  options: Required<NodeDownloadOptions>,
+  connection: Connection,
+): Promise<IncomingMessage> {
   let address = url;
   for (let redirects = 0; ; redirects += 1) {
-    const response = await send(address, options.idleTimeoutMs, connection);
-    const next = redirects < options.maxRedirects ? redirectTarget(response, address) : null;
+    const response = await send(address, headers, options.idleTimeoutMs, connection);
+    const next = redirectTarget(response, address);
     if (!next) return response;
     response.resume();
+    if (redirects >= options.maxRedirects) {
+      throw new Error(`The download from ${url.host} was redirected more than ${options.maxRedirects} times; it was given up`);
+    }
     address = next;
   }
 }
 
-async function download(options: DownloadOptions, settings: Required<NodeDownloadOptions>): Promise<DownloadResult> {
-  const connection: Connection = { stall: null };
+function headersOf(response: IncomingMessage): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers)) {
+    if (value !== undefined) flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+/** Where a 206 answer's range starts and the whole file's length ("bytes 100-199/200"). */
+function contentRange(response: IncomingMessage): { start: number; total: number } | null {
+  const match = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(response.headers['content-range'] ?? '');
+  if (!match) return null;
+  return { start: Number(match[1]), total: match[2] === '*' ? 0 : Number(match[2]) };
+}
+
+async function download(options: DownloadOptions, settings: Required<NodeDownloadOptions>, connection: Connection): Promise<DownloadResult> {
+  const resumeFrom = options.resumeFrom ?? 0;
+  const headers = { ...options.headers, ...(resumeFrom > 0 ? { range: `bytes=${resumeFrom}-` } : {}) };
   try {
-    const response = await finalResponse(new URL(options.fromUrl), settings, connection);
-    const contentLength = Number(response.headers['content-length'] ?? 0) || 0;
-    const report = createProgressReporter(contentLength, options.progressDivider, options.progress);
-    let bytesWritten = 0;
+    const response = await finalResponse(new URL(options.fromUrl), headers, settings, connection);
+    const bodyLength = Number(response.headers['content-length'] ?? 0) || 0;
+    const range = response.statusCode === 206 ? contentRange(response) : null;
+    const appending = resumeFrom > 0 && range?.start === resumeFrom;
+    if (response.statusCode === 206 && !appending) {
+      response.resume();
+      throw new Error(`The server sent a part of the file other than the one asked for (${response.headers['content-range'] ?? 'no range'})`);
+    }
+    const kept = appending ? resumeFrom : 0;
+    const total = appending ? range?.total || (bodyLength > 0 ? kept + bodyLength : 0) : bodyLength;
+    options.begin?.({ statusCode: response.statusCode ?? 0, contentLength: bodyLength, headers: headersOf(response) });
+    const report = createProgressReporter(total, options.progressDivider, options.progress);
+    let bytesWritten = kept;
     const counter = new Transform({
       transform(chunk: Buffer, _encoding, done) {
         bytesWritten += chunk.length;
@@ -73,9 +115,13 @@ async function download(options: DownloadOptions, settings: Required<NodeDownloa
       },
     });
     // The body is written whatever the status, as react-native-fs does; the caller judges it.
-    await pipeline(response, counter, createWriteStream(options.toFile));
+    await pipeline(response, counter, createWriteStream(options.toFile, { flags: appending ? 'a' : 'w' }));
+    if (bodyLength > 0 && bytesWritten - kept < bodyLength) {
+      throw new Error(`The download ended after ${bytesWritten - kept} of ${bodyLength} bytes`);
+    }
     return { statusCode: response.statusCode ?? 0, bytesWritten };
   } catch (error) {
+    if (connection.stopped) throw new Error('The download was stopped', { cause: error });
     // A stalled connection surfaces as "aborted"; say why it was cut.
     throw connection.stall ?? error;
   }
@@ -83,9 +129,8 @@ async function download(options: DownloadOptions, settings: Required<NodeDownloa
 
 /**
  * HTTP(S) downloads streamed to disk with node:http / node:https. Redirects
- * are followed (at most `maxRedirects`, never from https to http); a redirect
- * without a Location header is the final answer and its status is reported as
- * is. The background and discretionary options mean nothing here.
+ * are followed up to `maxRedirects` and never from https to http; one more
+ * fails the download. The background and discretionary options mean nothing here.
  */
 export function createNodeDownload(options: NodeDownloadOptions = {}): DownloadPort {
   const settings: Required<NodeDownloadOptions> = {
@@ -93,9 +138,20 @@ export function createNodeDownload(options: NodeDownloadOptions = {}): DownloadP
     maxRedirects: options.maxRedirects ?? 5,
   };
   let nextJobId = 1;
+  const jobs = new Map<number, Connection>();
   return {
     downloadFile(request) {
-      return { jobId: nextJobId++, promise: download(request, settings) };
+      const jobId = nextJobId++;
+      const connection: Connection = { stall: null, current: null, stopped: false };
+      jobs.set(jobId, connection);
+      const promise = download(request, settings, connection).finally(() => jobs.delete(jobId));
+      return { jobId, promise };
+    },
+    stopDownload(jobId) {
+      const connection = jobs.get(jobId);
+      if (!connection) return;
+      connection.stopped = true;
+      connection.current?.destroy(new Error('The download was stopped'));
     },
   };
 }

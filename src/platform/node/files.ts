@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { access, mkdir, open, readFile, rename, rm, stat, type FileHandle } from 'node:fs/promises';
-import type { FilesPort } from '../types';
+import { access, mkdir, open, readFile, rename, rm, stat, statfs, writeFile, type FileHandle } from 'node:fs/promises';
+import type { CopyOptions, FilesPort } from '../types';
 
 export interface NodeFilesOptions {
   /** The private documents folder, or null for none. */
@@ -37,16 +37,18 @@ async function writeFully(file: FileHandle, chunk: Buffer, position: number): Pr
  * flight at once. All-zero chunks are left as holes (as `cp --sparse=always`
  * does), so a sparse file stays sparse; the copy reads the same either way.
  */
-export async function copySparse(from: string, to: string): Promise<void> {
+export async function copySparse(from: string, to: string, options: CopyOptions = {}): Promise<void> {
   const source = await open(from, 'r');
   try {
     const target = await open(to, 'w');
+    let copied = 0;
     try {
       let nextPosition = 0;
       let length = 0;
       const copyChunks = async (): Promise<void> => {
         const buffer = Buffer.alloc(COPY_CHUNK_BYTES);
         for (;;) {
+          if (options.signal?.aborted) throw new Error('The copy was stopped');
           const position = nextPosition;
           nextPosition += COPY_CHUNK_BYTES;
           const { bytesRead } = await source.read(buffer, 0, COPY_CHUNK_BYTES, position);
@@ -54,13 +56,18 @@ export async function copySparse(from: string, to: string): Promise<void> {
           length = Math.max(length, position + bytesRead);
           const chunk = buffer.subarray(0, bytesRead);
           if (!isZero(chunk)) await writeFully(target, chunk, position);
+          copied += bytesRead;
+          options.onProgress?.(copied);
         }
       };
       await Promise.all(Array.from({ length: COPIES_IN_FLIGHT }, copyChunks));
       await target.truncate(length);
-    } finally {
+    } catch (error) {
       await target.close();
+      await rm(to, { force: true });
+      throw error;
     }
+    await target.close();
   } finally {
     await source.close();
   }
@@ -119,6 +126,15 @@ export function createNodeFiles(options: NodeFilesOptions): FilesPort {
       } finally {
         await file.close();
       }
+    },
+    async writeFile(path, contents) {
+      await writeFile(path, contents, 'utf8');
+    },
+    async freeSpace() {
+      const folder = options.documentsDir;
+      if (folder === null) return null;
+      const { bavail, bsize } = await statfs(folder);
+      return bavail * bsize;
     },
     async hash(path, algorithm) {
       if (algorithm !== 'sha256') throw new Error(`Unsupported digest "${String(algorithm)}"`);

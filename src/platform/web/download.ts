@@ -4,19 +4,54 @@ import { openPrivateFileHandle } from './files';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** Where a 206 answer's range starts and the whole file's length ("bytes 100-199/200"). */
+function contentRange(response: Response): { start: number; total: number } | null {
+  const match = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(response.headers.get('content-range') ?? '');
+  if (!match) return null;
+  return { start: Number(match[1]), total: match[2] === '*' ? 0 : Number(match[2]) };
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const flat: Record<string, string> = {};
+  response.headers.forEach((value, name) => (flat[name.toLowerCase()] = value));
+  return flat;
+}
+
+/** The writable for the answer: appending after the kept bytes, or replacing the file. */
+async function openTarget(path: string, keep: number): Promise<FileSystemWritableFileStream> {
+  const handle = await openPrivateFileHandle(path, true);
+  if (keep === 0) return handle.createWritable();
+  const writable = await handle.createWritable({ keepExistingData: true });
+  await writable.truncate(keep);
+  await writable.seek(keep);
+  return writable;
+}
+
 /**
  * Streams the response body into the private file store as it arrives, so a
- * 3 GB model is never held in memory. The browser follows redirects itself, so
- * the status is the final answer's. The body is written whatever the status;
- * the caller judges it. A failed transfer leaves the target as it was before
- * (the store commits a written file only when it is closed).
+ * 3 GB model is never held in memory. The browser follows redirects itself
+ * (a loop ends in a network error). The body is written whatever the status;
+ * the caller judges it. The store commits a written file only when it is
+ * closed: a transfer that fails or is stopped commits what had arrived, so a
+ * later request can continue from there.
  */
-async function download(fetchFile: Fetch, options: DownloadOptions): Promise<DownloadResult> {
-  const response = await fetchFile(options.fromUrl, { redirect: 'follow', cache: 'no-store' });
-  const contentLength = Number(response.headers.get('content-length') ?? 0) || 0;
-  const report = createProgressReporter(contentLength, options.progressDivider, options.progress);
-  const writable = await (await openPrivateFileHandle(options.toFile, true)).createWritable();
-  let bytesWritten = 0;
+async function download(fetchFile: Fetch, options: DownloadOptions, signal: AbortSignal): Promise<DownloadResult> {
+  const resumeFrom = options.resumeFrom ?? 0;
+  const headers: Record<string, string> = { ...options.headers, ...(resumeFrom > 0 ? { range: `bytes=${resumeFrom}-` } : {}) };
+  const response = await fetchFile(options.fromUrl, { redirect: 'follow', cache: 'no-store', headers, signal });
+  const bodyLength = Number(response.headers.get('content-length') ?? 0) || 0;
+  const range = response.status === 206 ? contentRange(response) : null;
+  const appending = resumeFrom > 0 && range?.start === resumeFrom;
+  if (response.status === 206 && !appending) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new Error(`The server sent a part of the file other than the one asked for (${response.headers.get('content-range') ?? 'no range'})`);
+  }
+  const kept = appending ? resumeFrom : 0;
+  const total = appending ? range?.total || (bodyLength > 0 ? kept + bodyLength : 0) : bodyLength;
+  options.begin?.({ statusCode: response.status, contentLength: bodyLength, headers: headersOf(response) });
+  const report = createProgressReporter(total, options.progressDivider, options.progress);
+  const writable = await openTarget(options.toFile, kept);
+  let bytesWritten = kept;
   try {
     if (response.body) {
       const reader = response.body.getReader();
@@ -28,10 +63,14 @@ async function download(fetchFile: Fetch, options: DownloadOptions): Promise<Dow
         report(bytesWritten);
       }
     }
-    await writable.close();
   } catch (error) {
-    await writable.abort().catch(() => undefined);
-    throw error;
+    // Keep what arrived: the next attempt asks only for the rest.
+    await writable.close().catch(() => writable.abort().catch(() => undefined));
+    throw signal.aborted ? new Error('The download was stopped', { cause: error }) : error;
+  }
+  await writable.close();
+  if (bodyLength > 0 && bytesWritten - kept < bodyLength) {
+    throw new Error(`The download ended after ${bytesWritten - kept} of ${bodyLength} bytes`);
   }
   return { statusCode: response.status, bytesWritten };
 }
@@ -39,9 +78,17 @@ async function download(fetchFile: Fetch, options: DownloadOptions): Promise<Dow
 /** Downloads with the browser's fetch into the private file store; background and discretionary mean nothing here. */
 export function createWebDownload(fetchFile: Fetch = (input, init) => globalThis.fetch(input, init)): DownloadPort {
   let nextJobId = 1;
+  const jobs = new Map<number, AbortController>();
   return {
     downloadFile(options) {
-      return { jobId: nextJobId++, promise: download(fetchFile, options) };
+      const jobId = nextJobId++;
+      const controller = new AbortController();
+      jobs.set(jobId, controller);
+      const promise = download(fetchFile, options, controller.signal).finally(() => jobs.delete(jobId));
+      return { jobId, promise };
+    },
+    stopDownload(jobId) {
+      jobs.get(jobId)?.abort();
     },
   };
 }

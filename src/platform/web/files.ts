@@ -5,7 +5,7 @@
  * "/kelvaraos_model/kelvaraos-q4_k_m.gguf" that the model runtime opens. A
  * browser has no public Download folder.
  */
-import type { FilesPort } from '../types';
+import type { CopyOptions, FilesPort } from '../types';
 import { PrivateFileNotFoundError, privatePathSegments, readPrivateFile, writePrivateFile } from './privateFiles';
 import { pickedFileAt } from './pickedFiles';
 import { sha256OfBlob } from './blobDigest';
@@ -90,9 +90,39 @@ async function removeEntry(path: string): Promise<void> {
   }
 }
 
-async function copyEntry(from: string, to: string): Promise<void> {
-  // A Blob is streamed into the target and replaces it only once complete.
-  await writePrivateFile(to, await readPrivateFile(from));
+/** Counts the bytes that pass, for a copy's progress. */
+function counting(onProgress: (bytes: number) => void): TransformStream<Uint8Array, Uint8Array> {
+  let copied = 0;
+  return new TransformStream({
+    transform(chunk, controller) {
+      copied += chunk.length;
+      onProgress(copied);
+      controller.enqueue(chunk);
+    },
+  });
+}
+
+/** A file the user just picked is read where the picker left it; any other path is in the private store. */
+async function sourceFile(path: string): Promise<Blob> {
+  return pickedFileAt(path) ?? readPrivateFile(path);
+}
+
+async function copyEntry(from: string, to: string, options: CopyOptions = {}): Promise<void> {
+  const source = await sourceFile(from);
+  if (!options.signal && !options.onProgress) {
+    // A Blob is streamed into the target and replaces it only once complete.
+    await writePrivateFile(to, source);
+    return;
+  }
+  const writable = await (await openPrivateFileHandle(to, true)).createWritable();
+  const stream = options.onProgress ? source.stream().pipeThrough(counting(options.onProgress)) : source.stream();
+  try {
+    // An aborted pipe aborts the writable: the target is left as it was.
+    await stream.pipeTo(writable, options.signal ? { signal: options.signal } : {});
+  } catch (error) {
+    await removeEntry(to).catch(() => undefined);
+    throw options.signal?.aborted ? new Error('The copy was stopped', { cause: error }) : error;
+  }
 }
 
 async function moveEntry(from: string, to: string): Promise<void> {
@@ -114,8 +144,10 @@ export function createWebFiles(): FilesPort {
   return {
     documentsDir: WEB_DOCUMENTS_DIR,
     downloadsDir: null,
-    exists: async (path) => (await entryAt(path)) !== null,
+    exists: async (path) => pickedFileAt(path) !== undefined || (await entryAt(path)) !== null,
     async stat(path) {
+      const picked = pickedFileAt(path);
+      if (picked) return { size: picked.size };
       const entry = await entryAt(path);
       if (!entry) throw new PrivateFileNotFoundError(path);
       return { size: entry.kind === 'file' ? (await (entry as FileSystemFileHandle).getFile()).size : 0 };
@@ -128,13 +160,25 @@ export function createWebFiles(): FilesPort {
     copyFile: copyEntry,
     moveFile: moveEntry,
     async readFile(path, encoding) {
-      // A file the user just picked is read where the picker left it.
-      const file = pickedFileAt(path) ?? (await readPrivateFile(path));
+      const file = await sourceFile(path);
       return encoding === 'utf8' ? file.text() : bytesToBase64(new Uint8Array(await file.arrayBuffer()));
     },
     async read(path, length, position) {
-      const file = pickedFileAt(path) ?? (await readPrivateFile(path));
+      const file = await sourceFile(path);
       return new Uint8Array(await file.slice(position, position + length).arrayBuffer());
+    },
+    async writeFile(path, contents) {
+      await writePrivateFile(path, new TextEncoder().encode(contents));
+    },
+    async freeSpace() {
+      const estimate = await globalThis.navigator?.storage?.estimate?.();
+      if (estimate?.quota === undefined) return null;
+      return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+    },
+    async requestPersistence() {
+      const storage = globalThis.navigator?.storage;
+      if (!storage?.persist) return false;
+      return (await storage.persisted?.()) || storage.persist();
     },
     async hash(path, algorithm) {
       if (algorithm !== 'sha256') throw new Error(`Unsupported digest "${String(algorithm)}"`);

@@ -1,6 +1,19 @@
 import { platform } from '../../platform';
-import { downloadModelFile } from './modelDownload';
+import { DownloadControl, downloadModelFile, type DownloadOutcome } from './modelDownload';
 import { discardFile, isValidModelFile, modelPaths, onModelFile, passesChecksum } from './modelFiles';
+import {
+  activeLibraryPath,
+  deleteLibraryModel,
+  downloadFromLink,
+  importModelFile,
+  readActiveId,
+  readLibrary,
+  writeActiveId,
+  type AddOutcome,
+  type ImportRequest,
+  type LibraryModel,
+  type LinkDownloadRequest,
+} from './modelLibrary';
 import { migrateModelFile } from './modelMigration';
 import {
   ACTIVE_MODEL_KEY,
@@ -29,6 +42,9 @@ export {
   type ProgressCallback,
 } from './modelProfiles';
 export { modelPaths, type ModelPaths } from './modelFiles';
+export { DownloadControl, type DownloadOutcome } from './modelDownload';
+export { parseModelLink, type AddOutcome, type ImportRequest, type LibraryModel, type LinkDownloadRequest, type ModelSource } from './modelLibrary';
+export type { GgufInfo } from './ggufInspection';
 
 export const MODEL_NOT_FOUND_MESSAGE = 'Model not found. Please download or push the model first.';
 
@@ -47,6 +63,12 @@ const TIERS: readonly ModelTier[] = ['2B', '4B'];
 
 function tierProfile(tier: ModelTier): ModelProfile {
   return MODEL_PROFILES[TIER_PROFILE_KEYS[tier]];
+}
+
+/** Either tier's file: a downloaded 2B file resolves as well as a 4B one. */
+async function isValidForAnyTier(path: string | null): Promise<boolean> {
+  for (const tier of TIERS) if (await isValidModelFile(path, tierProfile(tier))) return true;
+  return false;
 }
 
 /**
@@ -99,11 +121,17 @@ export class ModelManager {
     return MODEL_PROFILES[ModelManager.getRecommendedModelTier(totalRamGB)];
   }
 
-  /** The private model file when it is valid, after moving a valid legacy copy into it if needed; else null. */
+  /**
+   * The model to load: the model the user chose from the library while it is
+   * usable; else the private model file when it is valid for either tier,
+   * after moving a valid legacy copy into it if needed; else null.
+   */
   static async resolveModelPath(onProgress?: ProgressCallback): Promise<string | null> {
     const { log } = platform();
     const { modelFile } = modelPaths();
-    if (await ModelManager._isValidModel_public()) return modelFile;
+    const chosen = await activeLibraryPath();
+    if (chosen !== null) return chosen;
+    if (await isValidForAnyTier(modelFile)) return modelFile;
     if (!(await ModelManager.isDownloadsModelAvailable())) return null;
     log.info('[ModelManager] Migrating model from Downloads → private storage...');
     if (await ModelManager._migrateFromDownloads(onProgress)) {
@@ -163,11 +191,16 @@ export class ModelManager {
    * replaced only by a download that passed its checks.
    */
   static downloadModel(onProgress?: ProgressCallback): Promise<boolean>;
-  static downloadModel(tier: ModelTier | string, onProgress?: ProgressCallback): Promise<boolean>;
-  static async downloadModel(first?: unknown, second?: unknown): Promise<boolean> {
+  static downloadModel(tier: ModelTier | string, onProgress?: ProgressCallback, control?: DownloadControl): Promise<boolean>;
+  static async downloadModel(first?: unknown, second?: unknown, control?: DownloadControl): Promise<boolean> {
     const tier = typeof first === 'string' ? first : '4B';
     const callback = typeof first === 'function' ? first : second;
     const onProgress = typeof callback === 'function' ? (callback as ProgressCallback) : undefined;
+    return (await ModelManager.downloadTier(tier, onProgress, control)).ok;
+  }
+
+  /** `downloadModel` with the reason of a failure; a cut or paused download continues on the next call. */
+  static async downloadTier(tier: ModelTier | string, onProgress?: ProgressCallback, control?: DownloadControl): Promise<DownloadOutcome> {
     try {
       if (!isModelTier(tier)) throw new Error(`Unknown model tier "${tier}": expected "2B" or "4B"`);
       const profile = tierProfile(tier);
@@ -180,14 +213,48 @@ export class ModelManager {
           target: modelFile,
           folder,
           profile,
-          onProgress,
-          onInstalled: () => ModelManager.setActiveModel(tier),
+          ...(onProgress ? { onProgress } : {}),
+          ...(control ? { control } : {}),
+          onInstalled: async () => {
+            await ModelManager.setActiveModel(tier);
+            // A freshly installed file of the app's own model is the one to use.
+            await writeActiveId(null);
+          },
         }),
       );
     } catch (error) {
       platform().log.error('[ModelManager] download failed:', error);
-      return false;
+      return { ok: false, stop: null, message: `The download failed: ${error instanceof Error ? error.message : String(error)}`, resumable: false };
     }
+  }
+
+  /** The models the user brought (imported, or downloaded from a link or the catalogue), oldest first. */
+  static getLibraryModels(): Promise<LibraryModel[]> {
+    return readLibrary();
+  }
+
+  /** The id of the library model in use, or null when the app's own model file is. */
+  static getActiveModelFile(): Promise<string | null> {
+    return readActiveId();
+  }
+
+  /** Chooses a library model (or null: the app's own model file) for the next load. */
+  static async setActiveModelFile(id: string | null): Promise<void> {
+    await writeActiveId(id);
+  }
+
+  /** Copies a picked GGUF file into the library; it is judged by its content. */
+  static importModel(request: ImportRequest): Promise<AddOutcome> {
+    return importModelFile(request);
+  }
+
+  /** Downloads a GGUF file from a link into the library; it is judged by its content. */
+  static downloadFromLink(request: LinkDownloadRequest): Promise<AddOutcome> {
+    return downloadFromLink(request);
+  }
+
+  static deleteLibraryModel(id: string): Promise<void> {
+    return deleteLibraryModel(id);
   }
 
   /** Size of the resolved model file in GB; 0 when there is none or on any error. */

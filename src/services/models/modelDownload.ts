@@ -1,12 +1,50 @@
 import { platform } from '../../platform';
-import { discardFile, isValidModelFile } from './modelFiles';
-import { BYTES_PER_MB, type ModelProfile, type ProgressCallback } from './modelProfiles';
+import type { DownloadBegin } from '../../platform';
+import type { GgufInfo } from './ggufInspection';
+import { checkModelFile, discardFile } from './modelFiles';
+import { BYTES_PER_GB, BYTES_PER_MB, type ModelProfile, type ProgressCallback } from './modelProfiles';
 
-/** Status codes after which the file is judged by its size. */
-const ACCEPTED_STATUS = new Set([200, 302]);
+/** Status codes after which the file is judged by its content. */
+const ACCEPTED_STATUS = new Set([200, 206, 302]);
+const RANGE_NOT_SATISFIABLE = 416;
 
 /** Name of the download in progress, beside the model file. */
 export const PARTIAL_SUFFIX = '.download';
+/** Beside the partial file: what a later attempt needs to ask for the rest. */
+export const RESUME_SUFFIX = '.download.json';
+
+export type DownloadStop = 'paused' | 'cancelled';
+
+/** Lets the caller pause (keep what arrived) or cancel (discard it) a running download. */
+export class DownloadControl {
+  private jobId: number | null = null;
+  stop: DownloadStop | null = null;
+
+  /** Ends the transfer; what arrived is kept and the next download of the same address continues from it. */
+  pause(): void {
+    this.end('paused');
+  }
+
+  /** Ends the transfer and discards what arrived. */
+  cancel(): void {
+    this.end('cancelled');
+  }
+
+  /** For the installer: the job now running under this control. */
+  attach(jobId: number): void {
+    this.jobId = jobId;
+    if (this.stop !== null) platform().download.stopDownload(jobId);
+  }
+
+  private end(stop: DownloadStop): void {
+    this.stop ??= stop;
+    if (this.jobId !== null) platform().download.stopDownload(this.jobId);
+  }
+}
+
+export type DownloadOutcome =
+  | { ok: true; info: GgufInfo }
+  | { ok: false; stop: DownloadStop | null; message: string; resumable: boolean };
 
 export interface ModelDownloadRequest {
   url: string;
@@ -14,53 +52,191 @@ export interface ModelDownloadRequest {
   target: string;
   /** The folder of `target`, created when missing. */
   folder: string;
-  /** Judges the downloaded file. */
-  profile: ModelProfile;
+  /** A tier of the app's own model (its floors and checksum apply), or null: the file is judged by its content alone. */
+  profile: ModelProfile | null;
+  /** The exact size the file must have, when it is known. */
+  expectedBytes?: number;
   onProgress?: ProgressCallback;
-  /** Runs once the new file is in place (the caller stores the tier); a failure makes the download fail. */
-  onInstalled: () => Promise<void>;
+  /** Runs once the new file is in place (the caller records it); a failure makes the download fail. */
+  onInstalled: (info: GgufInfo) => Promise<void>;
+  control?: DownloadControl;
+}
+
+/** What identifies the file on the server, so that a continued download cannot splice two versions. */
+interface ResumeState {
+  url: string;
+  validator: string;
+  total: number;
+}
+
+function isResumeState(value: unknown): value is ResumeState {
+  const state = value as Partial<ResumeState> | null;
+  return typeof state?.url === 'string' && typeof state.validator === 'string' && typeof state.total === 'number';
+}
+
+async function readResumeState(path: string): Promise<ResumeState | null> {
+  try {
+    const { files } = platform();
+    if (!(await files.exists(path))) return null;
+    const state: unknown = JSON.parse(await files.readFile(path, 'utf8'));
+    return isResumeState(state) ? state : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A strong ETag, else Last-Modified: what If-Range can be checked against; null when neither is given. */
+function validatorOf(headers: Record<string, string>): string | null {
+  const etag = headers['etag'];
+  if (etag && !etag.startsWith('W/')) return etag;
+  return headers['last-modified'] ?? null;
+}
+
+/** The whole file's length from a 200 or 206 answer's head, 0 when unknown. */
+function totalOf(head: DownloadBegin, kept: number): number {
+  const range = /\/(\d+)$/.exec(head.headers['content-range'] ?? '');
+  if (head.statusCode === 206 && range) return Number(range[1]);
+  return head.contentLength > 0 ? (head.statusCode === 206 ? kept : 0) + head.contentLength : 0;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function gigabytes(bytes: number): string {
+  return (bytes / BYTES_PER_GB).toFixed(1);
+}
+
+interface Attempt {
+  statusCode: number;
+  bytesWritten: number;
+  /** A failure found in the answer's head (no space); the transfer was stopped for it. */
+  refused: string | null;
+}
+
+/** Where the download starts: the bytes of an earlier attempt of the same file, or nothing. */
+async function startingPoint(url: string, partial: string, resumePath: string): Promise<{ kept: number; validator: string | null }> {
+  const { files } = platform();
+  const state = await readResumeState(resumePath);
+  const size = state && (await files.exists(partial)) ? (await files.stat(partial)).size : 0;
+  if (state && state.url === url && size > 0 && (state.total === 0 || size < state.total)) return { kept: size, validator: state.validator };
+  await discardFile(partial);
+  await discardFile(resumePath);
+  return { kept: 0, validator: null };
+}
+
+async function transfer(request: ModelDownloadRequest, partial: string, resumePath: string, kept: number, validator: string | null): Promise<Attempt> {
+  const { download, files } = platform();
+  let refused: string | null = null;
+  let noted: Promise<void> = Promise.resolve();
+  let jobId = -1;
+  const job = download.downloadFile({
+    fromUrl: request.url,
+    toFile: partial,
+    ...(kept > 0 && validator !== null ? { resumeFrom: kept, headers: { 'If-Range': validator } } : {}),
+    progressDivider: 1,
+    background: true,
+    discretionary: false,
+    begin: (head) => {
+      if (head.statusCode !== 200 && head.statusCode !== 206) return;
+      const total = totalOf(head, kept);
+      const resumedFrom = head.statusCode === 206 ? kept : 0;
+      noted = (async () => {
+        const free = await files.freeSpace().catch(() => null);
+        if (free !== null && total > 0 && free < total - resumedFrom) {
+          refused = `Not enough free space: the model needs ${gigabytes(total - resumedFrom)} GB more and ${gigabytes(free)} GB are free.`;
+          download.stopDownload(jobId);
+          return;
+        }
+        const next = validatorOf(head.headers);
+        if (next === null) await discardFile(resumePath);
+        else await files.writeFile(resumePath, JSON.stringify({ url: request.url, validator: next, total } satisfies ResumeState), 'utf8');
+      })().catch(() => undefined);
+    },
+    progress: ({ bytesWritten, contentLength }) => {
+      if (contentLength > 0) request.onProgress?.((bytesWritten / contentLength) * 100, bytesWritten / BYTES_PER_MB);
+    },
+  });
+  jobId = job.jobId;
+  request.control?.attach(job.jobId);
+  try {
+    const result = await job.promise;
+    await noted;
+    return { ...result, refused };
+  } catch (error) {
+    await noted;
+    if (refused !== null) return { statusCode: 0, bytesWritten: 0, refused };
+    throw error;
+  }
+}
+
+function failed(message: string, resumable = false): DownloadOutcome {
+  return { ok: false, stop: null, message, resumable };
 }
 
 /**
- * Fetches the model into a file beside the target and moves it over the target
- * only when the transfer ended with an accepted status and the file passes the
- * profile's validity test. Whatever goes wrong, the target stays as it was and
- * the partial file is removed. Answers true when the new file was installed.
+ * Fetches the model into a file beside the target and moves it over the
+ * target only when the transfer ended with an accepted status and the file
+ * passes its checks (content, size, checksum). A download cut off, stopped or
+ * paused keeps what arrived, with the server's ETag or Last-Modified, and the
+ * next download of the same address asks only for the rest (Range with
+ * If-Range: a changed file on the server starts over). Whatever goes wrong,
+ * the target stays as it was.
  */
-export async function downloadModelFile(request: ModelDownloadRequest): Promise<boolean> {
-  const { download, files, log } = platform();
+export async function downloadModelFile(request: ModelDownloadRequest): Promise<DownloadOutcome> {
+  const { files, log } = platform();
   const partial = `${request.target}${PARTIAL_SUFFIX}`;
+  const resumePath = `${request.target}${RESUME_SUFFIX}`;
+  const discardPartial = async (): Promise<void> => {
+    await discardFile(partial);
+    await discardFile(resumePath);
+  };
   try {
     await files.mkdir(request.folder);
-    // A download cut off by the app being closed leaves its partial file behind.
-    await discardFile(partial);
-    const job = download.downloadFile({
-      fromUrl: request.url,
-      toFile: partial,
-      progressDivider: 1,
-      background: true,
-      discretionary: false,
-      progress: ({ bytesWritten, contentLength }) => {
-        if (contentLength > 0) request.onProgress?.((bytesWritten / contentLength) * 100, bytesWritten / BYTES_PER_MB);
-      },
-    });
-    const { statusCode } = await job.promise;
-    if (!ACCEPTED_STATUS.has(statusCode)) {
-      log.error('[ModelManager] Bad status:', statusCode);
-      await discardFile(partial);
-      return false;
+    let { kept, validator } = await startingPoint(request.url, partial, resumePath);
+    let attempt = await transfer(request, partial, resumePath, kept, validator);
+    if (attempt.statusCode === RANGE_NOT_SATISFIABLE && kept > 0) {
+      // The kept bytes do not fit the file on the server any more: start over.
+      await discardPartial();
+      ({ kept, validator } = { kept: 0, validator: null });
+      attempt = await transfer(request, partial, resumePath, kept, validator);
     }
-    if (!(await isValidModelFile(partial, request.profile))) {
+    if (attempt.refused !== null) {
+      await discardPartial();
+      return failed(attempt.refused);
+    }
+    if (!ACCEPTED_STATUS.has(attempt.statusCode)) {
+      log.error('[ModelManager] Bad status:', attempt.statusCode);
+      await discardPartial();
+      return failed(`The server answered with status ${attempt.statusCode}.`);
+    }
+    const size = (await files.stat(partial)).size;
+    if (request.expectedBytes !== undefined && size !== request.expectedBytes) {
       log.error('[ModelManager] Downloaded file failed size check');
-      await discardFile(partial);
-      return false;
+      await discardPartial();
+      return failed(`The download has ${size} bytes; the model file has ${request.expectedBytes}.`);
+    }
+    const check = await checkModelFile(partial, request.profile);
+    if (!check.ok) {
+      log.error('[ModelManager] Downloaded file failed size check');
+      log.error('[ModelManager] The downloaded file was refused:', check.message);
+      await discardPartial();
+      return failed(check.message);
     }
     await files.moveFile(partial, request.target);
-    await request.onInstalled();
-    return true;
+    await discardFile(resumePath);
+    await request.onInstalled(check.info);
+    return { ok: true, info: check.info };
   } catch (error) {
+    const stop = request.control?.stop ?? null;
+    if (stop === 'cancelled') {
+      await discardPartial();
+      return { ok: false, stop, message: 'The download was cancelled.', resumable: false };
+    }
+    const resumable = (await readResumeState(resumePath)) !== null && (await files.exists(partial).catch(() => false));
+    if (!resumable) await discardPartial();
+    if (stop === 'paused') return { ok: false, stop, message: 'The download is paused.', resumable };
     log.error('[ModelManager] download failed:', error);
-    await discardFile(partial);
-    return false;
+    return failed(`The download failed: ${describe(error)}`, resumable);
   }
 }

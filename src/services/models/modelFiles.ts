@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import type { FilesPort } from '../../platform';
 import { createSerialQueue } from '../shared/serialQueue';
+import { inspectGguf, type GgufInfo } from './ggufInspection';
 import { MODEL_FILENAME, MODEL_FOLDER_NAME, type ModelProfile } from './modelProfiles';
 
 export interface ModelPaths {
@@ -41,18 +42,37 @@ export async function passesChecksum(path: string, profile: ModelProfile): Promi
   }
 }
 
-/** The file exists, is strictly larger than the profile's floor and passes its checksum; false on any error. */
-export async function isValidModelFile(path: string | null, profile: ModelProfile): Promise<boolean> {
-  if (path === null) return false;
+export type ModelFileCheck = { ok: true; info: GgufInfo } | { ok: false; message: string };
+
+/**
+ * Judges a model file: it exists, is strictly larger than the profile's floor
+ * (when a profile is given: a file of the app's own tiers), is a GGUF model
+ * that the runtime loads and is complete, and passes the profile's checksum.
+ * Never fails; the message says what is wrong.
+ */
+export async function checkModelFile(path: string | null, profile: ModelProfile | null): Promise<ModelFileCheck> {
+  if (path === null) return { ok: false, message: 'This device has no private documents folder for the model.' };
   try {
     const { files } = platform();
-    if (!(await files.exists(path))) return false;
+    if (!(await files.exists(path))) return { ok: false, message: 'There is no model file.' };
     const { size } = await files.stat(path);
-    if (!(size > profile.minValidSizeBytes)) return false;
-    return await passesChecksum(path, profile);
-  } catch {
-    return false;
+    if (profile !== null && !(size > profile.minValidSizeBytes)) {
+      return { ok: false, message: `The file has ${size} bytes; the ${profile.label} file has more than ${profile.minValidSizeBytes}.` };
+    }
+    const inspection = await inspectGguf(path);
+    if (!inspection.ok) return inspection;
+    if (profile !== null && !(await passesChecksum(path, profile))) {
+      return { ok: false, message: 'The file does not match the published checksum of the model.' };
+    }
+    return inspection;
+  } catch (error) {
+    return { ok: false, message: `The model file could not be checked: ${error instanceof Error ? error.message : String(error)}` };
   }
+}
+
+/** `checkModelFile` as a yes or no. */
+export async function isValidModelFile(path: string | null, profile: ModelProfile | null): Promise<boolean> {
+  return (await checkModelFile(path, profile)).ok;
 }
 
 /** Deletes the file when it is there; errors are ignored. */

@@ -88,8 +88,14 @@ export function isModelTier(value: unknown): value is ModelTier {
 }
 
 // Loopback addresses may be served over plain http (a test server, a mirror on the device itself).
-function isLoopback(hostname: string): boolean {
+export function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/** https, or plain http to this device itself; never with a user name or password in it. */
+export function isSecureAddress(address: URL): boolean {
+  const secure = address.protocol === 'https:' || (address.protocol === 'http:' && isLoopback(address.hostname));
+  return secure && !address.username && !address.password;
 }
 
 const REPOSITORY_PATTERN = /^[A-Za-z0-9][A-Za-z0-9._-]*\/[A-Za-z0-9][A-Za-z0-9._-]*$/;
@@ -107,8 +113,7 @@ export function modelDownloadUrl(host: string, profile: ModelProfile): string {
   } catch {
     throw new Error(`The model host setting "${host}" is not a web address`);
   }
-  const secure = server.protocol === 'https:' || (server.protocol === 'http:' && isLoopback(server.hostname));
-  if (!secure || server.username || server.password || server.search || server.hash) {
+  if (!isSecureAddress(server) || server.search || server.hash) {
     throw new Error(`The model host setting "${host}" must be a plain https address`);
   }
   if (!REPOSITORY_PATTERN.test(profile.repo)) {

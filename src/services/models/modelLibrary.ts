@@ -1,0 +1,262 @@
+/**
+ * Models the user brought: a GGUF file imported from the device, or fetched
+ * from a link or from the catalogue, each kept in the private model folder and
+ * listed under one stored key with what its header says. One of them may be
+ * the active model; without one the app's own model file is used.
+ */
+import { platform } from '../../platform';
+import type { GgufInfo } from './ggufInspection';
+import { checkModelFile, discardFile, modelPaths, onModelFile } from './modelFiles';
+import { BYTES_PER_GB, BYTES_PER_MB, isSecureAddress, MODEL_FILENAME, type ProgressCallback } from './modelProfiles';
+import { DownloadControl, downloadModelFile, type DownloadOutcome } from './modelDownload';
+
+export const LIBRARY_KEY = 'kelvaraos.modelLibrary';
+export const ACTIVE_FILE_KEY = 'kelvaraos.activeModelFile';
+export const LIBRARY_FOLDER_NAME = 'library';
+const IMPORT_SUFFIX = '.import';
+
+export type ModelSource = 'file' | 'link' | 'catalogue';
+
+export interface LibraryModel {
+  /** The file's name in the library folder; unique. */
+  id: string;
+  path: string;
+  /** The model's own name, else the file's. */
+  label: string;
+  source: ModelSource;
+  /** The picked file's name or the address it came from. */
+  origin: string;
+  sizeBytes: number;
+  info: GgufInfo;
+  addedAt: number;
+}
+
+export type AddOutcome =
+  | { ok: true; model: LibraryModel }
+  | { ok: false; cancelled: boolean; message: string; resumable?: boolean };
+
+function isLibraryModel(value: unknown): value is LibraryModel {
+  const model = value as Partial<LibraryModel> | null;
+  return typeof model?.id === 'string' && typeof model.path === 'string' && typeof model.info?.architecture === 'string';
+}
+
+/** The library folder; null where the device has no documents folder. */
+export function libraryFolder(): string | null {
+  const { folder } = modelPaths();
+  return folder === null ? null : `${folder}/${LIBRARY_FOLDER_NAME}`;
+}
+
+export async function readLibrary(): Promise<LibraryModel[]> {
+  try {
+    const stored = await platform().kv.getItem(LIBRARY_KEY);
+    const list: unknown = stored === null ? [] : JSON.parse(stored);
+    return Array.isArray(list) ? list.filter(isLibraryModel) : [];
+  } catch {
+    return [];
+  }
+}
+
+async function writeLibrary(models: readonly LibraryModel[]): Promise<void> {
+  await platform().kv.setItem(LIBRARY_KEY, JSON.stringify(models));
+}
+
+/** The chosen library model's id, or null for the app's own model file. */
+export async function readActiveId(): Promise<string | null> {
+  try {
+    return await platform().kv.getItem(ACTIVE_FILE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export async function writeActiveId(id: string | null): Promise<void> {
+  const { kv } = platform();
+  if (id === null) await kv.removeItem(ACTIVE_FILE_KEY);
+  else await kv.setItem(ACTIVE_FILE_KEY, id);
+}
+
+/** The active library model when it is still a good model file; null otherwise (the app's own file then). */
+export async function activeLibraryPath(): Promise<string | null> {
+  const id = await readActiveId();
+  if (id === null) return null;
+  const model = (await readLibrary()).find((candidate) => candidate.id === id);
+  if (!model) return null;
+  const check = await checkModelFile(model.path, null);
+  if (check.ok) return model.path;
+  platform().log.warn(`[ModelManager] The chosen model "${model.label}" cannot be used: ${check.message}`);
+  return null;
+}
+
+/** A safe, unused file name for the library from a picked name or an address's last segment. */
+export function libraryFileName(wanted: string, taken: ReadonlySet<string>): string {
+  const base = wanted
+    .replace(/\.gguf$/i, '')
+    .replace(/[^A-Za-z0-9._-]+/g, '-')
+    .replace(/^[.-]+|-+$/g, '')
+    .slice(0, 80) || 'model';
+  for (let index = 1; ; index++) {
+    const name = `${index === 1 ? base : `${base}-${index}`}.gguf`;
+    if (!taken.has(name) && name !== MODEL_FILENAME) return name;
+  }
+}
+
+function fileNameOfAddress(address: URL): string {
+  const segments = address.pathname.split('/').filter(Boolean);
+  return decodeURIComponent(segments[segments.length - 1] ?? 'model');
+}
+
+/** The address of a link download, or a message saying why it is refused. */
+export function parseModelLink(link: string): { ok: true; address: URL } | { ok: false; message: string } {
+  let address: URL;
+  try {
+    address = new URL(link.trim());
+  } catch {
+    return { ok: false, message: 'That is not a web address. Paste the whole link, starting with https://' };
+  }
+  if (!isSecureAddress(address)) {
+    return { ok: false, message: 'Only https links can be used (or http to this device itself, 127.0.0.1).' };
+  }
+  return { ok: true, address };
+}
+
+async function addToLibrary(entry: Omit<LibraryModel, 'label' | 'addedAt'>): Promise<LibraryModel> {
+  const model: LibraryModel = {
+    ...entry,
+    label: entry.info.name ?? entry.id.replace(/\.gguf$/, ''),
+    addedAt: platform().clock.now(),
+  };
+  const library = (await readLibrary()).filter((existing) => existing.id !== model.id);
+  await writeLibrary([...library, model]);
+  return model;
+}
+
+async function takenNames(): Promise<Set<string>> {
+  return new Set((await readLibrary()).map((model) => model.id));
+}
+
+function gigabytes(bytes: number): string {
+  return (bytes / BYTES_PER_GB).toFixed(1);
+}
+
+async function roomFor(bytes: number): Promise<string | null> {
+  const { files } = platform();
+  await files.requestPersistence?.().catch(() => false);
+  const free = await files.freeSpace().catch(() => null);
+  if (free === null || free >= bytes) return null;
+  return `Not enough free space: the model needs ${gigabytes(bytes)} GB and ${gigabytes(free)} GB are free. Delete a model or other files and try again.`;
+}
+
+export interface ImportRequest {
+  /** Where the picked file can be read. */
+  uri: string;
+  /** The picked file's own name. */
+  name: string;
+  size: number;
+  onProgress?: ProgressCallback;
+  signal?: AbortSignal;
+}
+
+/**
+ * Copies a picked GGUF file into the library: it is judged first (from its
+ * header, where it lies), streamed into a file beside its final name, judged
+ * again there and only then renamed into place. A cancelled or failed import
+ * leaves nothing behind.
+ */
+export async function importModelFile(request: ImportRequest): Promise<AddOutcome> {
+  const folder = libraryFolder();
+  if (folder === null) return { ok: false, cancelled: false, message: 'This device has no private storage for models.' };
+  const picked = await checkModelFile(request.uri, null);
+  if (!picked.ok) return { ok: false, cancelled: false, message: picked.message };
+  const room = await roomFor(request.size);
+  if (room !== null) return { ok: false, cancelled: false, message: room };
+  return onModelFile(async () => {
+    const { files, log } = platform();
+    const id = libraryFileName(request.name, await takenNames());
+    const target = `${folder}/${id}`;
+    const partial = `${target}${IMPORT_SUFFIX}`;
+    try {
+      await files.mkdir(folder);
+      await files.copyFile(request.uri, partial, {
+        ...(request.signal ? { signal: request.signal } : {}),
+        onProgress: (copied) => request.onProgress?.(request.size > 0 ? (copied / request.size) * 100 : 0, copied / BYTES_PER_MB),
+      });
+      const copied = await checkModelFile(partial, null);
+      if (!copied.ok) {
+        await discardFile(partial);
+        return { ok: false, cancelled: false, message: `The copy is not usable: ${copied.message}` };
+      }
+      await files.moveFile(partial, target);
+      const model = await addToLibrary({ id, path: target, source: 'file', origin: request.name, sizeBytes: copied.info.sizeBytes, info: copied.info });
+      log.info(`[ModelManager] Imported model "${model.label}" (${copied.info.architecture})`);
+      return { ok: true, model };
+    } catch (error) {
+      await discardFile(partial);
+      if (request.signal?.aborted) return { ok: false, cancelled: true, message: 'The import was cancelled.' };
+      log.error('[ModelManager] Import failed:', error);
+      return { ok: false, cancelled: false, message: `The file could not be copied: ${error instanceof Error ? error.message : String(error)}` };
+    }
+  });
+}
+
+export interface LinkDownloadRequest {
+  link: string;
+  source?: ModelSource;
+  /** The file's exact size, when it is known (catalogue entries). */
+  expectedBytes?: number;
+  onProgress?: ProgressCallback;
+  control?: DownloadControl;
+}
+
+function outcomeOf(result: DownloadOutcome, model: LibraryModel | null): AddOutcome {
+  if (result.ok && model) return { ok: true, model };
+  if (result.ok) return { ok: false, cancelled: false, message: 'The model was downloaded but could not be listed.' };
+  return { ok: false, cancelled: result.stop === 'cancelled', message: result.message, resumable: result.resumable };
+}
+
+/**
+ * Downloads a GGUF file from a link into the library. The file is judged by
+ * its content (and by its exact size when one is expected); a download that
+ * was cut off or paused continues where it stopped when the same link is
+ * downloaded again.
+ */
+export async function downloadFromLink(request: LinkDownloadRequest): Promise<AddOutcome> {
+  const folder = libraryFolder();
+  if (folder === null) return { ok: false, cancelled: false, message: 'This device has no private storage for models.' };
+  const parsed = parseModelLink(request.link);
+  if (!parsed.ok) return { ok: false, cancelled: false, message: parsed.message };
+  const link = parsed.address.href;
+  return onModelFile(async () => {
+    // The same link goes to the same file name, so that a second try finds the first one's bytes.
+    const existing = (await readLibrary()).find((model) => model.origin === link);
+    const taken = await takenNames();
+    if (existing) taken.delete(existing.id);
+    const id = existing?.id ?? libraryFileName(fileNameOfAddress(parsed.address), taken);
+    const target = `${folder}/${id}`;
+    let model: LibraryModel | null = null;
+    const result = await downloadModelFile({
+      url: link,
+      target,
+      folder,
+      profile: null,
+      ...(request.expectedBytes !== undefined ? { expectedBytes: request.expectedBytes } : {}),
+      ...(request.onProgress ? { onProgress: request.onProgress } : {}),
+      ...(request.control ? { control: request.control } : {}),
+      onInstalled: async (info) => {
+        model = await addToLibrary({ id, path: target, source: request.source ?? 'link', origin: link, sizeBytes: info.sizeBytes, info });
+      },
+    });
+    return outcomeOf(result, model);
+  });
+}
+
+/** Removes a library model and its file; the app's own model file is used again when it was the active one. */
+export async function deleteLibraryModel(id: string): Promise<void> {
+  const library = await readLibrary();
+  const model = library.find((candidate) => candidate.id === id);
+  if (!model) return;
+  await onModelFile(async () => {
+    await writeLibrary(library.filter((candidate) => candidate.id !== id));
+    if ((await readActiveId()) === id) await writeActiveId(null);
+    await discardFile(model.path);
+  });
+}
