@@ -4,6 +4,7 @@
  * (in memory, or as a sparse file on disk).
  */
 import { encodeGgufHeader, meta, type GgufMetadataEntry } from '../../tools/gguf';
+import type { MemoryFiles } from '../platform/memory';
 
 export interface ModelHeaderOptions {
   /** The whole file's size; the tensor data ends exactly there. */
@@ -41,4 +42,14 @@ export function modelHeader(options: ModelHeaderOptions): Uint8Array {
   const elements = Math.floor((options.size - headerLength) / 4);
   if (elements < 1) throw new Error(`A model file of ${options.size} bytes cannot hold its own header`);
   return encodeGgufHeader(metadata, [{ name: 'token_embd.weight', dims: [elements], type: 'f32' }]);
+}
+
+/** Puts a model file of `size` bytes (a real header, zeros after it) into memory files. */
+export function putModel(files: MemoryFiles, path: string, size: number, options: Omit<ModelHeaderOptions, 'size'> = {}): MemoryFiles {
+  return files.put(path, modelHeader({ ...options, size }), size);
+}
+
+/** A scripted download body that is a model file of `size` bytes. */
+export function modelBody(size: number, options: Omit<ModelHeaderOptions, 'size'> = {}): { body: Uint8Array; size: number } {
+  return { body: modelHeader({ ...options, size }), size };
 }

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -50,7 +50,7 @@ describe('the Node download port', () => {
     expect((await readFile(toFile)).equals(body)).toBe(true);
   });
 
-  it('follows redirects up to its limit and then reports the redirect itself', async () => {
+  it('follows redirects up to its limit and then fails without writing any redirect body', async () => {
     listener = (request, response) => {
       const hop = Number(request.url?.slice(1));
       if (hop >= 3) return void response.writeHead(200).end('file');
@@ -58,8 +58,57 @@ describe('the Node download port', () => {
     };
     const toFile = join(root, 'model.gguf');
     expect(await createNodeDownload().downloadFile({ fromUrl: `${base}/0`, toFile }).promise).toEqual({ statusCode: 200, bytesWritten: 4 });
-    expect(await createNodeDownload({ maxRedirects: 2 }).downloadFile({ fromUrl: `${base}/0`, toFile }).promise).toEqual({ statusCode: 302, bytesWritten: 5 });
-    expect(await readFile(toFile, 'utf8')).toBe('moved');
+    const other = join(root, 'other.gguf');
+    await expect(createNodeDownload({ maxRedirects: 2 }).downloadFile({ fromUrl: `${base}/0`, toFile: other }).promise).rejects.toThrow(
+      'redirected more than 2 times',
+    );
+    await expect(readFile(other)).rejects.toThrow(/ENOENT/);
+  });
+
+  it('fails a body that ends before its announced length', async () => {
+    listener = (_request, response) => {
+      response.writeHead(200, { 'content-length': 1000 });
+      response.write('first part', () => response.socket?.destroy());
+    };
+    const job = createNodeDownload().downloadFile({ fromUrl: `${base}/file`, toFile: join(root, 'model.gguf') });
+    await expect(job.promise).rejects.toThrow();
+  });
+
+  it('appends a 206 answer that starts where the file ends, and replaces the file with a 200 answer', async () => {
+    const whole = '0123456789abcdef';
+    let honour = true;
+    const ranges: Array<string | undefined> = [];
+    listener = (request, response) => {
+      ranges.push(request.headers.range);
+      const start = Number(/bytes=(\d+)-/.exec(request.headers.range ?? '')?.[1] ?? NaN);
+      if (!honour || !Number.isFinite(start)) return void response.writeHead(200, { 'content-length': whole.length }).end(whole);
+      response.writeHead(206, { 'content-range': `bytes ${start}-${whole.length - 1}/${whole.length}`, 'content-length': whole.length - start });
+      response.end(whole.slice(start));
+    };
+    const toFile = join(root, 'model.gguf');
+    const reports: DownloadProgress[] = [];
+    await writeFile(toFile, '0123456');
+    const resumed = createNodeDownload().downloadFile({ fromUrl: `${base}/file`, toFile, resumeFrom: 7, progress: (report) => reports.push(report) });
+    expect(await resumed.promise).toEqual({ statusCode: 206, bytesWritten: 16 });
+    expect(await readFile(toFile, 'utf8')).toBe(whole);
+    expect(reports.at(-1)).toEqual({ bytesWritten: 16, contentLength: 16 });
+
+    honour = false;
+    await writeFile(toFile, 'XXXXXXX');
+    expect(await createNodeDownload().downloadFile({ fromUrl: `${base}/file`, toFile, resumeFrom: 7 }).promise).toEqual({ statusCode: 200, bytesWritten: 16 });
+    expect(await readFile(toFile, 'utf8')).toBe(whole);
+    expect(ranges).toEqual(['bytes=7-', 'bytes=7-']);
+  });
+
+  it('stops a job on request, keeping what was written', async () => {
+    listener = (_request, response) => {
+      response.writeHead(200, { 'content-length': 100_000 });
+      response.write(Buffer.alloc(10_000, 1));
+    };
+    const download = createNodeDownload();
+    const toFile = join(root, 'model.gguf');
+    const job = download.downloadFile({ fromUrl: `${base}/file`, toFile, progress: () => download.stopDownload(job.jobId) });
+    await expect(job.promise).rejects.toThrow('The download was stopped');
   });
 
   it('gives up on a connection that goes silent', async () => {

@@ -1,21 +1,25 @@
 // Downloads from a local HTTP server through the Node download and file ports.
-// Bodies are small; the success paths judge them by a lowered floor passed to
-// the download step itself, while the public operation keeps the real floors.
+// The body is the small fixture model; the success paths judge it by a lowered
+// floor passed to the download step itself, while the public operation keeps
+// the real floors.
 import { mkdir, mkdtemp, open, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform, resetPlatform } from '../../platform';
+import { installPlatform, platform, resetPlatform, type FilesPort } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { createNodeDownload } from '../../platform/node/download';
 import { createNodeFiles } from '../../platform/node/files';
-import { downloadModelFile } from './modelDownload';
+import { ensureTinyModel } from '../../../tools/fixture-model';
+import { modelHeader } from '../../test/ggufFiles';
+import { inspectGguf } from './ggufInspection';
+import { DownloadControl, downloadModelFile, type DownloadOutcome } from './modelDownload';
 import { ACTIVE_MODEL_KEY, MODEL_PROFILES, ModelManager, modelDownloadUrl, type ModelProfile } from './ModelManager';
 
 const FULL_SIZE = 3427878080;
-const BODY = Buffer.from(Array.from({ length: 64 * 1024 }, (_, index) => (index * 7 + 1) % 251));
+let BODY: Buffer;
 const MODEL_PATH = '/kelvaraos/kelvaraos-gemma4-clinical-gguf/resolve/main/kelvaraos-q4_k_m.gguf?download=true';
 const SMALL_FLOOR_PROFILE: ModelProfile = { ...MODEL_PROFILES['2b-q4-low'], minValidSizeBytes: 1000 };
 
@@ -70,6 +74,22 @@ const SERVED: Record<string, Handler> = {
     response.writeHead(200, { 'content-length': BODY.length });
     sendInPieces(response, BODY, 8, 4);
   },
+  'a redirect loop': (request, response) => {
+    const hop = Number(/hop=(\d+)/.exec(request.url ?? '')?.[1] ?? 0);
+    response.writeHead(302, { location: `/loop?hop=${hop + 1}`, 'content-length': BODY.length });
+    // Each redirect carries a model-sized body of its own: none of it may be taken for the model.
+    response.end(BODY);
+  },
+  'a web page instead of the model': (_request, response) => {
+    const page = Buffer.from(`<!DOCTYPE html><html><body>Please sign in${' '.repeat(4000)}</body></html>`);
+    response.writeHead(200, { 'content-type': 'text/html', 'content-length': page.length });
+    response.end(page);
+  },
+  'a close-delimited body cut short': (_request, response) => {
+    // No length: the end of the connection is the end of the body, so only the content can tell.
+    response.writeHead(200, { connection: 'close' });
+    response.end(BODY.subarray(0, Math.floor(BODY.length * 0.6)));
+  },
 };
 
 let server: Server;
@@ -78,6 +98,7 @@ let handler: Handler;
 const requested: string[] = [];
 
 beforeAll(async () => {
+  BODY = await readFile(await ensureTinyModel());
   server = createServer((request, response) => {
     requested.push(request.url ?? '');
     handler(request, response);
@@ -111,23 +132,24 @@ afterEach(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
+const platformFiles = (): FilesPort => platform().files;
+
 function progressLog(): { reports: Array<[number, number]>; onProgress: (percent: number, megabytes: number) => void } {
   const reports: Array<[number, number]> = [];
   return { reports, onProgress: (percent, megabytes) => reports.push([percent, megabytes]) };
 }
 
+/** A sparse model file of the size whose header names it `marker`. */
 async function sparseModel(size: number, marker: string): Promise<void> {
   const file = await open(modelFile, 'w');
-  await file.write(marker, 0);
+  await file.write(modelHeader({ size, name: marker }), 0);
   await file.truncate(size);
   await file.close();
 }
 
-async function markerOf(length: number): Promise<string> {
-  const file = await open(modelFile, 'r');
-  const { buffer } = await file.read(Buffer.alloc(length), 0, length, 0);
-  await file.close();
-  return buffer.toString();
+async function markerOf(): Promise<string | null> {
+  const inspection = await inspectGguf(modelFile);
+  return inspection.ok ? inspection.info.name : null;
 }
 
 describe('the download step, with a floor the small body passes', () => {
@@ -138,6 +160,9 @@ describe('the download step, with a floor the small body passes', () => {
     { served: 'a redirect to the file', installed: true, progress: 'to 100 %' },
     { served: 'status 404', installed: false, progress: 'none' },
     { served: 'a connection cut halfway', installed: false, progress: 'part' },
+    { served: 'a redirect loop', installed: false, progress: 'none' },
+    { served: 'a web page instead of the model', installed: false, progress: 'to 100 %' },
+    { served: 'a close-delimited body cut short', installed: false, progress: 'none' },
   ] as const;
 
   it.each(cases)('$served: installed $installed, progress $progress', async ({ served, installed, progress }) => {
@@ -159,17 +184,19 @@ describe('the download step, with a floor the small body passes', () => {
       onInstalled: () => ModelManager.setActiveModel('2B'),
     });
 
-    expect(result).toBe(installed);
-    expect(requested[0]).toBe(MODEL_PATH);
+    expect(result.ok).toBe(installed);
+    if (served !== 'a redirect loop') expect(requested[0]).toBe(MODEL_PATH);
     expect(await readdir(folder)).toEqual(['kelvaraos-q4_k_m.gguf']);
     // Buffer.equals: a deep comparison of 64 KiB element by element is slow.
     expect((await readFile(modelFile)).equals(installed ? BODY : previous)).toBe(true);
     expect(memory.kv.entries.get(ACTIVE_MODEL_KEY)).toBe(installed ? '2B' : '4B');
     const percents = reports.map(([percent]) => percent);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
-    for (const [percent, megabytes] of reports) expect(megabytes).toBeCloseTo(((percent / 100) * BODY.length) / 1048576, 9);
+    if (served !== 'a web page instead of the model') {
+      for (const [percent, megabytes] of reports) expect(megabytes).toBeCloseTo(((percent / 100) * BODY.length) / 1048576, 9);
+    }
     if (progress === 'none') expect(reports).toEqual([]);
-    if (progress === 'to 100 %') expect(reports.at(-1)).toEqual([100, BODY.length / 1048576]);
+    if (progress === 'to 100 %') expect(reports.at(-1)?.[0]).toBe(100);
     if (progress === 'part') {
       expect(reports.length).toBeGreaterThan(0);
       expect(Math.max(...percents)).toBeLessThan(100);
@@ -178,12 +205,14 @@ describe('the download step, with a floor the small body passes', () => {
 });
 
 describe('downloadModel against the server, with the real floors', () => {
+  const sizeCheck = { log: '[ModelManager] Downloaded file failed size check', details: [expect.stringMatching(/^The file has \d+ bytes/)] };
   const cases = [
-    { served: 'status 200 with a length', log: '[ModelManager] Downloaded file failed size check', details: [] },
-    { served: 'status 200 without a length', log: '[ModelManager] Downloaded file failed size check', details: [] },
-    { served: 'status 302 with a body', log: '[ModelManager] Downloaded file failed size check', details: [] },
+    { served: 'status 200 with a length', ...sizeCheck },
+    { served: 'status 200 without a length', ...sizeCheck },
+    { served: 'status 302 with a body', ...sizeCheck },
     { served: 'status 404', log: '[ModelManager] Bad status:', details: [404] },
     { served: 'a connection cut halfway', log: '[ModelManager] download failed:', details: [expect.any(Error)] },
+    { served: 'a redirect loop', log: '[ModelManager] download failed:', details: [expect.objectContaining({ message: expect.stringMatching(/redirected more than 5 times/) })] },
   ] as const;
 
   it.each(cases)('$served: a valid installed model survives, and so does the stored tier', async ({ served, log, details }) => {
@@ -197,7 +226,7 @@ describe('downloadModel against the server, with the real floors', () => {
     expect(memory.log.lines).toEqual([{ level: 'error', message: log, details }]);
     expect(await readdir(folder)).toEqual(['kelvaraos-q4_k_m.gguf']);
     expect((await stat(modelFile)).size).toBe(FULL_SIZE);
-    expect(await markerOf(15)).toBe('installed model');
+    expect(await markerOf()).toBe('installed model');
     expect(memory.kv.entries.get(ACTIVE_MODEL_KEY)).toBe('4B');
     expect(await ModelManager.isModelDownloaded()).toBe(true);
   });
@@ -208,5 +237,132 @@ describe('downloadModel against the server, with the real floors', () => {
     expect(await ModelManager.downloadModel()).toBe(false);
     expect(await readdir(folder)).toEqual([]);
     expect(memory.kv.entries.has(ACTIVE_MODEL_KEY)).toBe(false);
+  });
+});
+
+describe('a download cut off, paused or cancelled', () => {
+  interface Served {
+    body: Buffer;
+    etag: string;
+    /** The next answer stops after this many body bytes (the connection is cut). */
+    cutAfter: number | null;
+    honourRange: boolean;
+  }
+  let served: Served;
+  const asked: Array<{ range: string | undefined; ifRange: string | undefined }> = [];
+
+  function rangedFile(request: IncomingMessage, response: ServerResponse): void {
+    asked.push({ range: request.headers.range, ifRange: request.headers['if-range'] as string | undefined });
+    const start = Number(/^bytes=(\d+)-$/.exec(request.headers.range ?? '')?.[1] ?? NaN);
+    const partial = served.honourRange && Number.isFinite(start) && request.headers['if-range'] === served.etag;
+    const body = partial ? served.body.subarray(start) : served.body;
+    const head: Record<string, string | number> = { etag: served.etag, 'content-length': body.length };
+    if (partial) head['content-range'] = `bytes ${start}-${served.body.length - 1}/${served.body.length}`;
+    response.writeHead(partial ? 206 : 200, head);
+    const cut = served.cutAfter;
+    served.cutAfter = null;
+    if (cut === null) return void sendInPieces(response, body, 8);
+    response.write(body.subarray(0, cut), () => setTimeout(() => response.socket?.destroy(), 20));
+  }
+
+  beforeEach(() => {
+    served = { body: BODY, etag: '"v1"', cutAfter: null, honourRange: true };
+    asked.length = 0;
+    handler = rangedFile;
+  });
+
+  function download(control?: DownloadControl, onProgress?: (percent: number, megabytes: number) => void): Promise<DownloadOutcome> {
+    return downloadModelFile({
+      url: modelDownloadUrl(host, SMALL_FLOOR_PROFILE),
+      target: modelFile,
+      folder,
+      profile: SMALL_FLOOR_PROFILE,
+      ...(control ? { control } : {}),
+      ...(onProgress ? { onProgress } : {}),
+      onInstalled: () => ModelManager.setActiveModel('2B'),
+    });
+  }
+
+  const partialFile = (): string => `${modelFile}.download`;
+  const sizeOrNull = (path: string): Promise<number | null> => stat(path).then((info) => info.size, () => null);
+
+  it('continues with a Range request validated by the ETag, and the file equals the original', async () => {
+    served.cutAfter = 300_000;
+    const cut = await download();
+    expect(cut).toMatchObject({ ok: false, resumable: true });
+    expect(await sizeOrNull(partialFile())).toBe(300_000);
+    expect(await sizeOrNull(modelFile)).toBeNull();
+
+    const { reports, onProgress } = progressLog();
+    expect((await download(undefined, onProgress)).ok).toBe(true);
+    expect(asked).toEqual([
+      { range: undefined, ifRange: undefined },
+      { range: 'bytes=300000-', ifRange: '"v1"' },
+    ]);
+    expect((await readFile(modelFile)).equals(BODY)).toBe(true);
+    expect(await readdir(folder)).toEqual(['kelvaraos-q4_k_m.gguf']);
+    // Progress goes on from the kept bytes, against the whole file.
+    expect(reports[0]?.[0]).toBeGreaterThanOrEqual((300_000 / BODY.length) * 100);
+    expect(reports.at(-1)).toEqual([100, BODY.length / 1048576]);
+  });
+
+  it('starts over cleanly when the server ignores Range', async () => {
+    served.cutAfter = 300_000;
+    await download();
+    served.honourRange = false;
+    expect((await download()).ok).toBe(true);
+    expect(asked[1]?.range).toBe('bytes=300000-');
+    expect((await readFile(modelFile)).equals(BODY)).toBe(true);
+  });
+
+  it('starts over when the file changed on the server between tries (ETag), and gets the new one whole', async () => {
+    served.cutAfter = 300_000;
+    await download();
+    const changed = Buffer.from(BODY);
+    // Same layout, other weights: only the tensor data differs.
+    changed.fill(0x11, BODY.length - 100_000);
+    served = { ...served, body: changed, etag: '"v2"' };
+    expect((await download()).ok).toBe(true);
+    expect(asked[1]).toEqual({ range: 'bytes=300000-', ifRange: '"v1"' });
+    expect((await readFile(modelFile)).equals(changed)).toBe(true);
+  });
+
+  it('pauses keeping what arrived, and a later download asks only for the rest', async () => {
+    served.cutAfter = null;
+    const control = new DownloadControl();
+    let pausedAt = 0;
+    const paused = await download(control, (_percent, megabytes) => {
+      if (pausedAt === 0 && megabytes > 0.4) {
+        pausedAt = megabytes;
+        control.pause();
+      }
+    });
+    expect(paused).toMatchObject({ ok: false, stop: 'paused', resumable: true });
+    const kept = (await sizeOrNull(partialFile())) ?? 0;
+    expect(kept).toBeGreaterThan(0);
+    expect(memory.log.messages('error')).toEqual([]);
+    expect((await download()).ok).toBe(true);
+    expect(asked[1]?.range).toBe(`bytes=${kept}-`);
+    expect((await readFile(modelFile)).equals(BODY)).toBe(true);
+  });
+
+  it('cancels leaving nothing behind, and the installed model as it was', async () => {
+    await sparseModel(FULL_SIZE, 'installed model');
+    const control = new DownloadControl();
+    const cancelled = await download(control, () => control.cancel());
+    expect(cancelled).toMatchObject({ ok: false, stop: 'cancelled', resumable: false });
+    expect(await readdir(folder)).toEqual(['kelvaraos-q4_k_m.gguf']);
+    expect(await markerOf()).toBe('installed model');
+    expect((await download()).ok).toBe(true);
+    expect(asked.map((request) => request.range)).toEqual([undefined, undefined]);
+  });
+
+  it('refuses to start when the device has too little space, and keeps the installed model', async () => {
+    await sparseModel(FULL_SIZE, 'installed model');
+    installPlatform({ files: { ...platformFiles(), freeSpace: async () => 1000 } });
+    const outcome = await download();
+    expect(outcome).toMatchObject({ ok: false, message: expect.stringMatching(/^Not enough free space: the model needs 0\.0 GB more/) });
+    expect(await readdir(folder)).toEqual(['kelvaraos-q4_k_m.gguf']);
+    expect(await markerOf()).toBe('installed model');
   });
 });

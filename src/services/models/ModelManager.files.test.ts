@@ -1,5 +1,6 @@
-// The installer on real files: sparse files of the exact sizes (they take no
-// disk space) in temporary folders, through the Node file-system port.
+// The installer on real files: sparse model files of the exact sizes (a real
+// header, then holes that take no disk space) in temporary folders, through
+// the Node file-system port.
 import { mkdir, mkdtemp, open, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -7,6 +8,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, resetPlatform, type FilesPort } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { createNodeFiles } from '../../platform/node/files';
+import { modelHeader } from '../../test/ggufFiles';
+import { inspectGguf } from './ggufInspection';
 import { ModelManager } from './ModelManager';
 
 const FULL_SIZE = 3427878080;
@@ -20,26 +23,21 @@ let legacyFile: string;
 let memory: MemoryPlatform;
 let nodeFiles: FilesPort;
 
-/** A sparse file of the size, starting with the marker text so copies can be told apart. */
-async function sparseFile(path: string, size: number, marker = ''): Promise<void> {
+/** A sparse model file of the size whose header names it `marker`, so that copies can be told apart. */
+async function sparseFile(path: string, size: number, marker = 'model'): Promise<void> {
   await mkdir(dirname(path), { recursive: true });
   const file = await open(path, 'w');
   try {
-    if (marker) await file.write(marker, 0);
+    await file.write(modelHeader({ size, name: marker }), 0);
     await file.truncate(size);
   } finally {
     await file.close();
   }
 }
 
-async function markerOf(path: string, length: number): Promise<string> {
-  const file = await open(path, 'r');
-  try {
-    const { buffer, bytesRead } = await file.read(Buffer.alloc(length), 0, length, 0);
-    return buffer.subarray(0, bytesRead).toString();
-  } finally {
-    await file.close();
-  }
+async function markerOf(path: string): Promise<string | null> {
+  const inspection = await inspectGguf(path);
+  return inspection.ok ? inspection.info.name : null;
 }
 
 async function sizeOf(path: string): Promise<number | null> {
@@ -81,7 +79,8 @@ describe('size floors on real files', () => {
       ['4B', installed4B],
     ]);
     expect(await ModelManager._isValidModel_public()).toBe(installed4B);
-    expect(await ModelManager.isModelDownloaded()).toBe(installed4B);
+    // A file of either tier is the model to load: a downloaded 2B file is found too.
+    expect(await ModelManager.isModelDownloaded()).toBe(installed2B);
   });
 
   it.each([
@@ -96,20 +95,29 @@ describe('size floors on real files', () => {
 describe('a private file of 2.0 GB', () => {
   beforeEach(() => sparseFile(modelFile, 2_000_000_000, 'private'));
 
-  it('without a legacy file: 2B installed, 4B not, and no path', async () => {
+  it('without a legacy file: 2B installed, 4B not, and it is the model to load', async () => {
     expect((await ModelManager.getInstalledModels()).map((model) => model.isDownloaded)).toEqual([true, false]);
-    expect(await ModelManager.isModelDownloaded()).toBe(false);
-    expect(await ModelManager.resolveModelPath()).toBeNull();
-    await expect(ModelManager.getModelPath()).rejects.toThrow('Model not found. Please download or push the model first.');
+    expect(await ModelManager.isModelDownloaded()).toBe(true);
+    expect(await ModelManager.getModelPath()).toBe(modelFile);
     expect(await sizeOf(modelFile)).toBe(2_000_000_000);
   });
 
-  it('with a valid legacy file: replaced by a copy of it, which resolves', async () => {
+  it('with a valid legacy file: the private file is still the one used, and the legacy file is left alone', async () => {
     await sparseFile(legacyFile, FULL_SIZE, 'legacy');
     expect(await ModelManager.resolveModelPath()).toBe(modelFile);
-    expect(await sizeOf(modelFile)).toBe(FULL_SIZE);
-    expect(await markerOf(modelFile, 6)).toBe('legacy');
+    expect(await markerOf(modelFile)).toBe('private');
     expect(await sizeOf(legacyFile)).toBe(FULL_SIZE);
+    expect(memory.log.lines).toEqual([]);
+  });
+
+  it('that is damaged (its tensor data cut short) is not used: the legacy file is copied over it', async () => {
+    await sparseFile(legacyFile, FULL_SIZE, 'legacy');
+    await sparseFile(modelFile, 2_000_000_000, 'private');
+    const file = await open(modelFile, 'r+');
+    await file.truncate(1_999_999_999);
+    await file.close();
+    expect(await ModelManager.resolveModelPath()).toBe(modelFile);
+    expect(await markerOf(modelFile)).toBe('legacy');
     expect(memory.log.messages()).toEqual([
       '[ModelManager] Migrating model from Downloads → private storage...',
       '[ModelManager] Migration complete. Using private path.',
@@ -122,14 +130,14 @@ describe('a legacy copy in the Download folder', () => {
     await sparseFile(modelFile, FULL_SIZE, 'private');
     await sparseFile(legacyFile, FULL_SIZE, 'legacy');
     expect(await ModelManager.resolveModelPath()).toBe(modelFile);
-    expect(await markerOf(modelFile, 7)).toBe('private');
+    expect(await markerOf(modelFile)).toBe('private');
     expect(memory.log.lines).toEqual([]);
   });
 
   it('is copied by the first check when there is no private file, with no progress timer', async () => {
     await sparseFile(legacyFile, FULL_SIZE, 'legacy');
     expect(await ModelManager.isModelDownloaded()).toBe(true);
-    expect(await markerOf(modelFile, 6)).toBe('legacy');
+    expect(await markerOf(modelFile)).toBe('legacy');
     expect(memory.clock.pendingTimers).toBe(0);
     expect(await ModelManager.isModelDownloaded()).toBe(true);
     expect(memory.log.messages('info')).toHaveLength(2);
@@ -229,7 +237,7 @@ describe('migration progress', () => {
     expect(reports).toEqual([[50, FULL_SIZE / 2 / 1048576]]);
     expect(memory.clock.pendingTimers).toBe(0);
     expect(await sizeOf(modelFile)).toBeNull();
-    expect(await markerOf(legacyFile, 6)).toBe('legacy');
+    expect(await markerOf(legacyFile)).toBe('legacy');
     expect(memory.log.lines).toEqual([
       { level: 'info', message: '[ModelManager] Migrating model from Downloads → private storage...', details: [] },
       { level: 'error', message: '[ModelManager] Migration error:', details: [failure] },

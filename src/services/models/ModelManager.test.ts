@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform, resetPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { modelBody, putModel } from '../../test/ggufFiles';
 import { ACTIVE_MODEL_KEY, MODEL_NOT_FOUND_MESSAGE, MODEL_PROFILES, ModelManager, modelPaths, type ModelProfile } from './ModelManager';
 
 const FULL_SIZE = 3427878080;
@@ -92,7 +93,7 @@ describe('the catalogue', () => {
   });
 
   it('lists both tiers with their fixed figures and the stored choice', async () => {
-    memory.files.put(MODEL_FILE, FULL_SIZE);
+    putModel(memory.files, MODEL_FILE, FULL_SIZE);
     memory.kv.entries.set(ACTIVE_MODEL_KEY, '4B');
     expect(await ModelManager.getInstalledModels()).toEqual([
       { id: '2B', name: 'Gemma 2B Clinical', filename: 'kelvaraos-q4_k_m.gguf', path: MODEL_FILE, sizeGB: 1850000000 / 1073741824, isDownloaded: true, isActive: false },
@@ -105,24 +106,24 @@ describe('the checksum test', () => {
   const withDigest = (sha256: string): ModelProfile => ({ ...MODEL_PROFILES['4b-q4-balanced'], sha256 });
 
   it('compares digests without regard to case', async () => {
-    memory.files.put(MODEL_FILE, FULL_SIZE).digests.set(MODEL_FILE, 'ab'.repeat(32));
+    putModel(memory.files, MODEL_FILE, FULL_SIZE).digests.set(MODEL_FILE, 'ab'.repeat(32));
     expect(await ModelManager._isValidModelForProfile(MODEL_FILE, withDigest('AB'.repeat(32)))).toBe(true);
     expect(await ModelManager._isValidModelForProfile(MODEL_FILE, withDigest('cd'.repeat(32)))).toBe(false);
   });
 
   it('fails when hashing fails, with a log line', async () => {
-    memory.files.put(MODEL_FILE, FULL_SIZE).failOn('hash', new Error('read error'));
+    putModel(memory.files, MODEL_FILE, FULL_SIZE).failOn('hash', new Error('read error'));
     expect(await ModelManager._passesChecksum(MODEL_FILE, withDigest('ab'.repeat(32)))).toBe(false);
     expect(memory.log.lines).toContainEqual({ level: 'error', message: '[ModelManager] Checksum validation failed:', details: [new Error('read error')] });
   });
 
   it('computes no digest for profiles without one', async () => {
-    memory.files.put(MODEL_FILE, FULL_SIZE).failOn('hash');
+    putModel(memory.files, MODEL_FILE, FULL_SIZE).failOn('hash');
     expect(await ModelManager._isValidModel(MODEL_FILE)).toBe(true);
   });
 
   it('answers false when the file system fails', async () => {
-    memory.files.put(MODEL_FILE, FULL_SIZE).failOn('stat');
+    putModel(memory.files, MODEL_FILE, FULL_SIZE).failOn('stat');
     expect(await ModelManager._isValidModel(MODEL_FILE)).toBe(false);
   });
 });
@@ -130,8 +131,8 @@ describe('the checksum test', () => {
 describe('a device without the folders', () => {
   it('without a documents folder has no model, cannot migrate and cannot download', async () => {
     memory.files.documentsDir = null;
-    memory.files.put(LEGACY_FILE, FULL_SIZE);
-    memory.download.reply({ body: FULL_SIZE });
+    putModel(memory.files, LEGACY_FILE, FULL_SIZE);
+    memory.download.reply({ ...modelBody(FULL_SIZE) });
     expect(modelPaths()).toEqual({ folder: null, modelFile: null, legacyFile: LEGACY_FILE });
     expect(await ModelManager._isValidModel_public()).toBe(false);
     expect(await ModelManager.isModelDownloaded()).toBe(false);
@@ -155,14 +156,14 @@ describe('a device without the folders', () => {
 
 describe('path resolution', () => {
   it('fails with the fixed message when there is no valid model anywhere', async () => {
-    memory.files.put(LEGACY_FILE, VALID_2B_ONLY);
+    putModel(memory.files, LEGACY_FILE, VALID_2B_ONLY);
     const error = await ModelManager.getModelPath().catch((caught: unknown) => caught);
     expect(String(error)).toBe('Error: Model not found. Please download or push the model first.');
     expect(memory.files.sizeOf(MODEL_FILE)).toBeUndefined();
   });
 
   it('warns and resolves nothing when the migrated copy is not valid', async () => {
-    memory.files.put(LEGACY_FILE, FULL_SIZE);
+    putModel(memory.files, LEGACY_FILE, FULL_SIZE);
     memory.files.failOn('copyFile', new Error('No space left on device'));
     expect(await ModelManager.resolveModelPath()).toBeNull();
     expect(memory.log.messages()).toEqual([
@@ -175,18 +176,18 @@ describe('path resolution', () => {
 
   it('gives the size of the resolved file in GB, and 0 without one or on errors', async () => {
     expect(await ModelManager.getModelSizeGB()).toBe(0);
-    memory.files.put(MODEL_FILE, FULL_SIZE);
+    putModel(memory.files, MODEL_FILE, FULL_SIZE);
     expect(await ModelManager.getModelSizeGB()).toBe(FULL_SIZE / 1073741824);
     memory.files.failOn('stat');
     expect(await ModelManager.getModelSizeGB()).toBe(0);
   });
 
   it('deletes the shared file for either tier and swallows errors', async () => {
-    memory.files.put(MODEL_FILE, FULL_SIZE);
+    putModel(memory.files, MODEL_FILE, FULL_SIZE);
     await ModelManager.deleteModel('2B');
     expect(memory.files.sizeOf(MODEL_FILE)).toBeUndefined();
     await expect(ModelManager.deleteModel()).resolves.toBeUndefined();
-    memory.files.put(MODEL_FILE, FULL_SIZE).failOn('unlink');
+    putModel(memory.files, MODEL_FILE, FULL_SIZE).failOn('unlink');
     await expect(ModelManager.deleteModel('4B')).resolves.toBeUndefined();
     expect(memory.files.sizeOf(MODEL_FILE)).toBe(FULL_SIZE);
   });
@@ -194,7 +195,7 @@ describe('path resolution', () => {
 
 describe('downloading', () => {
   it('called with a callback alone downloads 4B from the hosting server into a file beside the model', async () => {
-    memory.download.reply({ body: VALID_4B });
+    memory.download.reply({ ...modelBody(VALID_4B) });
     expect(await ModelManager.downloadModel(() => undefined)).toBe(true);
     const [request] = memory.download.requests;
     expect(request).toMatchObject({ fromUrl: DEFAULT_URL, toFile: PARTIAL_FILE, progressDivider: 1, background: true, discretionary: false });
@@ -208,7 +209,7 @@ describe('downloading', () => {
     ['4B', VALID_2B_ONLY, false, undefined],
     ['4B', FULL_SIZE, true, '4B'],
   ])('of tier %s with %d bytes succeeds: %s', async (tier, size, installed, storedTier) => {
-    memory.download.reply({ body: size });
+    memory.download.reply({ ...modelBody(size) });
     expect(await ModelManager.downloadModel(tier, () => undefined)).toBe(installed);
     expect(memory.kv.entries.get(ACTIVE_MODEL_KEY)).toBe(storedTier);
     expect(memory.files.sizeOf(MODEL_FILE)).toBe(installed ? size : undefined);
@@ -216,7 +217,7 @@ describe('downloading', () => {
 
   it('reports percentage and megabytes only while the server gives a length', async () => {
     const withLength = progressLog();
-    memory.download.reply({ body: FULL_SIZE, contentLength: 4 * 1048576 * 1000, reports: [0, 1048576 * 1000, 2 * 1048576 * 1000] });
+    memory.download.reply({ ...modelBody(FULL_SIZE), contentLength: 4 * 1048576 * 1000, reports: [0, 1048576 * 1000, 2 * 1048576 * 1000] });
     await ModelManager.downloadModel(withLength.onProgress);
     expect(withLength.reports).toEqual([
       [0, 0],
@@ -224,7 +225,7 @@ describe('downloading', () => {
       [50, 2000],
     ]);
     const withoutLength = progressLog();
-    memory.download.reply({ body: FULL_SIZE, contentLength: 0, reports: [1048576, FULL_SIZE] });
+    memory.download.reply({ ...modelBody(FULL_SIZE), contentLength: 0, reports: [1048576, FULL_SIZE] });
     expect(await ModelManager.downloadModel('4B', withoutLength.onProgress)).toBe(true);
     expect(withoutLength.reports).toEqual([]);
   });
@@ -232,7 +233,7 @@ describe('downloading', () => {
   it('builds the address from the settings and refuses settings that lead elsewhere', async () => {
     memory.platform.settings.modelHost = 'https://mirror.example.org/models/';
     memory.platform.settings.modelRepo = 'district/kelvaraos';
-    memory.download.reply({ body: FULL_SIZE });
+    memory.download.reply({ ...modelBody(FULL_SIZE) });
     await ModelManager.downloadModel();
     expect(memory.download.requests[0]?.fromUrl).toBe('https://mirror.example.org/models/district/kelvaraos/resolve/main/kelvaraos-q4_k_m.gguf?download=true');
 
@@ -260,18 +261,29 @@ describe('downloading', () => {
     const failures = [
       { name: 'with status 404', reply: { statusCode: 404, body: FULL_SIZE }, log: '[ModelManager] Bad status:', details: [404] },
       { name: 'with status 500', reply: { statusCode: 500, body: 0 }, log: '[ModelManager] Bad status:', details: [500] },
-      { name: 'with a file below the floor', reply: { body: 2_000_000 }, log: '[ModelManager] Downloaded file failed size check', details: [] },
+            {
+        name: 'with a file below the floor',
+        reply: { ...modelBody(2_000_000) },
+        log: '[ModelManager] Downloaded file failed size check',
+        details: [expect.stringContaining('The file has 2000000 bytes')],
+      },
+      {
+        name: 'with a web page above the floor',
+        reply: { body: '<!DOCTYPE html><html>Sign in</html>', size: FULL_SIZE },
+        log: '[ModelManager] Downloaded file failed size check',
+        details: [expect.stringContaining('web page')],
+      },
       { name: 'offline', reply: null, log: '[ModelManager] download failed:', details: [new Error('Unable to resolve host: no network')] },
       {
         name: 'when the connection drops halfway',
-        reply: { body: FULL_SIZE, reports: [1_000_000_000], error: new Error('Connection reset') },
+        reply: { ...modelBody(FULL_SIZE), reports: [1_000_000_000], error: new Error('Connection reset') },
         log: '[ModelManager] download failed:',
         details: [new Error('Connection reset')],
       },
     ];
 
     it.each(failures)('$name leaves the installed model and the stored tier as they were', async ({ reply, log, details }) => {
-      memory.files.put(MODEL_FILE, FULL_SIZE);
+      putModel(memory.files, MODEL_FILE, FULL_SIZE);
       memory.kv.entries.set(ACTIVE_MODEL_KEY, '4B');
       if (reply) memory.download.reply(reply);
       expect(await ModelManager.downloadModel('2B')).toBe(false);
@@ -283,9 +295,9 @@ describe('downloading', () => {
     });
 
     it('to put the new file in place keeps the old one and removes the partial file', async () => {
-      memory.files.put(MODEL_FILE, FULL_SIZE - 1);
+      putModel(memory.files, MODEL_FILE, FULL_SIZE - 1);
       memory.files.failOn('moveFile', new Error('EBUSY'));
-      memory.download.reply({ body: FULL_SIZE });
+      memory.download.reply({ ...modelBody(FULL_SIZE) });
       expect(await ModelManager.downloadModel()).toBe(false);
       expect(memory.files.sizeOf(MODEL_FILE)).toBe(FULL_SIZE - 1);
       expect(memory.files.sizeOf(PARTIAL_FILE)).toBeUndefined();
@@ -295,8 +307,8 @@ describe('downloading', () => {
 
   it('starts a second download on the shared file only after the first has ended', async () => {
     let finishFirst = (): void => undefined;
-    memory.download.reply({ body: VALID_2B_ONLY, until: new Promise<void>((resolve) => (finishFirst = resolve)) });
-    memory.download.reply({ body: FULL_SIZE });
+    memory.download.reply({ ...modelBody(VALID_2B_ONLY), until: new Promise<void>((resolve) => (finishFirst = resolve)) });
+    memory.download.reply({ ...modelBody(FULL_SIZE) });
     const first = ModelManager.downloadModel('2B');
     const second = ModelManager.downloadModel('4B');
     await new Promise((resolve) => setTimeout(resolve, 0));

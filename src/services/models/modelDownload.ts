@@ -212,14 +212,14 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
     }
     const size = (await files.stat(partial)).size;
     if (request.expectedBytes !== undefined && size !== request.expectedBytes) {
-      log.error('[ModelManager] Downloaded file failed size check');
+      const message = `The download has ${size} bytes; the model file has ${request.expectedBytes}.`;
+      log.error('[ModelManager] Downloaded file failed size check', message);
       await discardPartial();
-      return failed(`The download has ${size} bytes; the model file has ${request.expectedBytes}.`);
+      return failed(message);
     }
     const check = await checkModelFile(partial, request.profile);
     if (!check.ok) {
-      log.error('[ModelManager] Downloaded file failed size check');
-      log.error('[ModelManager] The downloaded file was refused:', check.message);
+      log.error('[ModelManager] Downloaded file failed size check', check.message);
       await discardPartial();
       return failed(check.message);
     }
