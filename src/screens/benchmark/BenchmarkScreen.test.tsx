@@ -1,3 +1,4 @@
+import { putModel } from '../../test/ggufFiles';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
@@ -66,7 +67,7 @@ afterEach(() => {
 
 /** Loads the engine as the splash does and lets its warm-up run, so it does not take a scripted answer. */
 async function loadEngine(): Promise<void> {
-  env.files.put(MODEL, 3_427_878_080);
+  putModel(env.files, MODEL, 3_427_878_080);
   await modules.LlamaEngine.loadModel(MODEL, '2B');
   env.clock.advance(600);
   await settle();

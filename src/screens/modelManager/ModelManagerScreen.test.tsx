@@ -1,3 +1,4 @@
+import { modelBody, putModel } from '../../test/ggufFiles';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
@@ -126,7 +127,7 @@ describe('ModelManagerScreen', () => {
   it('does not block a 4B download before the measurement arrives', async () => {
     const device = heldEightGigabyteDevice();
     modules.install({ deviceInfo: device.deviceInfo });
-    env.download.reply({ body: FULL_4B_SIZE, reports: [0], until: new Promise(() => undefined) });
+    env.download.reply({ ...modelBody(FULL_4B_SIZE), reports: [0], until: new Promise(() => undefined) });
     await modules.render();
     await settle();
     pressButton('Download 4B');
@@ -140,7 +141,7 @@ describe('ModelManagerScreen', () => {
       { installed: 'nothing', size: null, control: 'Download 4B' },
       { installed: 'the full 4B file', size: FULL_4B_SIZE, control: 'Verify 4B' },
     ])('recommends 2B and answers "$control" with the low-memory dialog when $installed is installed', async ({ size, control }) => {
-      if (size !== null) env.files.put(PRIVATE_MODEL, size);
+      if (size !== null) putModel(env.files, PRIVATE_MODEL, size);
       modules.install();
       await modules.render();
       expect(
@@ -162,7 +163,7 @@ describe('ModelManagerScreen', () => {
     });
 
     it('shows both tiers installed with the shared file at its full 4B size', async () => {
-      env.files.put(PRIVATE_MODEL, FULL_4B_SIZE);
+      putModel(env.files, PRIVATE_MODEL, FULL_4B_SIZE);
       modules.install();
       await modules.render();
       expect(await screen.findByRole('button', { name: 'Verify 2B' })).toBeTruthy();
@@ -170,7 +171,7 @@ describe('ModelManagerScreen', () => {
     });
 
     it('shows only 2B installed with a file of 2B size', async () => {
-      env.files.put(PRIVATE_MODEL, 2_000_000_000);
+      putModel(env.files, PRIVATE_MODEL, 2_000_000_000);
       modules.install();
       await modules.render();
       expect(await screen.findByRole('button', { name: 'Verify 2B' })).toBeTruthy();
@@ -209,7 +210,7 @@ describe('ModelManagerScreen', () => {
     modules.install({ deviceInfo: device.deviceInfo });
     let finish: () => void = () => undefined;
     env.download.reply({
-      body: FULL_4B_SIZE,
+      ...modelBody(FULL_4B_SIZE),
       reports: [0, 1_528_000_000],
       until: new Promise<void>((resolve) => (finish = resolve)),
     });
@@ -240,7 +241,7 @@ describe('ModelManagerScreen', () => {
   it('keeps a download going after the screen is left; it still stores its tier', async () => {
     modules.install();
     let finish: () => void = () => undefined;
-    env.download.reply({ body: FULL_4B_SIZE, until: new Promise<void>((resolve) => (finish = resolve)) });
+    env.download.reply({ ...modelBody(FULL_4B_SIZE), until: new Promise<void>((resolve) => (finish = resolve)) });
     await modules.render();
     await pressWhenShown('Download 2B');
     await screen.findByText(/^Downloading/);
@@ -259,7 +260,7 @@ describe('ModelManagerScreen', () => {
       // The installer downloads beside the model, so a failed re-download keeps the valid file.
       { name: 'a verify that fails', installed: FULL_4B_SIZE, reply: { error: new Error('socket hang up'), reports: [10] }, control: 'Verify 2B' },
     ])('shows no message and the card returns to its controls after $name', async ({ installed, reply, control }) => {
-      if (installed !== null) env.files.put(PRIVATE_MODEL, installed);
+      if (installed !== null) putModel(env.files, PRIVATE_MODEL, installed);
       modules.install();
       env.download.reply({ contentLength: 100, ...reply });
       await modules.render();

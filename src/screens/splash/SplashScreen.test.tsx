@@ -1,3 +1,4 @@
+import { modelBody, putModel } from '../../test/ggufFiles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { advanceClock, settle } from '../../test/settle';
@@ -71,7 +72,7 @@ describe('SplashScreen', () => {
   });
 
   it('copies a model left in the Download folder while checking, then loads it and opens home 350 ms after ready', async () => {
-    env.files.put(LEGACY_MODEL, VALID_4B_SIZE);
+    putModel(env.files, LEGACY_MODEL, VALID_4B_SIZE);
     const copied = env.files.hold('copyFile');
     modules.renderSplash();
     await settle();
@@ -93,7 +94,7 @@ describe('SplashScreen', () => {
   });
 
   it('shows the loading card while the engine preloads', async () => {
-    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    putModel(env.files, PRIVATE_MODEL, VALID_4B_SIZE);
     let finishLoad: (() => void) | undefined;
     const load = env.llm.initContext.bind(env.llm);
     env.llm.initContext = (params) =>
@@ -108,7 +109,7 @@ describe('SplashScreen', () => {
   });
 
   it('reloads the engine on a second run, releasing the old context first', async () => {
-    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    putModel(env.files, PRIVATE_MODEL, VALID_4B_SIZE);
     modules.renderSplash();
     await advance(0);
     await screen.findByText('✅ AI Ready — Launching...');
@@ -127,7 +128,7 @@ describe('SplashScreen', () => {
   });
 
   it('goes on to home when the preload fails', async () => {
-    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    putModel(env.files, PRIVATE_MODEL, VALID_4B_SIZE);
     env.llm.loadError = new Error('out of memory');
     modules.renderSplash();
     expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
@@ -148,7 +149,7 @@ describe('SplashScreen', () => {
   it('downloads the 4B tier with a moving progress bar and boots without another check', async () => {
     let finish: () => void = () => undefined;
     env.download.reply({
-      body: VALID_4B_SIZE,
+      ...modelBody(VALID_4B_SIZE),
       reports: [0, 1_528_000_000],
       until: new Promise<void>((resolve) => (finish = resolve)),
     });
@@ -166,7 +167,7 @@ describe('SplashScreen', () => {
   });
 
   it('alerts "Model Not Found" when the model vanishes between the check and the bootstrap', async () => {
-    env.files.put(PRIVATE_MODEL, VALID_4B_SIZE);
+    putModel(env.files, PRIVATE_MODEL, VALID_4B_SIZE);
     // The first existence check (isModelDownloaded) sees the file; later ones do not.
     const exists = env.files.exists.bind(env.files);
     let checks = 0;
