@@ -54,6 +54,7 @@ export function defaultPlatformPorts(): Platform {
       takePhoto: async () => unavailable('The camera'),
       pickPhoto: async () => unavailable('The photo library'),
       pickPdf: async () => unavailable('The document picker'),
+      pickModelFile: async () => unavailable('The document picker'),
     },
     speech: unavailableSpeech(),
     kelvaraSpeech: unavailableSpeechOutput(),

@@ -267,6 +267,8 @@ export interface PickersPort {
   pickPhoto(): Promise<PickResult>;
   /** One PDF document. */
   pickPdf(): Promise<PickResult>;
+  /** One GGUF model file, left where it is (a file the files port reads, however large). */
+  pickModelFile(): Promise<PickResult>;
 }
 
 /** Recognised text of one utterance: its alternatives, best first (@react-native-voice/voice shape). */

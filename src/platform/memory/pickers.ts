@@ -1,6 +1,6 @@
 import type { PickedFile, PickersPort, PickResult } from '../types';
 
-export type PickerKind = 'camera' | 'library' | 'pdf';
+export type PickerKind = 'camera' | 'library' | 'pdf' | 'model';
 
 /**
  * Pickers that answer what the test scripted per kind, in order; an
@@ -8,7 +8,7 @@ export type PickerKind = 'camera' | 'library' | 'pdf';
  */
 export class MemoryPickers implements PickersPort {
   readonly opened: PickerKind[] = [];
-  private readonly queues: Record<PickerKind, Array<PickResult | Error>> = { camera: [], library: [], pdf: [] };
+  private readonly queues: Record<PickerKind, Array<PickResult | Error>> = { camera: [], library: [], pdf: [], model: [] };
 
   /** The next picker of this kind picks the file. */
   choose(kind: PickerKind, file: Partial<Omit<PickedFile, 'cancelled'>> & { uri: string }): this {
@@ -38,6 +38,10 @@ export class MemoryPickers implements PickersPort {
 
   pickPdf(): Promise<PickResult> {
     return this.answer('pdf');
+  }
+
+  pickModelFile(): Promise<PickResult> {
+    return this.answer('model');
   }
 
   private async answer(kind: PickerKind): Promise<PickResult> {

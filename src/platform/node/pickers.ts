@@ -10,5 +10,6 @@ export function createNodePickers(): PickersPort {
     takePhoto: async () => unavailable('The camera'),
     pickPhoto: async () => unavailable('The photo library'),
     pickPdf: async () => unavailable('The document picker'),
+    pickModelFile: async () => unavailable('The document picker'),
   };
 }

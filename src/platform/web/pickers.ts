@@ -47,5 +47,7 @@ export function createWebPickers(doc: Document = document): PickersPort {
     takePhoto: () => chooseFile(doc, { accept: 'image/*', capture: 'environment' }),
     pickPhoto: () => chooseFile(doc, { accept: 'image/*' }),
     pickPdf: () => chooseFile(doc, { accept: 'application/pdf' }),
+    // GGUF has no registered MIME type: browsers match the extension.
+    pickModelFile: () => chooseFile(doc, { accept: '.gguf' }),
   };
 }

@@ -213,6 +213,8 @@ describe('downloading', () => {
     expect(await ModelManager.downloadModel(tier, () => undefined)).toBe(installed);
     expect(memory.kv.entries.get(ACTIVE_MODEL_KEY)).toBe(storedTier);
     expect(memory.files.sizeOf(MODEL_FILE)).toBe(installed ? size : undefined);
+    // What was installed is what start-up then finds and loads: a 2B file is not "Model not found".
+    expect(await ModelManager.resolveModelPath()).toBe(installed ? MODEL_FILE : null);
   });
 
   it('reports percentage and megabytes only while the server gives a length', async () => {
