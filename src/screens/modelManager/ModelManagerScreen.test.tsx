@@ -276,3 +276,90 @@ describe('ModelManagerScreen', () => {
     });
   });
 });
+
+describe('models the user brings', () => {
+  const PICKED = '/picked/gemma-3-1b-it-Q4_K_M.gguf';
+  const LIBRARY_FILE = '/data/documents/kelvaraos_model/library/gemma-3-1b-it-Q4_K_M.gguf';
+  const SIZE = 806_058_240;
+
+  function libraryRow(label: string): HTMLElement {
+    return screen.getByRole('group', { name: label });
+  }
+
+  it('imports a picked file, lists it with what it is, uses it, and deletes it only after the confirm dialog', async () => {
+    putModel(env.files, PICKED, SIZE, { architecture: 'gemma3', name: 'Gemma 3 1b It' });
+    env.pickers.choose('model', { uri: PICKED, name: 'gemma-3-1b-it-Q4_K_M.gguf', size: SIZE });
+    modules.install();
+    await modules.render();
+    expect(await screen.findByText(/^No models of your own yet/)).toBeTruthy();
+
+    await pressWhenShown('Import a GGUF file');
+    const row = await screen.findByRole('group', { name: 'Gemma 3 1b It' });
+    expect(within(row).getByText('gemma3 · Q4_K_M · 202M parameters · 769 MB')).toBeTruthy();
+    expect(env.files.sizeOf(LIBRARY_FILE)).toBe(SIZE);
+
+    fireEvent.click(within(row).getByRole('button', { name: 'Use this model: Gemma 3 1b It' }));
+    expect(await within(libraryRow('Gemma 3 1b It')).findByRole('button', { name: 'Active: Gemma 3 1b It' })).toBeTruthy();
+    expect(screen.getByText('This model is loaded the next time a tool needs it.')).toBeTruthy();
+    expect(env.kv.entries.get('kelvaraos.activeModelFile')).toBe('gemma-3-1b-it-Q4_K_M.gguf');
+
+    fireEvent.click(within(libraryRow('Gemma 3 1b It')).getByRole('button', { name: 'Delete: Gemma 3 1b It' }));
+    let dialog = screen.getByRole('alertdialog', { name: 'Delete this model?' });
+    expect(within(dialog).getByText('"Gemma 3 1b It" (769 MB) will be removed from this device.')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(env.files.sizeOf(LIBRARY_FILE)).toBe(SIZE);
+
+    fireEvent.click(within(libraryRow('Gemma 3 1b It')).getByRole('button', { name: 'Delete: Gemma 3 1b It' }));
+    dialog = screen.getByRole('alertdialog', { name: 'Delete this model?' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText(/^No models of your own yet/)).toBeTruthy();
+    expect(env.files.sizeOf(LIBRARY_FILE)).toBeUndefined();
+    expect(env.kv.entries.has('kelvaraos.activeModelFile')).toBe(false);
+  });
+
+  it('says why a picked file is refused, and warns when a model is not of the Gemma family', async () => {
+    env.files.put(PICKED, '<html><body>Not a model</body></html>', 5_000_000);
+    env.pickers.choose('model', { uri: PICKED, name: 'page.gguf', size: 5_000_000 });
+    putModel(env.files, '/picked/qwen.gguf', 5_000_000, { architecture: 'qwen3', name: 'Qwen3 0.6B' });
+    env.pickers.choose('model', { uri: '/picked/qwen.gguf', name: 'qwen.gguf', size: 5_000_000 });
+    modules.install();
+    await modules.render();
+
+    await pressWhenShown('Import a GGUF file');
+    expect((await screen.findByRole('alert')).textContent).toMatch(/web page or a message, not a GGUF model/);
+    await pressWhenShown('Import a GGUF file');
+    const row = await screen.findByRole('group', { name: 'Qwen3 0.6B' });
+    expect(within(row).getByText("The app's prompts are written for Gemma models; this qwen3 model may answer less well.")).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('refuses a plain-http link to another machine before downloading anything', async () => {
+    modules.install();
+    await modules.render();
+    fireEvent.change(await screen.findByLabelText('Model link'), { target: { value: 'http://models.example/model.gguf' } });
+    pressButton('Download from a link');
+    expect((await screen.findByRole('alert')).textContent).toBe('Only https links can be used (or http to this device itself, 127.0.0.1).');
+    expect(env.download.requests).toEqual([]);
+  });
+
+  it('downloads from a link with megabytes, percent and pause; resumes and lists the model', async () => {
+    const link = 'https://models.example/ggml-org/gemma-3-1b-it-GGUF/resolve/main/gemma-3-1b-it-Q4_K_M.gguf';
+    env.download.reply({ ...modelBody(SIZE, { name: 'Gemma 3 1b It' }), reports: [SIZE / 4], until: new Promise(() => undefined), headers: { etag: '"a1"' } });
+    modules.install();
+    await modules.render();
+    fireEvent.change(await screen.findByLabelText('Model link'), { target: { value: link } });
+    pressButton('Download from a link');
+    expect(await screen.findByText('192.2 MB · 25.0%')).toBeTruthy();
+
+    pressButton('Pause');
+    expect(await screen.findByText('Download paused')).toBeTruthy();
+    expect(env.download.stopped).toEqual([1]);
+
+    env.download.reply({ ...modelBody(SIZE, { name: 'Gemma 3 1b It' }) });
+    pressButton('Resume');
+    expect(await screen.findByRole('group', { name: 'Gemma 3 1b It' })).toBeTruthy();
+    expect(env.download.requests[1]).toMatchObject({ fromUrl: link, resumeFrom: SIZE / 4, headers: { 'If-Range': '"a1"' } });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

@@ -6,16 +6,26 @@ import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { platform } from '../../platform';
 import { DeviceCapabilities, type DeviceStats } from '../../services/inference/DeviceCapabilities';
-import { ModelManager, type InstalledModel } from '../../services/models/ModelManager';
+import { GemmaService } from '../../services/inference/GemmaService';
+import { ModelManager, type InstalledModel, type LibraryModel } from '../../services/models/ModelManager';
 import { ModelRequirements, type ModelTier } from '../../services/models/ModelRequirements';
 import { colors, radius, spacing } from '../../theme';
+import { AddModelCard } from './AddModelCard';
+import { LibraryCard } from './LibraryCard';
+import { useModelTransfer } from './useModelTransfer';
 import {
   activeModelLine,
   activeSizeLine,
   blocksDownload,
+  CANCEL_LABEL,
+  DELETE_LABEL,
+  DELETE_TITLE,
+  deleteMessage,
   downloadingLine,
   LOW_MEMORY_MESSAGE,
   LOW_MEMORY_TITLE,
+  NEXT_START_LINE,
+  NOW_LINE,
   recommendationLine,
   requirementLine,
   TIERS,
@@ -31,7 +41,18 @@ export function ModelManagerScreen(): React.JSX.Element {
   const [activeTier, setActiveTier] = useState<ModelTier>('2B');
   const [downloadingTier, setDownloadingTier] = useState<ModelTier | null>(null);
   const [percent, setPercent] = useState(0);
+  const [library, setLibrary] = useState<LibraryModel[]>([]);
+  const [activeFile, setActiveFile] = useState<string | null>(null);
+  const [libraryNotice, setLibraryNotice] = useState<string | null>(null);
   const shown = useRef(true);
+
+  const refreshLibrary = useCallback(async (): Promise<void> => {
+    const [models, active] = await Promise.all([ModelManager.getLibraryModels(), ModelManager.getActiveModelFile()]);
+    if (!shown.current) return;
+    setLibrary(models);
+    setActiveFile(active);
+  }, []);
+  const transfer = useModelTransfer(refreshLibrary);
 
   // Each step is shown as soon as it arrives; a download still running after the screen closed updates nothing.
   const refresh = useCallback(async (): Promise<void> => {
@@ -42,10 +63,11 @@ export function ModelManagerScreen(): React.JSX.Element {
       if (shown.current) setInstalled(models);
       const active = await ModelManager.getActiveModel();
       if (shown.current) setActiveTier(active);
+      await refreshLibrary();
     } catch (error) {
       platform().log.warn('[ModelManagerScreen] Refresh failed:', error);
     }
-  }, []);
+  }, [refreshLibrary]);
 
   useEffect(() => {
     shown.current = true;
@@ -64,6 +86,35 @@ export function ModelManagerScreen(): React.JSX.Element {
     }
     kelvaraActions.setActiveModel(tier);
     if (shown.current) setActiveTier(tier);
+  };
+
+  const chooseLibraryModel = async (model: LibraryModel): Promise<void> => {
+    try {
+      await ModelManager.setActiveModelFile(model.id);
+    } catch (error) {
+      platform().log.warn('[ModelManagerScreen] Could not store the chosen model:', error);
+      return;
+    }
+    // A loaded model keeps answering until the next start; without one, the chosen file is loaded on first need.
+    const loaded = GemmaService.isReady();
+    if (!loaded) GemmaService.configureModelPath(model.path);
+    if (!shown.current) return;
+    setActiveFile(model.id);
+    setLibraryNotice(loaded ? NEXT_START_LINE : NOW_LINE);
+  };
+
+  const confirmDelete = (model: LibraryModel): void => {
+    platform().alert.alert(DELETE_TITLE, deleteMessage(model.label, model.sizeBytes), [
+      { text: CANCEL_LABEL, style: 'cancel' },
+      {
+        text: DELETE_LABEL,
+        style: 'destructive',
+        onPress: () =>
+          void ModelManager.deleteLibraryModel(model.id)
+            .then(refreshLibrary)
+            .catch((error: unknown) => platform().log.warn('[ModelManagerScreen] Could not delete the model:', error)),
+      },
+    ]);
   };
 
   const download = async (tier: ModelTier): Promise<void> => {
@@ -114,6 +165,15 @@ export function ModelManagerScreen(): React.JSX.Element {
           onDownload={() => void download(tier)}
         />
       ))}
+
+      <LibraryCard
+        models={library}
+        activeId={activeFile}
+        notice={libraryNotice}
+        onUse={(model) => void chooseLibraryModel(model)}
+        onDelete={confirmDelete}
+      />
+      <AddModelCard transfer={transfer} />
     </ScreenShell>
   );
 }

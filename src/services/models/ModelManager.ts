@@ -4,6 +4,7 @@ import { discardFile, isValidModelFile, modelPaths, onModelFile, passesChecksum 
 import {
   activeLibraryPath,
   deleteLibraryModel,
+  discardLinkDownload,
   downloadFromLink,
   importModelFile,
   readActiveId,
@@ -251,6 +252,11 @@ export class ModelManager {
   /** Downloads a GGUF file from a link into the library; it is judged by its content. */
   static downloadFromLink(request: LinkDownloadRequest): Promise<AddOutcome> {
     return downloadFromLink(request);
+  }
+
+  /** Discards what a paused or cut download of the link kept. */
+  static discardLinkDownload(link: string): Promise<void> {
+    return discardLinkDownload(link);
   }
 
   static deleteLibraryModel(id: string): Promise<void> {

@@ -8,7 +8,7 @@ import { platform } from '../../platform';
 import type { GgufInfo } from './ggufInspection';
 import { checkModelFile, discardFile, modelPaths, onModelFile } from './modelFiles';
 import { BYTES_PER_GB, BYTES_PER_MB, isSecureAddress, MODEL_FILENAME, type ProgressCallback } from './modelProfiles';
-import { DownloadControl, downloadModelFile, type DownloadOutcome } from './modelDownload';
+import { DownloadControl, downloadModelFile, PARTIAL_SUFFIX, RESUME_SUFFIX, type DownloadOutcome } from './modelDownload';
 
 export const LIBRARY_KEY = 'kelvaraos.modelLibrary';
 export const ACTIVE_FILE_KEY = 'kelvaraos.activeModelFile';
@@ -213,6 +213,27 @@ function outcomeOf(result: DownloadOutcome, model: LibraryModel | null): AddOutc
   return { ok: false, cancelled: result.stop === 'cancelled', message: result.message, resumable: result.resumable };
 }
 
+/** The same link goes to the same file name, so that a second try finds the first one's bytes. */
+async function linkTarget(address: URL, folder: string): Promise<{ id: string; target: string }> {
+  const existing = (await readLibrary()).find((model) => model.origin === address.href);
+  const taken = await takenNames();
+  if (existing) taken.delete(existing.id);
+  const id = existing?.id ?? libraryFileName(fileNameOfAddress(address), taken);
+  return { id, target: `${folder}/${id}` };
+}
+
+/** Discards what a paused or cut download of the link kept. */
+export async function discardLinkDownload(link: string): Promise<void> {
+  const folder = libraryFolder();
+  const parsed = parseModelLink(link);
+  if (folder === null || !parsed.ok) return;
+  await onModelFile(async () => {
+    const { target } = await linkTarget(parsed.address, folder);
+    await discardFile(`${target}${PARTIAL_SUFFIX}`);
+    await discardFile(`${target}${RESUME_SUFFIX}`);
+  });
+}
+
 /**
  * Downloads a GGUF file from a link into the library. The file is judged by
  * its content (and by its exact size when one is expected); a download that
@@ -224,17 +245,11 @@ export async function downloadFromLink(request: LinkDownloadRequest): Promise<Ad
   if (folder === null) return { ok: false, cancelled: false, message: 'This device has no private storage for models.' };
   const parsed = parseModelLink(request.link);
   if (!parsed.ok) return { ok: false, cancelled: false, message: parsed.message };
-  const link = parsed.address.href;
   return onModelFile(async () => {
-    // The same link goes to the same file name, so that a second try finds the first one's bytes.
-    const existing = (await readLibrary()).find((model) => model.origin === link);
-    const taken = await takenNames();
-    if (existing) taken.delete(existing.id);
-    const id = existing?.id ?? libraryFileName(fileNameOfAddress(parsed.address), taken);
-    const target = `${folder}/${id}`;
+    const { id, target } = await linkTarget(parsed.address, folder);
     let model: LibraryModel | null = null;
     const result = await downloadModelFile({
-      url: link,
+      url: parsed.address.href,
       target,
       folder,
       profile: null,
@@ -242,7 +257,7 @@ export async function downloadFromLink(request: LinkDownloadRequest): Promise<Ad
       ...(request.onProgress ? { onProgress: request.onProgress } : {}),
       ...(request.control ? { control: request.control } : {}),
       onInstalled: async (info) => {
-        model = await addToLibrary({ id, path: target, source: request.source ?? 'link', origin: link, sizeBytes: info.sizeBytes, info });
+        model = await addToLibrary({ id, path: target, source: request.source ?? 'link', origin: parsed.address.href, sizeBytes: info.sizeBytes, info });
       },
     });
     return outcomeOf(result, model);

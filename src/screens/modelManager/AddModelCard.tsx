@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GlassCard, ProgressBar } from '../../components';
+import { textFieldStyle } from '../../components/textFieldStyle';
+import { colors, radius, spacing } from '../../theme';
+import {
+  ADD_HINT,
+  ADD_TITLE,
+  CANCEL_LABEL,
+  DOWNLOADING_TITLE,
+  IMPORT_LABEL,
+  IMPORTING_TITLE,
+  LINK_DOWNLOAD_LABEL,
+  LINK_LABEL,
+  LINK_PLACEHOLDER,
+  PAUSE_LABEL,
+  PAUSED_TITLE,
+  RESUME_LABEL,
+  transferLine,
+} from './modelManagerTexts';
+import type { ModelTransfer } from './useModelTransfer';
+
+/** Import a GGUF file or download one from a link; while one runs, its progress with pause, resume and cancel. */
+export function AddModelCard({ transfer }: { transfer: ModelTransfer }): React.JSX.Element {
+  const [link, setLink] = useState('');
+  const { running, message } = transfer;
+  return (
+    <GlassCard style={styles.column}>
+      <Text role="heading" style={styles.title}>
+        {ADD_TITLE}
+      </Text>
+      <Text style={styles.muted}>{ADD_HINT}</Text>
+      {running ? (
+        <View style={styles.column}>
+          <Text style={styles.body}>{running.paused ? PAUSED_TITLE : running.kind === 'import' ? IMPORTING_TITLE : DOWNLOADING_TITLE}</Text>
+          <ProgressBar value={running.percent} color={colors.primary} />
+          <Text style={styles.body}>{transferLine(running.percent, running.megabytes, running.totalBytes, running.megabytesPerSecond)}</Text>
+          <View style={styles.controls}>
+            {running.kind === 'link' ? (
+              <Button
+                label={running.paused ? RESUME_LABEL : PAUSE_LABEL}
+                onPress={() => (running.paused ? void transfer.resume() : transfer.pause())}
+              />
+            ) : null}
+            <Button label={CANCEL_LABEL} onPress={transfer.cancel} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.column}>
+          <Button label={IMPORT_LABEL} onPress={() => void transfer.importFile()} primary />
+          <TextInput
+            aria-label={LINK_LABEL}
+            placeholder={LINK_PLACEHOLDER}
+            value={link}
+            onChangeText={setLink}
+            autoCapitalize="none"
+            autoCorrect={false}
+            inputMode="url"
+            style={textFieldStyle}
+          />
+          <Button label={LINK_DOWNLOAD_LABEL} onPress={() => void transfer.downloadLink(link)} disabled={link.trim().length === 0} />
+        </View>
+      )}
+      {message ? (
+        <Text role="alert" style={styles.error}>
+          {message}
+        </Text>
+      ) : null}
+    </GlassCard>
+  );
+}
+
+function Button(props: { label: string; onPress: () => void; primary?: boolean; disabled?: boolean }): React.JSX.Element {
+  const { label, onPress, primary = false, disabled = false } = props;
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.control, primary ? styles.controlPrimary : styles.controlPlain, disabled && styles.controlDisabled]}
+    >
+      <Text style={primary ? styles.controlPrimaryText : styles.controlText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.sm },
+  title: { color: colors.navy, fontSize: 16, fontWeight: '800' },
+  body: { color: colors.navy, fontSize: 14, lineHeight: 20 },
+  muted: { color: colors.muted, fontSize: 13 },
+  error: { color: colors.danger, fontSize: 14, lineHeight: 20 },
+  controls: { flexDirection: 'row', gap: spacing.sm },
+  control: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radius.pill, borderWidth: 1 },
+  controlPlain: { borderColor: colors.primary, backgroundColor: colors.surface },
+  controlPrimary: { borderColor: colors.primary, backgroundColor: colors.primary },
+  controlDisabled: { opacity: 0.5 },
+  controlText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
+  controlPrimaryText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
+});

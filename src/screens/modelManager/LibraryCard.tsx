@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlassCard } from '../../components';
+import type { LibraryModel } from '../../services/models/ModelManager';
+import { colors, radius, spacing } from '../../theme';
+import { ACTIVE_LABEL, DELETE_LABEL, LIBRARY_EMPTY, LIBRARY_TITLE, modelFactsLine, promptWarning, USE_LABEL } from './modelManagerTexts';
+
+export interface LibraryCardProps {
+  models: readonly LibraryModel[];
+  activeId: string | null;
+  /** A line about what choosing a model changes, after one was chosen. */
+  notice: string | null;
+  onUse: (model: LibraryModel) => void;
+  onDelete: (model: LibraryModel) => void;
+}
+
+/** The models the user brought, with what each is, which one is in use, and delete. */
+export function LibraryCard({ models, activeId, notice, onUse, onDelete }: LibraryCardProps): React.JSX.Element {
+  return (
+    <GlassCard style={styles.column}>
+      <Text role="heading" style={styles.title}>
+        {LIBRARY_TITLE}
+      </Text>
+      {models.length === 0 ? <Text style={styles.muted}>{LIBRARY_EMPTY}</Text> : null}
+      {models.map((model) => {
+        const active = model.id === activeId;
+        const warning = promptWarning(model.info.architecture);
+        return (
+          <View key={model.id} role="group" aria-label={model.label} style={styles.row}>
+            <Text style={styles.name}>{model.label}</Text>
+            <Text style={styles.muted}>{modelFactsLine(model.info, model.sizeBytes)}</Text>
+            {warning ? <Text style={styles.warning}>{warning}</Text> : null}
+            <View style={styles.controls}>
+              <Pressable
+                role="button"
+                aria-label={active ? `${ACTIVE_LABEL}: ${model.label}` : `${USE_LABEL}: ${model.label}`}
+                aria-pressed={active}
+                onPress={() => onUse(model)}
+                style={[styles.control, active ? styles.controlActive : styles.controlPlain]}
+              >
+                <Text style={active ? styles.controlActiveText : styles.controlText}>{active ? ACTIVE_LABEL : USE_LABEL}</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                aria-label={`${DELETE_LABEL}: ${model.label}`}
+                onPress={() => onDelete(model)}
+                style={[styles.control, styles.controlPlain]}
+              >
+                <Text style={styles.deleteText}>{DELETE_LABEL}</Text>
+              </Pressable>
+            </View>
+          </View>
+        );
+      })}
+      {notice ? <Text style={styles.body}>{notice}</Text> : null}
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.sm },
+  title: { color: colors.navy, fontSize: 16, fontWeight: '800' },
+  row: { gap: spacing.xs, paddingVertical: spacing.sm, borderTopWidth: 1, borderTopColor: colors.faint },
+  name: { color: colors.navy, fontSize: 15, fontWeight: '700' },
+  body: { color: colors.navy, fontSize: 14, lineHeight: 20 },
+  muted: { color: colors.muted, fontSize: 13 },
+  warning: { color: colors.tealDark, fontSize: 13 },
+  controls: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  control: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radius.pill, borderWidth: 1 },
+  controlPlain: { borderColor: colors.primary, backgroundColor: colors.surface },
+  controlActive: { borderColor: colors.primary, backgroundColor: colors.primary },
+  controlText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
+  controlActiveText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
+  deleteText: { color: colors.danger, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { platform } from '../../platform';
+import { DownloadControl, ModelManager, parseModelLink, type AddOutcome } from '../../services/models/ModelManager';
+import { CANCELLED_LINE, CROSS_ORIGIN_HINT } from './modelManagerTexts';
+
+export type TransferKind = 'import' | 'link';
+
+export interface TransferState {
+  kind: TransferKind;
+  percent: number;
+  megabytes: number;
+  /** The file's size, when known. */
+  totalBytes: number | null;
+  /** Measured since the transfer (or its resumption) started; null until it can be. */
+  megabytesPerSecond: number | null;
+  paused: boolean;
+}
+
+export interface ModelTransfer {
+  running: TransferState | null;
+  /** What the last transfer ended with, for the person to read; null when nothing needs saying. */
+  message: string | null;
+  importFile(): Promise<void>;
+  downloadLink(link: string): Promise<void>;
+  pause(): void;
+  resume(): Promise<void>;
+  cancel(): void;
+}
+
+/** A network failure of fetch ("Failed to fetch", "NetworkError …") that a server refusing cross-origin reads also gives. */
+function looksLikeBlockedRead(message: string): boolean {
+  return /failed to fetch|networkerror|load failed/i.test(message);
+}
+
+/**
+ * One import or link download at a time, with its progress (megabytes,
+ * percent, speed), pause and resume (link downloads) and cancel. `onAdded`
+ * runs after a model was added, to show the new list.
+ */
+export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
+  const [running, setRunning] = useState<TransferState | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const shown = useRef(true);
+  const abort = useRef<AbortController | null>(null);
+  const control = useRef<DownloadControl | null>(null);
+  const lastLink = useRef<string | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const progress = useCallback((kind: TransferKind, totalBytes: number | null) => {
+    const { clock } = platform();
+    let start: { at: number; megabytes: number } | null = null;
+    return (percent: number, megabytes: number): void => {
+      const now = clock.now();
+      start ??= { at: now, megabytes };
+      const seconds = (now - start.at) / 1000;
+      const megabytesPerSecond = seconds >= 1 ? (megabytes - start.megabytes) / seconds : null;
+      if (shown.current) setRunning({ kind, percent, megabytes, totalBytes, megabytesPerSecond, paused: false });
+    };
+  }, []);
+
+  const finish = useCallback(
+    async (outcome: AddOutcome, kind: TransferKind): Promise<void> => {
+      if (outcome.ok) {
+        if (shown.current) setRunning(null);
+        await onAdded();
+        return;
+      }
+      if (!shown.current) return;
+      if (outcome.resumable && control.current?.stop === 'paused') {
+        setRunning((state) => (state ? { ...state, paused: true, megabytesPerSecond: null } : state));
+        return;
+      }
+      setRunning(null);
+      if (outcome.cancelled) setMessage(CANCELLED_LINE);
+      else setMessage(kind === 'link' && looksLikeBlockedRead(outcome.message) ? `${outcome.message}${CROSS_ORIGIN_HINT}` : outcome.message);
+    },
+    [onAdded],
+  );
+
+  const importFile = useCallback(async (): Promise<void> => {
+    if (running) return;
+    setMessage(null);
+    let picked;
+    try {
+      picked = await platform().pickers.pickModelFile();
+    } catch (error) {
+      setMessage(`The file picker could not be opened: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (picked.cancelled) return;
+    const controller = new AbortController();
+    abort.current = controller;
+    control.current = null;
+    setRunning({ kind: 'import', percent: 0, megabytes: 0, totalBytes: picked.size, megabytesPerSecond: null, paused: false });
+    const outcome = await ModelManager.importModel({
+      uri: picked.uri,
+      name: picked.name,
+      size: picked.size,
+      signal: controller.signal,
+      onProgress: progress('import', picked.size),
+    });
+    await finish(outcome, 'import');
+  }, [finish, progress, running]);
+
+  const download = useCallback(
+    async (link: string): Promise<void> => {
+      const next = new DownloadControl();
+      control.current = next;
+      abort.current = null;
+      lastLink.current = link;
+      setRunning((state) => ({
+        kind: 'link',
+        percent: state?.percent ?? 0,
+        megabytes: state?.megabytes ?? 0,
+        totalBytes: null,
+        megabytesPerSecond: null,
+        paused: false,
+      }));
+      const outcome = await ModelManager.downloadFromLink({ link, control: next, onProgress: progress('link', null) });
+      await finish(outcome, 'link');
+    },
+    [finish, progress],
+  );
+
+  const downloadLink = useCallback(
+    async (link: string): Promise<void> => {
+      if (running) return;
+      setMessage(null);
+      const parsed = parseModelLink(link);
+      if (!parsed.ok) {
+        setMessage(parsed.message);
+        return;
+      }
+      await download(link);
+    },
+    [download, running],
+  );
+
+  const resume = useCallback(async (): Promise<void> => {
+    if (!running?.paused || lastLink.current === null) return;
+    await download(lastLink.current);
+  }, [download, running]);
+
+  const pause = useCallback(() => control.current?.pause(), []);
+
+  const cancel = useCallback(() => {
+    if (running?.paused) {
+      setRunning(null);
+      setMessage(CANCELLED_LINE);
+      if (lastLink.current !== null) void ModelManager.discardLinkDownload(lastLink.current);
+      return;
+    }
+    abort.current?.abort();
+    control.current?.cancel();
+  }, [running]);
+
+  return { running, message, importFile, downloadLink, pause, resume, cancel };
+}
