@@ -1,0 +1,110 @@
+import { mkdtemp, open, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { ensureTinyModel } from '../tools/fixture-model';
+import { modelHeader } from '../src/test/ggufFiles';
+import { createProfile, expect, test } from './app';
+
+const LIBRARY = '/kelvaraos_model/library';
+const FIXTURE_LABEL = 'kelvaraos-fixture-tiny-answer';
+
+/** Every file under the folder of the private store, with its size. */
+function storedFiles(page: Page, folder: string): Promise<Array<{ path: string; size: number }>> {
+  return page.evaluate(async (start) => {
+    const found: Array<{ path: string; size: number }> = [];
+    let directory: FileSystemDirectoryHandle = await navigator.storage.getDirectory();
+    try {
+      for (const segment of start.split('/').filter(Boolean)) directory = await directory.getDirectoryHandle(segment);
+    } catch {
+      return found;
+    }
+    const walk = async (handle: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
+      const iterable = handle as unknown as { entries(): AsyncIterableIterator<[string, FileSystemHandle]> };
+      for await (const [name, entry] of iterable.entries()) {
+        if (entry.kind === 'file') found.push({ path: `${prefix}/${name}`, size: (await (entry as FileSystemFileHandle).getFile()).size });
+        else await walk(entry as FileSystemDirectoryHandle, `${prefix}/${name}`);
+      }
+    };
+    await walk(directory, start);
+    return found;
+  }, folder);
+}
+
+async function openModelManager(page: Page): Promise<void> {
+  await createProfile(page);
+  await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByRole('button', { name: 'Model Manager' }).click();
+  await expect(page.getByRole('heading', { name: 'Your models' })).toBeVisible();
+}
+
+async function pickFile(page: Page, path: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import a GGUF file' }).click();
+  await (await chooser).setFiles(path);
+}
+
+test('a GGUF file picked from the device is copied into the private store, listed, used and answers on the device', async ({ diskPage: page }) => {
+  test.setTimeout(180_000);
+  const fixture = await ensureTinyModel();
+  const fixtureSize = (await readFile(fixture)).length;
+  await openModelManager(page);
+
+  await pickFile(page, fixture);
+  const row = page.getByRole('group', { name: FIXTURE_LABEL });
+  await expect(row).toBeVisible();
+  await expect(row).toContainText('llama · F16');
+  await expect(row).toContainText("The app's prompts are written for Gemma models");
+  expect(await storedFiles(page, LIBRARY)).toEqual([{ path: `${LIBRARY}/tiny.gguf`, size: fixtureSize }]);
+
+  await row.getByRole('button', { name: `Use this model: ${FIXTURE_LABEL}` }).click();
+  await expect(row.getByRole('button', { name: `Active: ${FIXTURE_LABEL}` })).toBeVisible();
+
+  // The chosen file is what the tools load and answer with.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'AI chat' }).click();
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await field.fill('hello');
+  await field.press('Enter');
+  await page.getByRole('button', { name: '⚡ Tap to load AI for smarter answers' }).click();
+  await expect(page.getByRole('group', { name: 'Assistant message' }).last()).toContainText('AI model loaded', { timeout: 90_000 });
+  await field.fill('What helps a dry cough?');
+  await field.press('Enter');
+  await expect(page.getByText('Analyzing…')).toBeHidden({ timeout: 90_000 });
+  await expect(page.getByRole('group', { name: 'Assistant message' }).last()).toContainText('🟢 On-device AI');
+
+  // It stays the model to use after a restart.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible({ timeout: 60_000 });
+});
+
+test('an import cancelled halfway leaves nothing in the private store, and a page saved as .gguf is refused', async ({ diskPage: page }) => {
+  test.setTimeout(120_000);
+  const folder = await mkdtemp(join(tmpdir(), 'kelvara-import-'));
+  try {
+    // A sparse 1.5 GB model: a real header, then holes, so the copy takes long enough to be cancelled.
+    const big = join(folder, 'big-model.gguf');
+    const size = 1_500_000_000;
+    await writeFile(big, modelHeader({ size, name: 'Big Model' }));
+    const handle = await open(big, 'r+');
+    await handle.truncate(size);
+    await handle.close();
+    const page404 = join(folder, 'download.gguf');
+    await writeFile(page404, `<!DOCTYPE html><html><body>Sign in${' '.repeat(10_000)}</body></html>`);
+
+    await openModelManager(page);
+    await pickFile(page, page404);
+    await expect(page.getByRole('alert')).toContainText('web page or a message, not a GGUF model');
+    expect(await storedFiles(page, LIBRARY)).toEqual([]);
+
+    await pickFile(page, big);
+    await expect(page.getByText('Importing…')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Cancelled. Nothing was kept.');
+    await expect.poll(() => storedFiles(page, LIBRARY)).toEqual([]);
+    await expect(page.getByText(/^No models of your own yet/)).toBeVisible();
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+});
