@@ -2,6 +2,7 @@ import { expect, test, type JSHandle, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { ensureFixtureModel, ensureTinyModel, FIXTURE_DIR, TINY_MODEL_OPTIONS, type FixtureModelOptions } from '../tools/fixture-model';
 import { ANSWER_SLOTS } from '../tools/fixture-vocab';
+import { OUTBREAK_JSON_SCHEMA, parseAssessment } from '../src/services/community/epidemicAssessment';
 import type { CompletionRun, HarnessWindow, KelvaraHarness } from './harness/api';
 
 const HARNESS_PAGE = '/e2e/harness/llm.html';
@@ -92,6 +93,17 @@ test.describe('model runtime in the page', () => {
     const run = await harness.evaluate((h, [path, params]) => h.runCompletion(path, params), [MODEL_PATH, completion] as const);
     expect(firstWords).toContain(run.text);
     expect(run.pieces.join('')).toBe(run.text);
+  });
+
+  test('samples only JSON of the given schema: the model that otherwise answers in words answers in that shape', async ({ page }) => {
+    const harness = await openHarness(page);
+    await installModel(harness, 'tiny.gguf');
+    const constrained = { ...HELLO_COMPLETION, n_predict: 500, json_schema: OUTBREAK_JSON_SCHEMA };
+    const run = await harness.evaluate((h, [path, params]) => h.runCompletion(path, params), [MODEL_PATH, constrained] as const);
+    const answer = JSON.parse(run.text) as Record<string, unknown>;
+    expect(Object.keys(answer)).toEqual(['outbreak_risk', 'primary_concern', 'alert_text', 'recommended_actions', 'confidence']);
+    expect(['LOW', 'MEDIUM', 'HIGH']).toContain(answer.outbreak_risk);
+    expect(parseAssessment(run.text)).not.toBeNull();
   });
 
   test('keeps to n_predict, and a stopped completion resolves with what it had', async ({ page }) => {

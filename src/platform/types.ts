@@ -42,6 +42,13 @@ export interface LlmContextParams {
   rope_freq_scale?: number;
 }
 
+/**
+ * A JSON schema for constrained sampling, in the subset both runtimes turn
+ * into a grammar: object (properties, required), array (items, minItems,
+ * maxItems), string (maxLength), number, integer, boolean, enum.
+ */
+export type JsonSchema = { readonly [keyword: string]: unknown };
+
 export interface LlmCompletionParams {
   /** Raw prompt text; special-token markers in it are read as special tokens. */
   prompt: string;
@@ -52,6 +59,8 @@ export interface LlmCompletionParams {
   penalty_repeat: number;
   stop: string[];
   n_threads?: number;
+  /** When given, the answer is sampled so that it is JSON of this schema (the runtime's own schema-to-grammar). */
+  json_schema?: JsonSchema;
 }
 
 /** One generated piece, as the runtime hands it to the token callback. */

@@ -32,11 +32,13 @@ import {
   readGgufFileInfo,
   type Llama,
   type LlamaContext as NativeContext,
+  type LlamaGrammar,
   type LlamaModel,
   type LlamaModelOptions,
   type Token,
 } from 'node-llama-cpp';
 import type {
+  JsonSchema,
   KvCacheType,
   LlmCompletionParams,
   LlmCompletionResult,
@@ -126,6 +128,8 @@ function nPredictOptions(nPredict: number): { maxTokens?: number; disableContext
  */
 export class NodeLlmContext implements LlmContext {
   private readonly generator: LlamaCompletion;
+  /** Grammars made from JSON schemas, by the schema's text: making one costs more than a short answer. */
+  private readonly grammars = new Map<string, Promise<LlamaGrammar>>();
   private tail: Promise<unknown> = Promise.resolve();
   private running: { controller: AbortController; settled: Promise<void> } | null = null;
   private releasing: Promise<void> | null = null;
@@ -175,8 +179,22 @@ export class NodeLlmContext implements LlmContext {
     return this.model.tokens.shouldPrependBosToken && bos !== null && tokens[0] === bos ? tokens.slice(1) : tokens;
   }
 
+  private grammarFor(schema: JsonSchema): Promise<LlamaGrammar> {
+    const key = JSON.stringify(schema);
+    let grammar = this.grammars.get(key);
+    if (!grammar) {
+      // The app's schemas keep to the subset node-llama-cpp's converter reads.
+      const runtimeSchema = schema as unknown as Parameters<Llama['createGrammarForJsonSchema']>[0];
+      grammar = this.model.llama.createGrammarForJsonSchema(runtimeSchema);
+      this.grammars.set(key, grammar);
+      grammar.catch(() => this.grammars.delete(key));
+    }
+    return grammar;
+  }
+
   private async generate(params: LlmCompletionParams, onToken?: (data: LlmTokenData) => void): Promise<NodeLlmCompletionResult> {
     if (this.releasing) throw new Error('The model context has been released');
+    const grammar = params.json_schema ? await this.grammarFor(params.json_schema) : undefined;
     const prompt = this.promptTokens(params.prompt);
     const tokensEvaluated = prompt.length + (this.model.tokens.shouldPrependBosToken ? 1 : 0);
     const ended = { stopped_eos: false, stopped_word: false, stopped_limit: false, interrupted: false, stopping_word: '' };
@@ -193,6 +211,7 @@ export class NodeLlmContext implements LlmContext {
         topK: params.top_k,
         repeatPenalty: { penalty: params.penalty_repeat, lastTokens: REPEAT_PENALTY_WINDOW, penalizeNewLine: true },
         customStopTriggers: params.stop.filter((stop) => stop.length > 0),
+        ...(grammar ? { grammar } : {}),
         signal: controller.signal,
         stopOnAbortSignal: true,
         onToken: (tokens) => {

@@ -40,7 +40,8 @@ async function download(fetchFile: Fetch, options: DownloadOptions, signal: Abor
   const headers: Record<string, string> = { ...options.headers, ...(resumeFrom > 0 ? { range: `bytes=${resumeFrom}-` } : {}) };
   const response = await fetchFile(options.fromUrl, { redirect: 'follow', cache: 'no-store', headers, signal });
   const bodyLength = Number(response.headers.get('content-length') ?? 0) || 0;
-  const range = response.status === 206 ? contentRange(response) : null;
+  // A cross-origin server may not expose Content-Range: an open-ended range is then taken to start where asked.
+  const range = response.status === 206 ? (contentRange(response) ?? { start: resumeFrom, total: 0 }) : null;
   const appending = resumeFrom > 0 && range?.start === resumeFrom;
   if (response.status === 206 && !appending) {
     await response.body?.cancel().catch(() => undefined);

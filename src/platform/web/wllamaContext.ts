@@ -12,6 +12,8 @@ import { StopStringScanner } from '../stopStrings';
 export interface ServerCompletionFields {
   n_predict?: number;
   repeat_penalty?: number;
+  /** The server turns it into a grammar that constrains sampling. */
+  json_schema?: LlmCompletionParams['json_schema'];
 }
 
 export type StreamedCompletionRequest = RawCompletionParams &
@@ -106,6 +108,7 @@ export class WllamaLlmContext implements LlmContext {
       top_k: params.top_k,
       repeat_penalty: params.penalty_repeat,
       stop: params.stop,
+      ...(params.json_schema ? { json_schema: params.json_schema } : {}),
       onData: (chunk) => {
         if (controller.signal.aborted) return;
         const result = scanner.push(chunk.choices[0]?.text ?? '');

@@ -1,15 +1,17 @@
 import { DIFF_DX_SYSTEM_PROMPT, GemmaService } from '../inference/GemmaService';
 import { applyDangerFloor } from './dangerFloor';
 import { extractJson } from './differentialReply';
+import { DIFF_DX_JSON_SCHEMA } from './differentialSchema';
 import { ruleFallback } from './differentialRules';
 import type { DifferentialResult, PatientContext } from './differentialTypes';
 
 export { extractJson } from './differentialReply';
+export { DIFF_DX_JSON_SCHEMA } from './differentialSchema';
 export { ruleFallback } from './differentialRules';
 export type { DangerSignCheck, DifferentialEntry, DifferentialResult, PatientContext, ReferralUrgency } from './differentialTypes';
 
 const SYMPTOM_LIMIT = 350;
-const REPLY_OPTIONS = { maxTokens: 260, temperature: 0.1 } as const;
+const REPLY_OPTIONS = { maxTokens: 260, temperature: 0.1, jsonSchema: DIFF_DX_JSON_SCHEMA } as const;
 
 /** The one line the model reads; absent context fields are written as unknown. */
 export function inputLine(symptoms: string, context?: PatientContext): string {

@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import { AnalysisStorage } from '../records/AnalysisStorage';
 import { GemmaService } from '../inference/GemmaService';
 import {
+  OUTBREAK_JSON_SCHEMA,
   OUTBREAK_SYSTEM_PROMPT,
   fallbackAssessment,
   parseAssessment,
@@ -26,7 +27,7 @@ export const EPIDEMIC_SNAPSHOTS_KEY = '@kelvaraos:epidemic_snapshots';
 const MAX_SNAPSHOTS = 20;
 const MODEL_TALLY_ENTRIES = 12;
 const TALLY_TEXT_LENGTH = 600;
-const ASSESSMENT_OPTIONS = { maxTokens: 180, temperature: 0.1 } as const;
+const ASSESSMENT_OPTIONS = { maxTokens: 180, temperature: 0.1, jsonSchema: OUTBREAK_JSON_SCHEMA } as const;
 
 // The history is read and rewritten whole, so operations on it must not interleave.
 const serially = createSerialQueue();

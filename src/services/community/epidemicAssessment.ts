@@ -1,3 +1,4 @@
+import type { JsonSchema } from '../../platform';
 import type { CompletionMode } from '../inference/GemmaService';
 import { asText, field, replyObject } from '../shared/jsonReply';
 
@@ -28,6 +29,19 @@ export interface OutbreakAssessment {
 
 export const OUTBREAK_SYSTEM_PROMPT =
   'You are a public health epidemiologist for rural India. Given anonymized local symptom frequency data, return ONLY JSON: {"outbreak_risk":"LOW|MEDIUM|HIGH","primary_concern":"","alert_text":"","recommended_actions":[""],"confidence":0}';
+
+/** The shape the assessment prompt asks for, as a schema the runtime constrains sampling to. */
+export const OUTBREAK_JSON_SCHEMA: JsonSchema = {
+  type: 'object',
+  properties: {
+    outbreak_risk: { enum: ['LOW', 'MEDIUM', 'HIGH'] },
+    primary_concern: { type: 'string', maxLength: 80 },
+    alert_text: { type: 'string', maxLength: 160 },
+    recommended_actions: { type: 'array', maxItems: 3, items: { type: 'string', maxLength: 90 } },
+    confidence: { enum: Array.from({ length: 101 }, (_, percent) => percent) },
+  },
+  required: ['outbreak_risk', 'primary_concern', 'alert_text', 'recommended_actions', 'confidence'],
+};
 
 const NO_CASES: Omit<OutbreakAssessment, 'mode'> = {
   outbreakRisk: 'LOW',

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform, type JsonSchema } from '../../platform';
 import { GemmaService, type CompletionOptions } from '../inference/GemmaService';
 import { parseLesson, parseQuiz, type EducationMode, type LessonRecord, type QuizRecord } from './educationReply';
 import { createSerialQueue } from '../shared/serialQueue';
@@ -29,6 +29,34 @@ export const PROGRESS_KEY = '@kelvaraos:education_progress';
 export const LESSON_SYSTEM_PROMPT =
   'You are a rural health education expert in India. Teach a frontline health worker. Return ONLY JSON: {"title":"","key_points":[""],"danger_signs":[""],"immediate_actions":[""],"when_to_refer":"","memory_tip":""}';
 
+const line = (maxLength: number): JsonSchema => ({ type: 'string', maxLength });
+const lines = (maxItems: number, maxLength: number): JsonSchema => ({ type: 'array', maxItems, items: line(maxLength) });
+
+/** The shapes the lesson and quiz prompts ask for, as schemas the runtime constrains sampling to. */
+export const LESSON_JSON_SCHEMA: JsonSchema = {
+  type: 'object',
+  properties: {
+    title: line(60),
+    key_points: lines(4, 90),
+    danger_signs: lines(3, 70),
+    immediate_actions: lines(3, 70),
+    when_to_refer: line(100),
+    memory_tip: line(80),
+  },
+  required: ['title', 'key_points', 'danger_signs', 'immediate_actions', 'when_to_refer', 'memory_tip'],
+};
+
+export const QUIZ_JSON_SCHEMA: JsonSchema = {
+  type: 'object',
+  properties: {
+    question: line(160),
+    options: { type: 'array', minItems: 4, maxItems: 4, items: line(60) },
+    correct_index: { enum: [0, 1, 2, 3] },
+    explanation: line(140),
+  },
+  required: ['question', 'options', 'correct_index', 'explanation'],
+};
+
 export const QUIZ_SYSTEM_PROMPT =
   'You are a medical trainer for rural India. Return ONLY JSON: {"question":"","options":["","","",""],"correct_index":0,"explanation":""}';
 
@@ -54,7 +82,7 @@ interface MaterialKind<T> {
 const LESSONS: MaterialKind<LessonRecord> = {
   storageKey: LESSONS_KEY,
   systemPrompt: LESSON_SYSTEM_PROMPT,
-  options: { maxTokens: 260, temperature: 0.2 },
+  options: { maxTokens: 260, temperature: 0.2, jsonSchema: LESSON_JSON_SCHEMA },
   userText: (title, language) => `Topic: ${title}. Language: ${language}. Keep the lesson short and practical.`,
   parse: parseLesson,
   notLoaded: 'Load the local AI model to generate this lesson.',
@@ -65,7 +93,7 @@ const LESSONS: MaterialKind<LessonRecord> = {
 const QUIZZES: MaterialKind<QuizRecord> = {
   storageKey: QUIZZES_KEY,
   systemPrompt: QUIZ_SYSTEM_PROMPT,
-  options: { maxTokens: 160, temperature: 0.2 },
+  options: { maxTokens: 160, temperature: 0.2, jsonSchema: QUIZ_JSON_SCHEMA },
   userText: (title, language) => `Topic: ${title}. Language: ${language}. Ask one practical field scenario question.`,
   parse: parseQuiz,
   notLoaded: 'Load the local AI model to generate this quiz.',

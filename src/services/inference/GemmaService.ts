@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import type { LlmCompletionParams, LlmContext, LlmContextParams } from '../../platform';
+import type { JsonSchema, LlmCompletionParams, LlmContext, LlmContextParams } from '../../platform';
 import { fallbackResponse } from './clinicalFallback';
 
 export { fallbackResponse } from './clinicalFallback';
@@ -15,6 +15,8 @@ export interface CompletionResult {
 export interface CompletionOptions {
   maxTokens?: number;
   temperature?: number;
+  /** The answer's JSON shape: the runtime samples only answers of this schema. */
+  jsonSchema?: JsonSchema;
 }
 
 /** "clinical" is the default; any value other than "chat" or "symptom" behaves like it. */
@@ -69,8 +71,9 @@ export function assemblePrompt(systemPrompt: string, language: string | undefine
   return `<bos><start_of_turn>user\n${systemPrompt} ${languageDirective(language)}\n\n${input}<end_of_turn>\n<start_of_turn>model\n`;
 }
 
-export function completionParams(prompt: string, nPredict: number, temperature: number): LlmCompletionParams {
+export function completionParams(prompt: string, nPredict: number, temperature: number, jsonSchema?: JsonSchema): LlmCompletionParams {
   return {
+    ...(jsonSchema ? { json_schema: jsonSchema } : {}),
     prompt,
     n_predict: nPredict,
     temperature,
@@ -172,7 +175,7 @@ export class GemmaService {
       const prompt = assemblePrompt(systemPrompt, language, input.slice(0, PROMPT_INPUT_LIMIT));
       const nPredict = options.maxTokens ?? 220;
       const temperature = options.temperature ?? 0.2;
-      const { text } = await context.completion(completionParams(prompt, nPredict, temperature));
+      const { text } = await context.completion(completionParams(prompt, nPredict, temperature, options.jsonSchema));
       const cleaned = cleanOutput(text);
       return isUnusable(cleaned) ? fallback() : GemmaService.result(cleaned, 'model', started);
     } catch (error) {

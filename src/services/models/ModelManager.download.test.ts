@@ -327,6 +327,21 @@ describe('a download cut off, paused or cancelled', () => {
     expect((await readFile(modelFile)).equals(changed)).toBe(true);
   });
 
+  it('starts over on the next try when a continuation fails before adding a byte (a wrong range)', async () => {
+    served.cutAfter = 300_000;
+    await download();
+    handler = (request, response) => {
+      asked.push({ range: request.headers.range, ifRange: request.headers['if-range'] as string | undefined });
+      response.writeHead(206, { 'content-range': `bytes 0-99/${BODY.length}`, 'content-length': 100 });
+      response.end(BODY.subarray(0, 100));
+    };
+    expect(await download()).toMatchObject({ ok: false, resumable: false, message: expect.stringMatching(/other than the one asked for/) });
+    handler = rangedFile;
+    expect((await download()).ok).toBe(true);
+    expect(asked.map((request) => request.range)).toEqual([undefined, 'bytes=300000-', undefined]);
+    expect((await readFile(modelFile)).equals(BODY)).toBe(true);
+  });
+
   it('pauses keeping what arrived, and a later download asks only for the rest', async () => {
     served.cutAfter = null;
     const control = new DownloadControl();

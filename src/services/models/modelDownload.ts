@@ -128,6 +128,7 @@ async function startingPoint(url: string, partial: string, resumePath: string): 
 async function transfer(request: ModelDownloadRequest, partial: string, resumePath: string, kept: number, validator: string | null): Promise<Attempt> {
   const { download, files } = platform();
   let refused: string | null = null;
+  let grew = false;
   let noted: Promise<void> = Promise.resolve();
   let jobId = -1;
   const job = download.downloadFile({
@@ -154,6 +155,7 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
       })().catch(() => undefined);
     },
     progress: ({ bytesWritten, contentLength }) => {
+      if (bytesWritten > kept) grew = true;
       if (contentLength > 0) request.onProgress?.((bytesWritten / contentLength) * 100, bytesWritten / BYTES_PER_MB);
     },
   });
@@ -166,6 +168,8 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
   } catch (error) {
     await noted;
     if (refused !== null) return { statusCode: 0, bytesWritten: 0, refused };
+    // A continuation that failed before adding a byte may fail the same way each time: the next try starts over.
+    if (kept > 0 && !grew && request.control?.stop == null) await discardFile(resumePath);
     throw error;
   }
 }
