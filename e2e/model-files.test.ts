@@ -1,12 +1,21 @@
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 import { expect, test, type JSHandle, type Page } from '@playwright/test';
+import { ensureTinyModel } from '../tools/fixture-model';
 import type { FilesHarnessWindow, ModelFilesHarness } from './harness/filesApi';
 
 const HARNESS_PAGE = '/e2e/harness/files.html';
 const MODEL_FILE = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
 const BODY = 'GGUF model bytes '.repeat(20_000);
+const MODEL_SERVER = process.env.KELVARA_MODEL_HOST_FOR_TESTS ?? 'http://127.0.0.1:4174';
+
+async function tinyModel(): Promise<{ bytes: Buffer; sha256: string }> {
+  const bytes = await readFile(await ensureTinyModel());
+  return { bytes, sha256: createHash('sha256').update(bytes).digest('hex') };
+}
 
 /** Serves the hosting server's answers under /model-host on the page's own origin. */
-async function serveModelHost(page: Page, answer: { status: number; body: string } | 'reset'): Promise<string[]> {
+async function serveModelHost(page: Page, answer: { status: number; body: string | Buffer } | 'reset'): Promise<string[]> {
   const requested: string[] = [];
   await page.unroute('**/model-host/**');
   await page.route('**/model-host/**', (route) => {
@@ -67,28 +76,66 @@ test.describe('model files in the browser', () => {
 
   test('the installer puts the model where the runtime opens it, and a failed download keeps it', async ({ page, baseURL }) => {
     const harness = await openHarness(page);
+    const model = await tinyModel();
     const host = `${baseURL}/model-host`;
-    const requested = await serveModelHost(page, { status: 200, body: BODY });
+    const requested = await serveModelHost(page, { status: 200, body: model.bytes });
     const installed = await harness.evaluate((h, modelHost) => h.install(modelHost, 1000), host);
     expect(requested).toEqual(['/model-host/kelvaraos/test-model/resolve/main/kelvaraos-q4_k_m.gguf?download=true']);
     expect(installed).toMatchObject({
       installed: true,
       modelPath: MODEL_FILE,
-      files: [{ path: MODEL_FILE, size: BODY.length }],
-      runtimeText: BODY,
+      files: [{ path: MODEL_FILE, size: model.bytes.length }],
+      runtimeSha256: model.sha256,
       activeTier: '2B',
       logs: [],
     });
-    expect(installed.progress.at(-1)).toEqual([100, BODY.length / 1048576]);
+    expect(installed.progress.at(-1)).toEqual([100, model.bytes.length / 1048576]);
 
+    const page404 = Buffer.from(`<!DOCTYPE html><html>Sign in${' '.repeat(5000)}</html>`);
     for (const [answer, floor, log] of [
       [{ status: 404, body: 'Entry not found' }, 1000, '[ModelManager] Bad status:'],
       [{ status: 200, body: 'too small' }, 1000, '[ModelManager] Downloaded file failed size check'],
+      [{ status: 200, body: page404 }, 1000, '[ModelManager] Downloaded file failed size check'],
+      [{ status: 200, body: model.bytes.subarray(0, 600_000) }, 1000, '[ModelManager] Downloaded file failed size check'],
       ['reset', 1000, '[ModelManager] download failed:'],
     ] as const) {
       await serveModelHost(page, answer);
       const failed = await harness.evaluate((h, [modelHost, floorBytes]) => h.install(modelHost, floorBytes), [host, floor] as const);
-      expect(failed).toMatchObject({ installed: false, files: [{ path: MODEL_FILE, size: BODY.length }], runtimeText: BODY, activeTier: null, logs: [log] });
+      expect(failed).toMatchObject({
+        installed: false,
+        files: [{ path: MODEL_FILE, size: model.bytes.length }],
+        runtimeSha256: model.sha256,
+        activeTier: null,
+        logs: [log],
+      });
     }
+  });
+
+  test('a cut download keeps what arrived, and a Range request validated by the ETag completes it byte for byte', async ({ page }) => {
+    const harness = await openHarness(page);
+    const model = await tinyModel();
+    const url = `${MODEL_SERVER}/ranged/model.gguf`;
+    expect(await (await page.request.get(`${MODEL_SERVER}/__ranged/cut`)).text()).toBe('cut');
+
+    const cut = await harness.evaluate((h, address) => h.download(address, '/downloads/model.gguf'), url);
+    expect(cut.error).not.toBeNull();
+    expect(cut.headers.etag).toBe('"tiny-v1"');
+    const kept = cut.reports.at(-1)?.bytesWritten ?? 0;
+    expect(kept).toBeGreaterThan(0);
+    expect(kept).toBeLessThan(model.bytes.length);
+
+    const resumed = await harness.evaluate(
+      (h, [address, from]) => h.download(address, '/downloads/model.gguf', { resumeFrom: from, headers: { 'If-Range': '"tiny-v1"' } }),
+      [url, kept] as const,
+    );
+    expect(resumed).toMatchObject({ statusCode: 206, bytesWritten: model.bytes.length, error: null, sha256: model.sha256 });
+    expect(resumed.reports.at(-1)).toEqual({ bytesWritten: model.bytes.length, contentLength: model.bytes.length });
+
+    // A validator that no longer matches gets the whole file, which replaces the kept bytes.
+    const restarted = await harness.evaluate(
+      (h, address) => h.download(address, '/downloads/model.gguf', { resumeFrom: 1000, headers: { 'If-Range': '"older"' } }),
+      url,
+    );
+    expect(restarted).toMatchObject({ statusCode: 200, bytesWritten: model.bytes.length, sha256: model.sha256 });
   });
 });

@@ -4,8 +4,12 @@
  *   "missing" (default) → 404;
  *   "model"             → the tiny fixture model followed by zero padding, so
  *                          the file passes the 4B size check.
+ * `/ranged/model.gguf` serves the tiny model with an ETag and answers Range
+ * requests validated by If-Range (readable cross-origin); after
+ * `GET /__ranged/cut` its next whole answer stops halfway, as a dropped
+ * connection does.
  */
-import { createServer, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { ensureTinyModel } from '../tools/fixture-model';
 
@@ -16,6 +20,23 @@ const CHUNK = new Uint8Array(4 * 1024 * 1024);
 
 type Mode = 'missing' | 'model';
 let mode: Mode = 'missing';
+const RANGED_ETAG = '"tiny-v1"';
+let cutNextRanged = false;
+
+function sendRanged(request: IncomingMessage, response: ServerResponse, model: Uint8Array): void {
+  response.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+  response.setHeader('Access-Control-Expose-Headers', 'etag, content-range, content-length');
+  if (request.method === 'OPTIONS') return void response.writeHead(204).end();
+  const start = Number(/^bytes=(\d+)-$/.exec(request.headers.range ?? '')?.[1] ?? NaN);
+  const partial = Number.isFinite(start) && request.headers['if-range'] === RANGED_ETAG && start < model.length;
+  const body = partial ? model.subarray(start) : model;
+  const head: Record<string, string> = { ETag: RANGED_ETAG, 'Content-Type': 'application/octet-stream', 'Content-Length': String(body.length) };
+  if (partial) head['Content-Range'] = `bytes ${start}-${model.length - 1}/${model.length}`;
+  response.writeHead(partial ? 206 : 200, head);
+  if (!cutNextRanged || partial) return void response.end(body);
+  cutNextRanged = false;
+  response.write(body.subarray(0, Math.floor(body.length / 2)), () => setTimeout(() => response.socket?.destroy(), 50));
+}
 
 function allowPage(response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Origin', '*');
@@ -44,6 +65,11 @@ async function main(): Promise<void> {
       response.end(mode);
     } else if (url === '/__health') {
       response.end('ok');
+    } else if (url === '/__ranged/cut') {
+      cutNextRanged = true;
+      response.end('cut');
+    } else if (url === '/ranged/model.gguf') {
+      sendRanged(request, response, model);
     } else if (/\/resolve\/main\/kelvaraos-q4_k_m\.gguf(\?|$)/.test(url) && mode === 'model') {
       void sendModel(response, model);
     } else {

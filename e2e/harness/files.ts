@@ -5,7 +5,7 @@ import { createWebFiles } from '../../src/platform/web/files';
 import { readPrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
 import { ACTIVE_MODEL_KEY, MODEL_PROFILES, ModelManager, modelDownloadUrl, modelPaths } from '../../src/services/models/ModelManager';
 import { downloadModelFile } from '../../src/services/models/modelDownload';
-import type { DownloadProgress } from '../../src/platform/types';
+import type { DownloadBegin, DownloadProgress } from '../../src/platform/types';
 import type { FilesHarnessWindow, ModelFilesHarness } from './filesApi';
 
 const files = createWebFiles();
@@ -16,6 +16,10 @@ async function textAt(path: string): Promise<string | null> {
     (file) => file.text(),
     () => null,
   );
+}
+
+async function digestAt(path: string): Promise<string | null> {
+  return files.hash(path, 'sha256').catch(() => null);
 }
 
 async function list(folder: string): Promise<Array<{ path: string; size: number }>> {
@@ -42,13 +46,23 @@ const harness: ModelFilesHarness = {
   ready: true,
   documentsDir: files.documentsDir,
   downloadsDir: files.downloadsDir,
-  async download(url, path) {
+  async download(url, path, resume) {
     const reports: DownloadProgress[] = [];
+    let headers: Record<string, string> = {};
+    const options = {
+      fromUrl: url,
+      toFile: path,
+      progressDivider: 1,
+      progress: (report: DownloadProgress) => reports.push(report),
+      begin: (head: DownloadBegin) => (headers = head.headers),
+      ...(resume ?? {}),
+    };
+    const after = async () => ({ reports, headers, text: await textAt(path), sha256: await digestAt(path) });
     try {
-      const result = await download.downloadFile({ fromUrl: url, toFile: path, progressDivider: 1, progress: (report) => reports.push(report) }).promise;
-      return { ...result, error: null, reports, text: await textAt(path) };
+      const result = await download.downloadFile(options).promise;
+      return { ...result, error: null, ...(await after()) };
     } catch (error) {
-      return { statusCode: null, bytesWritten: null, error: String(error), reports, text: await textAt(path) };
+      return { statusCode: null, bytesWritten: null, error: String(error), ...(await after()) };
     }
   },
   async install(host, floorBytes) {
@@ -71,7 +85,7 @@ const harness: ModelFilesHarness = {
       modelPath: modelFile,
       files: await list('/kelvaraos_model'),
       // The path form the model runtime opens.
-      runtimeText: await textAt('/kelvaraos_model/kelvaraos-q4_k_m.gguf'),
+      runtimeSha256: await digestAt('/kelvaraos_model/kelvaraos-q4_k_m.gguf'),
       activeTier: kv.entries.get(ACTIVE_MODEL_KEY) ?? null,
       logs: log.messages(),
       progress,

@@ -6,7 +6,7 @@ export interface ModelFilesHarness {
   documentsDir: string | null;
   downloadsDir: string | null;
   /** Runs the download port from the URL to the path; the outcome, the progress reports and the file's text afterwards. */
-  download(url: string, path: string): Promise<DownloadRun>;
+  download(url: string, path: string, resume?: { resumeFrom: number; headers: Record<string, string> }): Promise<DownloadRun>;
   /**
    * Installs the model from the hosting server as the installer does, judging the
    * file by the given floor; the outcome, the model folder's files and the text the
@@ -28,13 +28,18 @@ export interface DownloadRun {
   error: string | null;
   reports: DownloadProgress[];
   text: string | null;
+  /** SHA-256 of the file afterwards; null when there is none. */
+  sha256: string | null;
+  /** Response headers the page could read. */
+  headers: Record<string, string>;
 }
 
 export interface InstallRun {
   installed: boolean;
   modelPath: string | null;
   files: Array<{ path: string; size: number }>;
-  runtimeText: string | null;
+  /** SHA-256 of the file the runtime would open; null when there is none. */
+  runtimeSha256: string | null;
   activeTier: string | null;
   logs: string[];
   progress: Array<[number, number]>;
