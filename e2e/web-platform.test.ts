@@ -1,6 +1,6 @@
 import { expect, test, type JSHandle, type Page } from '@playwright/test';
 import { join } from 'node:path';
-import { ensureFixtureModel, ensureTinyModel, FIXTURE_DIR, TINY_MODEL_OPTIONS, type FixtureModelOptions } from '../tools/fixture-model';
+import { ensureFixtureModel, ensureTinyGemmaModel, ensureTinyModel, FIXTURE_DIR, TINY_MODEL_OPTIONS, type FixtureModelOptions } from '../tools/fixture-model';
 import { ANSWER_SLOTS } from '../tools/fixture-vocab';
 import { OUTBREAK_JSON_SCHEMA, parseAssessment } from '../src/services/community/epidemicAssessment';
 import type { CompletionRun, HarnessWindow, KelvaraHarness } from './harness/api';
@@ -47,6 +47,7 @@ test.describe('model runtime in the page', () => {
     fixtures.set('tiny.gguf', await ensureTinyModel());
     await ensureFixtureModel(RAMBLE_MODEL_FILE, RAMBLE_MODEL_OPTIONS);
     fixtures.set('ramble.gguf', RAMBLE_MODEL_FILE);
+    fixtures.set('gemma3.gguf', await ensureTinyGemmaModel());
   });
 
   test.beforeEach(async ({ page }) => {
@@ -81,6 +82,15 @@ test.describe('model runtime in the page', () => {
       expectCleanRun(run);
     });
   }
+
+  test('loads a model of the Gemma 3 architecture and streams its answer, turn markers read as special tokens', async ({ page }) => {
+    const harness = await openHarness(page);
+    await installModel(harness, 'gemma3.gguf');
+    const run = await harness.evaluate((h, [path, completion]) => h.runCompletion(path, completion), [MODEL_PATH, HELLO_COMPLETION] as const);
+    expectCleanRun(run);
+    // Turn markers read as text would be echoed back as pieces; the steered answer is words of its grammar only.
+    expect(run.text).not.toMatch(/start_of_turn|end_of_turn|<bos>/);
+  });
 
   test('ends at a stop string generated as text and never delivers it', async ({ page }) => {
     const harness = await openHarness(page);

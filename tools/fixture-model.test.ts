@@ -2,7 +2,15 @@ import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ensureFixtureModel, ensureTinyModel, isUpToDate, TINY_MODEL_OPTIONS, TINY_MODEL_PATH, type FixtureModelOptions } from './fixture-model';
+import {
+  ensureFixtureModel,
+  ensureTinyModel,
+  isUpToDate,
+  TINY_GEMMA_OPTIONS,
+  TINY_MODEL_OPTIONS,
+  TINY_MODEL_PATH,
+  type FixtureModelOptions,
+} from './fixture-model';
 import { surveyFixtureModel } from './survey-fixture-model';
 
 let folder: string;
@@ -50,8 +58,9 @@ describe('what the steered tiny model generates on the real runtime', () => {
     ['f32', { ...TINY_MODEL_OPTIONS, type: 'f32' }, 6],
     ['q8_0', { ...TINY_MODEL_OPTIONS, type: 'q8_0' }, 6],
     ['q4_0', { ...TINY_MODEL_OPTIONS, type: 'q4_0' }, 6],
+    ['gemma3 architecture', TINY_GEMMA_OPTIONS, 2],
   ] as const)('%s: valid text of several pieces, always ended by <end_of_turn>', async (_label, options, promptStride) => {
-    const path = options === TINY_MODEL_OPTIONS ? await ensureTinyModel() : join(folder, `tiny-${options.type}.gguf`);
+    const path = options === TINY_MODEL_OPTIONS ? await ensureTinyModel() : join(folder, `tiny-${options.type}-${options.architecture ?? 'llama'}.gguf`);
     await ensureFixtureModel(path, options);
     const { summary } = await surveyFixtureModel(path, { promptStride });
     expect(summary).toMatchObject({ strayTokens: 0, invalidText: 0, endedByEndOfTurn: 1, hitTheCap: 0 });

@@ -10,6 +10,10 @@
  * slot's pieces (see ANSWER_SLOTS) and, later on, to `<end_of_turn>`.
  * "ramble" models keep the bias channel only: they emit random text pieces and
  * never end by themselves, which suits speed measurements.
+ *
+ * The `gemma3` architecture is the family users install: its blocks add
+ * query/key norms and norms after attention and feed-forward, whose small
+ * weights keep each block's share of the residual stream small.
  */
 import { mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -28,6 +32,7 @@ export const FIXTURE_DIR = join(REPO_ROOT, '.fixtures');
 export const TINY_MODEL_PATH = join(FIXTURE_DIR, 'tiny.gguf');
 
 export type Behaviour = 'answer' | 'ramble';
+export type FixtureArchitecture = 'llama' | 'gemma3';
 
 export interface ModelShape {
   /** Vocabulary size; absent: the base vocabulary without padding. */
@@ -55,6 +60,8 @@ export interface FixtureModelOptions {
   type: TensorType;
   behaviour: Behaviour;
   seed: number;
+  /** Absent: llama. */
+  architecture?: FixtureArchitecture;
 }
 
 export const TINY_MODEL_OPTIONS: FixtureModelOptions = { shape: 'tiny', type: 'f16', behaviour: 'answer', seed: 7 };
@@ -76,6 +83,9 @@ function scalesFor(shape: ModelShape): Scales {
     ? { marker: 64, embeddingNoise: 1, inputWeights: 0.02, outputWeights: 0.02, headNoise: 0.02 }
     : { marker: 1, embeddingNoise: 0.05, inputWeights: 0.1, outputWeights: 0.002, headNoise: 0.05 };
 }
+
+/** Weight of Gemma's post-attention and post-feed-forward norms: what a block adds stays far below the markers. */
+const GEMMA_POST_NORM = 0.01;
 
 // Logits the head aims at, relative to the slot's own pieces (which sit at 0).
 const OFFSLOT_LOGIT = -15;
@@ -146,24 +156,29 @@ function tokenizerMetadata(vocabulary: Vocabulary): GgufMetadataEntry[] {
 }
 
 function modelMetadata(options: FixtureModelOptions, shape: ModelShape, fingerprint: string): GgufMetadataEntry[] {
-  return [
+  const architecture = options.architecture ?? 'llama';
+  const named = architecture === 'llama' ? '' : `-${architecture}`;
+  const entries: GgufMetadataEntry[] = [
     // First entry on purpose: readLeadingStringEntry finds it without parsing the rest.
     { key: FINGERPRINT_KEY, value: meta.string(fingerprint) },
-    { key: 'general.architecture', value: meta.string('llama') },
-    { key: 'general.name', value: meta.string(`kelvaraos-fixture-${options.shape}-${options.behaviour}`) },
+    { key: 'general.architecture', value: meta.string(architecture) },
+    { key: 'general.name', value: meta.string(`kelvaraos-fixture${named}-${options.shape}-${options.behaviour}`) },
     { key: 'general.alignment', value: meta.u32(32) },
-    { key: 'llama.context_length', value: meta.u32(shape.trainedContext) },
-    { key: 'llama.embedding_length', value: meta.u32(shape.embedding) },
-    { key: 'llama.block_count', value: meta.u32(shape.layers) },
-    { key: 'llama.feed_forward_length', value: meta.u32(shape.feedForward) },
-    { key: 'llama.attention.head_count', value: meta.u32(shape.heads) },
-    { key: 'llama.attention.head_count_kv', value: meta.u32(shape.kvHeads) },
-    { key: 'llama.attention.key_length', value: meta.u32(shape.headDimension) },
-    { key: 'llama.attention.value_length', value: meta.u32(shape.headDimension) },
-    { key: 'llama.rope.dimension_count', value: meta.u32(shape.headDimension) },
-    { key: 'llama.rope.freq_base', value: meta.f32(10000) },
-    { key: 'llama.attention.layer_norm_rms_epsilon', value: meta.f32(1e-5) },
+    { key: `${architecture}.context_length`, value: meta.u32(shape.trainedContext) },
+    { key: `${architecture}.embedding_length`, value: meta.u32(shape.embedding) },
+    { key: `${architecture}.block_count`, value: meta.u32(shape.layers) },
+    { key: `${architecture}.feed_forward_length`, value: meta.u32(shape.feedForward) },
+    { key: `${architecture}.attention.head_count`, value: meta.u32(shape.heads) },
+    { key: `${architecture}.attention.head_count_kv`, value: meta.u32(shape.kvHeads) },
+    { key: `${architecture}.attention.key_length`, value: meta.u32(shape.headDimension) },
+    { key: `${architecture}.attention.value_length`, value: meta.u32(shape.headDimension) },
+    { key: `${architecture}.rope.freq_base`, value: meta.f32(10000) },
+    { key: `${architecture}.attention.layer_norm_rms_epsilon`, value: meta.f32(1e-5) },
   ];
+  if (architecture === 'llama') entries.push({ key: 'llama.rope.dimension_count', value: meta.u32(shape.headDimension) });
+  // Gemma 3 alternates sliding-window and global attention layers.
+  if (architecture === 'gemma3') entries.push({ key: 'gemma3.attention.sliding_window', value: meta.u32(512) });
+  return entries;
 }
 
 function tensorsFor(options: FixtureModelOptions, shape: ModelShape, vocabulary: Vocabulary): GgufTensor[] {
@@ -179,12 +194,14 @@ function tensorsFor(options: FixtureModelOptions, shape: ModelShape, vocabulary:
     type,
     encode: () => randomTensor(type, dims, deviation, randomFor(name)),
   });
-  const ones = (name: string, length: number): GgufTensor => ({
+  const filled = (name: string, length: number, value: number): GgufTensor => ({
     name,
     dims: [length],
     type: 'f32',
-    encode: () => encodeRows('f32', [length], (row) => row.fill(1)),
+    encode: () => encodeRows('f32', [length], (row) => row.fill(value)),
   });
+  const ones = (name: string, length: number): GgufTensor => filled(name, length, 1);
+  const gemma = options.architecture === 'gemma3';
 
   // Scale of the marker channels after the final RMS norm (output_norm is all ones).
   const noiseChannels = embedding - 2;
@@ -219,6 +236,15 @@ function tensorsFor(options: FixtureModelOptions, shape: ModelShape, vocabulary:
       matrix(options.type, `${block}.ffn_up.weight`, [embedding, feedForward], scales.inputWeights),
       matrix(options.type, `${block}.ffn_down.weight`, [feedForward, embedding], scales.outputWeights),
     );
+    if (gemma) {
+      tensors.push(
+        ones(`${block}.attn_q_norm.weight`, headDimension),
+        ones(`${block}.attn_k_norm.weight`, headDimension),
+        // These norms scale what a block adds to the residual stream: kept small, as the other weights are.
+        filled(`${block}.post_attention_norm.weight`, embedding, GEMMA_POST_NORM),
+        filled(`${block}.post_ffw_norm.weight`, embedding, GEMMA_POST_NORM),
+      );
+    }
   }
   tensors.push(ones('output_norm.weight', embedding), {
     name: 'output.weight',
@@ -240,7 +266,8 @@ function tensorsFor(options: FixtureModelOptions, shape: ModelShape, vocabulary:
 }
 
 function fingerprintOf(options: FixtureModelOptions): string {
-  return `v${GENERATOR_VERSION}:${options.shape}:${options.type}:${options.behaviour}:${options.seed}`;
+  const architecture = options.architecture && options.architecture !== 'llama' ? `:${options.architecture}` : '';
+  return `v${GENERATOR_VERSION}:${options.shape}:${options.type}:${options.behaviour}:${options.seed}${architecture}`;
 }
 
 /** Writes a fixture model to `path` (through a temporary file). */
@@ -268,13 +295,25 @@ export async function ensureFixtureModel(path: string, options: FixtureModelOpti
 /** Where a model with these options lives in the fixture folder. */
 export function fixturePath(options: FixtureModelOptions): string {
   const isTinyTestModel = fingerprintOf(options) === fingerprintOf(TINY_MODEL_OPTIONS);
-  return isTinyTestModel ? TINY_MODEL_PATH : join(FIXTURE_DIR, `${options.shape}-${options.behaviour}-${options.type}-s${options.seed}.gguf`);
+  const architecture = options.architecture && options.architecture !== 'llama' ? `${options.architecture}-` : '';
+  return isTinyTestModel
+    ? TINY_MODEL_PATH
+    : join(FIXTURE_DIR, `${architecture}${options.shape}-${options.behaviour}-${options.type}-s${options.seed}.gguf`);
 }
 
 /** The tiny steered test model, written on first need; returns its path. */
 export async function ensureTinyModel(): Promise<string> {
   await ensureFixtureModel(TINY_MODEL_PATH, TINY_MODEL_OPTIONS);
   return TINY_MODEL_PATH;
+}
+
+export const TINY_GEMMA_OPTIONS: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, architecture: 'gemma3' };
+
+/** The tiny steered model in Gemma 3's architecture, with Gemma's turn tokens as control tokens; returns its path. */
+export async function ensureTinyGemmaModel(): Promise<string> {
+  const path = fixturePath(TINY_GEMMA_OPTIONS);
+  await ensureFixtureModel(path, TINY_GEMMA_OPTIONS);
+  return path;
 }
 
 /** A tiny model that never ends its answers by itself (for stopping and length limits). */

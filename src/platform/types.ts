@@ -82,6 +82,8 @@ export interface LlmContext {
 
 export interface LlmPort {
   initContext(params: LlmContextParams): Promise<LlmContext>;
+  /** The most memory a model and its context may take in this runtime; absent: only the device limits it. */
+  readonly memoryLimitBytes?: number;
 }
 
 export interface AlertButton {

@@ -86,6 +86,7 @@ async function modelPieces(path: string, file: File, limit: number | undefined):
  */
 export function createWebLlm(log: LogPort = console, options: WebLlmOptions = {}): LlmPort {
   return {
+    memoryLimitBytes: RUNTIME_MEMORY_BYTES,
     async initContext(params: LlmContextParams): Promise<LlmContext> {
       const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
       const loadErrors: LoadErrors = { lines: [] };

@@ -363,3 +363,26 @@ describe('models the user brings', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
+
+describe('the catalogue of public models', () => {
+  it('says which fit this device and downloads one from the model host into your models', async () => {
+    const small = 200 * 1024 * 1024;
+    modules.install({ llm: { ...env.platform.llm, memoryLimitBytes: 2 * 1024 ** 3 } });
+    env.download.reply({ ...modelBody(small, { name: 'Gemma 3 1b It' }) });
+    await modules.render();
+    await screen.findByText(/^7\.7GB RAM detected/);
+    const small1B = screen.getByRole('group', { name: 'Gemma 3 1B (instruction-tuned)' });
+    const large4B = screen.getByRole('group', { name: 'Gemma 3 4B (instruction-tuned)' });
+    expect(within(small1B).getByText(/^Fits this device \(needs about 9\d\d MB of memory\)\.$/)).toBeTruthy();
+    // The runtime here can address 2 GiB: the 4B file does not fit in it, whatever the phone has.
+    expect(within(large4B).getByText(/^Too large for this device: it needs about 2\.8 GB of memory, about 2\.0 GB can be used here\.$/)).toBeTruthy();
+    expect(within(large4B).getByRole('button', { name: 'Download Gemma 3 4B (instruction-tuned)' }).getAttribute('aria-disabled')).toBe('true');
+
+    fireEvent.click(within(small1B).getByRole('button', { name: 'Download Gemma 3 1B (instruction-tuned)' }));
+    expect(await screen.findByRole('group', { name: 'Gemma 3 1b It' })).toBeTruthy();
+    expect(env.download.requests[0]?.fromUrl).toBe(
+      'https://huggingface.co/lmstudio-community/gemma-3-1b-it-GGUF/resolve/main/gemma-3-1b-it-Q4_K_M.gguf?download=true',
+    );
+    expect(JSON.parse(env.kv.entries.get('kelvaraos.modelLibrary') ?? '[]')).toMatchObject([{ source: 'catalogue' }]);
+  });
+});

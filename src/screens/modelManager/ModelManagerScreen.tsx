@@ -7,10 +7,11 @@ import { GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { platform } from '../../platform';
 import { DeviceCapabilities, type DeviceStats } from '../../services/inference/DeviceCapabilities';
 import { GemmaService } from '../../services/inference/GemmaService';
-import { ModelManager, type InstalledModel, type LibraryModel } from '../../services/models/ModelManager';
+import { catalogueUrl, ModelManager, type InstalledModel, type LibraryModel } from '../../services/models/ModelManager';
 import { ModelRequirements, type ModelTier } from '../../services/models/ModelRequirements';
 import { colors, radius, spacing } from '../../theme';
 import { AddModelCard } from './AddModelCard';
+import { CatalogueCard } from './CatalogueCard';
 import { LibraryCard } from './LibraryCard';
 import { useModelTransfer } from './useModelTransfer';
 import {
@@ -172,6 +173,12 @@ export function ModelManagerScreen(): React.JSX.Element {
         notice={libraryNotice}
         onUse={(model) => void chooseLibraryModel(model)}
         onDelete={confirmDelete}
+      />
+      <CatalogueCard
+        totalRamGB={stats?.totalRamGB ?? null}
+        runtimeLimitBytes={platform().llm.memoryLimitBytes}
+        busy={transfer.running !== null}
+        onDownload={(entry) => void transfer.downloadLink(catalogueUrl(platform().settings.modelHost, entry), 'catalogue')}
       />
       <AddModelCard transfer={transfer} />
     </ScreenShell>

@@ -99,3 +99,21 @@ export function transferLine(percent: number, megabytes: number, totalBytes: num
   if (megabytesPerSecond !== null) parts.push(`${megabytesPerSecond.toFixed(1)} MB/s`);
   return parts.join(' · ');
 }
+
+// Public models the app offers to download.
+
+export const CATALOGUE_TITLE = 'Models you can download';
+export const CATALOGUE_HINT = 'Public Gemma models for phones. They are downloaded from the model host and checked before use.';
+export const CATALOGUE_DOWNLOAD_LABEL = 'Download';
+
+/** "ggml-org/gemma-3-4b-it-GGUF · Q4_K_M · about 2.5 GB". */
+export function catalogueLine(repo: string, quantization: string, approxBytes: number): string {
+  return `${repo} · ${quantization} · about ${sizeText(approxBytes)}`;
+}
+
+/** Whether it fits, in words: "Fits this device (needs about 1.0 GB of memory)." */
+export function fitLine(fits: boolean, neededBytes: number, usableBytes: number | null): string {
+  const needs = `needs about ${sizeText(neededBytes)} of memory`;
+  if (fits) return `Fits this device (${needs}).`;
+  return `Too large for this device: it ${needs}, about ${sizeText(usableBytes ?? 0)} can be used here.`;
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform';
-import { DownloadControl, ModelManager, parseModelLink, type AddOutcome } from '../../services/models/ModelManager';
+import { DownloadControl, ModelManager, parseModelLink, type AddOutcome, type ModelSource } from '../../services/models/ModelManager';
 import { CANCELLED_LINE, CROSS_ORIGIN_HINT } from './modelManagerTexts';
 
 export type TransferKind = 'import' | 'link';
@@ -21,7 +21,7 @@ export interface ModelTransfer {
   /** What the last transfer ended with, for the person to read; null when nothing needs saying. */
   message: string | null;
   importFile(): Promise<void>;
-  downloadLink(link: string): Promise<void>;
+  downloadLink(link: string, source?: ModelSource): Promise<void>;
   pause(): void;
   resume(): Promise<void>;
   cancel(): void;
@@ -43,7 +43,7 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
   const shown = useRef(true);
   const abort = useRef<AbortController | null>(null);
   const control = useRef<DownloadControl | null>(null);
-  const lastLink = useRef<string | null>(null);
+  const lastLink = useRef<{ link: string; source: ModelSource } | null>(null);
 
   useEffect(() => {
     shown.current = true;
@@ -109,11 +109,11 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
   }, [finish, progress, running]);
 
   const download = useCallback(
-    async (link: string): Promise<void> => {
+    async (link: string, source: ModelSource): Promise<void> => {
       const next = new DownloadControl();
       control.current = next;
       abort.current = null;
-      lastLink.current = link;
+      lastLink.current = { link, source };
       setRunning((state) => ({
         kind: 'link',
         percent: state?.percent ?? 0,
@@ -122,14 +122,14 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
         megabytesPerSecond: null,
         paused: false,
       }));
-      const outcome = await ModelManager.downloadFromLink({ link, control: next, onProgress: progress('link', null) });
+      const outcome = await ModelManager.downloadFromLink({ link, source, control: next, onProgress: progress('link', null) });
       await finish(outcome, 'link');
     },
     [finish, progress],
   );
 
   const downloadLink = useCallback(
-    async (link: string): Promise<void> => {
+    async (link: string, source: ModelSource = 'link'): Promise<void> => {
       if (running) return;
       setMessage(null);
       const parsed = parseModelLink(link);
@@ -137,14 +137,14 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
         setMessage(parsed.message);
         return;
       }
-      await download(link);
+      await download(link, source);
     },
     [download, running],
   );
 
   const resume = useCallback(async (): Promise<void> => {
     if (!running?.paused || lastLink.current === null) return;
-    await download(lastLink.current);
+    await download(lastLink.current.link, lastLink.current.source);
   }, [download, running]);
 
   const pause = useCallback(() => control.current?.pause(), []);
@@ -153,7 +153,7 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
     if (running?.paused) {
       setRunning(null);
       setMessage(CANCELLED_LINE);
-      if (lastLink.current !== null) void ModelManager.discardLinkDownload(lastLink.current);
+      if (lastLink.current !== null) void ModelManager.discardLinkDownload(lastLink.current.link);
       return;
     }
     abort.current?.abort();

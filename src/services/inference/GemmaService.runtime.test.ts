@@ -6,7 +6,7 @@ import { copyFile, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ensureTinyModel } from '../../../tools/fixture-model';
+import { ensureTinyGemmaModel, ensureTinyModel } from '../../../tools/fixture-model';
 import type { LlmCompletionParams, LlmContextParams, LlmPort } from '../../platform';
 import type { MemoryLog } from '../../platform/memory';
 import type { NodeLlmCompletionResult, NodeLlmContext } from '../../platform/node';
@@ -65,7 +65,15 @@ beforeEach(async () => {
   Gemma = await import('./GemmaService');
 });
 
-describe('GemmaService on llama.cpp', () => {
+// The llama fixture, and the Gemma 3 architecture that users install, with Gemma's turn tokens.
+describe.each([
+  ['the llama fixture', ensureTinyModel],
+  ['the Gemma 3 fixture', ensureTinyGemmaModel],
+])('GemmaService on llama.cpp with %s', (_fixture, ensureModel) => {
+  beforeAll(async () => {
+    modelPath = await ensureModel();
+  });
+
   it('loads its context with the service parameters and streams the answer piece by piece', async () => {
     Gemma.GemmaService.configureModelPath(modelPath);
     expect(await Gemma.GemmaService.ensureModelLoaded()).toBe(true);

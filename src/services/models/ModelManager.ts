@@ -46,6 +46,7 @@ export { modelPaths, type ModelPaths } from './modelFiles';
 export { DownloadControl, type DownloadOutcome } from './modelDownload';
 export { parseModelLink, type AddOutcome, type ImportRequest, type LibraryModel, type LinkDownloadRequest, type ModelSource } from './modelLibrary';
 export type { GgufInfo } from './ggufInspection';
+export { MODEL_CATALOGUE, catalogueUrl, fitOn, memoryNeeded, type CatalogueEntry, type Fit } from './modelCatalogue';
 
 export const MODEL_NOT_FOUND_MESSAGE = 'Model not found. Please download or push the model first.';
 
