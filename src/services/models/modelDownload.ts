@@ -197,6 +197,8 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
   };
   try {
     await files.mkdir(request.folder);
+    // A browser may clear an origin's files under storage pressure unless asked to keep them.
+    await files.requestPersistence?.().catch(() => false);
     let { kept, validator } = await startingPoint(request.url, partial, resumePath);
     let attempt = await transfer(request, partial, resumePath, kept, validator);
     if (attempt.statusCode === RANGE_NOT_SATISFIABLE && kept > 0) {
