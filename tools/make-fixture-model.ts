@@ -1,8 +1,9 @@
 /**
- * Writes a fixture model. Without arguments: the tiny test model into
- * .fixtures/tiny.gguf, skipped when an up-to-date one is there.
+ * Writes a fixture model. Without arguments: the tiny test models into
+ * .fixtures/ (tiny.gguf, and the same in Gemma 3's architecture), each
+ * skipped when an up-to-date one is there.
  *
- *   tsx tools/make-fixture-model.ts [--shape tiny|1b] [--type f32|f16|q8_0|q4_0]
+ *   tsx tools/make-fixture-model.ts [--shape tiny|1b] [--type f32|f16|q8_0|q4_0] [--architecture llama|gemma3]
  *                                   [--behaviour answer|ramble] [--seed N] [--out PATH] [--force]
  */
 import { relative, resolve } from 'node:path';
@@ -12,9 +13,11 @@ import {
   ensureFixtureModel,
   fixturePath,
   SHAPES,
+  TINY_GEMMA_OPTIONS,
   TINY_MODEL_OPTIONS,
   writeFixtureModel,
   type Behaviour,
+  type FixtureArchitecture,
   type FixtureModelOptions,
   type ShapeName,
 } from './fixture-model';
@@ -31,6 +34,7 @@ function optionsFromArguments(argv: string[]): { path: string; options: FixtureM
       shape: { type: 'string' },
       type: { type: 'string' },
       behaviour: { type: 'string' },
+      architecture: { type: 'string' },
       seed: { type: 'string' },
       out: { type: 'string' },
       force: { type: 'boolean', default: false },
@@ -43,7 +47,8 @@ function optionsFromArguments(argv: string[]): { path: string; options: FixtureM
   const behaviour = oneOf<Behaviour>('behaviour', values.behaviour ?? (isTiny ? 'answer' : 'ramble'), ['answer', 'ramble']);
   const seed = values.seed === undefined ? TINY_MODEL_OPTIONS.seed : Number(values.seed);
   if (!Number.isInteger(seed)) throw new Error(`--seed must be a whole number, not "${values.seed}"`);
-  const options: FixtureModelOptions = { shape, type, behaviour, seed };
+  const architecture = oneOf<FixtureArchitecture>('architecture', values.architecture ?? 'llama', ['llama', 'gemma3']);
+  const options: FixtureModelOptions = { shape, type, behaviour, seed, ...(architecture === 'gemma3' ? { architecture } : {}) };
   const path = values.out !== undefined ? resolve(values.out) : fixturePath(options);
   return { path, options, force: values.force };
 }
@@ -55,6 +60,11 @@ async function main(): Promise<void> {
   const shown = relative(process.cwd(), path) || path;
   const seconds = ((performance.now() - started) / 1000).toFixed(2);
   console.info(wrote ? `Wrote ${shown} in ${seconds} s` : `${shown} is up to date`);
+  if (process.argv.length <= 2) {
+    const gemma = fixturePath(TINY_GEMMA_OPTIONS);
+    const wroteGemma = await ensureFixtureModel(gemma, TINY_GEMMA_OPTIONS);
+    console.info(wroteGemma ? `Wrote ${relative(process.cwd(), gemma)}` : `${relative(process.cwd(), gemma)} is up to date`);
+  }
 }
 
 main().catch((error: unknown) => {
