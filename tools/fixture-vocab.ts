@@ -37,7 +37,7 @@ export const ANSWER_SLOTS: readonly AnswerSlot[] = [
   { pieces: ['fluids', 'temperature', 'breathing', 'water', 'pulse', 'symptoms', 'weight', 'hydration'].map((word) => SPACE + word), end: -0.6 },
   { pieces: ['daily', 'often', 'closely', 'carefully', 'regularly', 'tonight'].map((word) => SPACE + word), end: -0.2 },
   { pieces: ['and', 'then', 'before', 'after'].map((word) => SPACE + word), end: 0 },
-  { pieces: ['refer', 'review', 'reassess', 'report'].map((word) => SPACE + word), end: 0.3 },
+  { pieces: ['refer', 'review', 'revisit', 'report'].map((word) => SPACE + word), end: 0.3 },
   { pieces: ['.'] },
 ];
 
@@ -85,11 +85,14 @@ function* fillerPieces(): Generator<string> {
   for (const first of letters) for (const second of letters) for (const third of letters) yield SPACE + first + second + third;
 }
 
+export type SpecialTokenIds = { readonly [name in keyof typeof SPECIAL_TOKEN_IDS]: number };
+
 export interface Vocabulary {
   tokens: string[];
   scores: number[];
   types: number[];
   idOf: ReadonlyMap<string, number>;
+  special: SpecialTokenIds;
 }
 
 /** The vocabulary; `size` pads it with filler syllables (default: no padding). */
@@ -122,7 +125,7 @@ export function buildVocabulary(size?: number): Vocabulary {
     }
     if (tokens.length < size) throw new Error(`Cannot pad the vocabulary to ${size} tokens`);
   }
-  return { tokens, scores, types, idOf };
+  return { tokens, scores, types, idOf, special: SPECIAL_TOKEN_IDS };
 }
 
 /** Whether a token may ever be generated: plain text pieces only, never bytes or control tokens. */

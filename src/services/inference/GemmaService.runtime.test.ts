@@ -136,3 +136,17 @@ describe.each([
     expect(Gemma.GemmaService.isReady()).toBe(true);
   });
 });
+
+describe("the Gemma 3 fixture's own vocabulary", () => {
+  it('splits Indic text into whole pieces of the real model, not bytes, and keeps the turn markers at their ids', async () => {
+    modelPath = await ensureTinyGemmaModel();
+    Gemma.GemmaService.configureModelPath(modelPath);
+    await Gemma.GemmaService.ensureModelLoaded();
+    const gemma = recorded.contexts[0]!.tokenize('बुखार और खांसी');
+    expect(gemma.map((token) => token.piece).join('')).toBe('बुखार और खांसी');
+    expect(gemma.every((token) => !/^<0x[0-9A-F]{2}>$/.test(token.piece))).toBe(true);
+    expect(gemma.length).toBeLessThanOrEqual(6);
+    // The turn markers sit at Gemma's own ids.
+    expect(recorded.contexts[0]!.tokenize('<start_of_turn><end_of_turn>').map((token) => token.id)).toEqual([105, 106]);
+  });
+});
