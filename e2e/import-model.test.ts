@@ -74,9 +74,14 @@ test('a GGUF file picked from the device is copied into the private store, liste
   await expect(page.getByText('Analyzing…')).toBeHidden({ timeout: 90_000 });
   await expect(page.getByRole('group', { name: 'Assistant message' }).last()).toContainText('🟢 On-device AI');
 
-  // It stays the model to use after a restart.
+  // It stays the model to use after a restart: the splash finds and preloads it.
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible({ timeout: 60_000 });
+  expect(logs.filter((line) => line.startsWith('[Splash] Model pre-loaded:'))).toHaveLength(1);
+  expect(logs.some((line) => line.startsWith('[Splash] Pre-load failed:'))).toBe(false);
+  expect(await storedFiles(page, '/kelvaraos_model')).toEqual([{ path: `${LIBRARY}/tiny.gguf`, size: fixtureSize }]);
 });
 
 test('an import cancelled halfway leaves nothing in the private store, and a page saved as .gguf is refused', async ({ diskPage: page }) => {
