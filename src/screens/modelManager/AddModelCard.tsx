@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { GlassCard, ProgressBar } from '../../components';
 import { textFieldStyle } from '../../components/textFieldStyle';
-import { colors, radius, spacing } from '../../theme';
+import { colors } from '../../theme';
+import { cardStyles as styles } from './cardStyles';
 import {
   ADD_HINT,
   ADD_TITLE,
@@ -78,24 +79,9 @@ function Button(props: { label: string; onPress: () => void; primary?: boolean; 
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.control, primary ? styles.controlPrimary : styles.controlPlain, disabled && styles.controlDisabled]}
+      style={[styles.control, primary ? styles.controlFilled : styles.controlPlain, disabled && styles.controlDisabled]}
     >
-      <Text style={primary ? styles.controlPrimaryText : styles.controlText}>{label}</Text>
+      <Text style={primary ? styles.controlFilledText : styles.controlText}>{label}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: spacing.sm },
-  title: { color: colors.navy, fontSize: 16, fontWeight: '800' },
-  body: { color: colors.navy, fontSize: 14, lineHeight: 20 },
-  muted: { color: colors.muted, fontSize: 13 },
-  error: { color: colors.danger, fontSize: 14, lineHeight: 20 },
-  controls: { flexDirection: 'row', gap: spacing.sm },
-  control: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radius.pill, borderWidth: 1 },
-  controlPlain: { borderColor: colors.primary, backgroundColor: colors.surface },
-  controlPrimary: { borderColor: colors.primary, backgroundColor: colors.primary },
-  controlDisabled: { opacity: 0.5 },
-  controlText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
-  controlPrimaryText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
-});

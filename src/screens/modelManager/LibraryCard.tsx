@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import type { LibraryModel } from '../../services/models/ModelManager';
-import { colors, radius, spacing } from '../../theme';
+import { cardStyles as styles } from './cardStyles';
 import { ACTIVE_LABEL, DELETE_LABEL, LIBRARY_EMPTY, LIBRARY_TITLE, modelFactsLine, promptWarning, USE_LABEL } from './modelManagerTexts';
 
 export interface LibraryCardProps {
@@ -36,9 +36,9 @@ export function LibraryCard({ models, activeId, notice, onUse, onDelete }: Libra
                 aria-label={active ? `${ACTIVE_LABEL}: ${model.label}` : `${USE_LABEL}: ${model.label}`}
                 aria-pressed={active}
                 onPress={() => onUse(model)}
-                style={[styles.control, active ? styles.controlActive : styles.controlPlain]}
+                style={[styles.control, active ? styles.controlFilled : styles.controlPlain]}
               >
-                <Text style={active ? styles.controlActiveText : styles.controlText}>{active ? ACTIVE_LABEL : USE_LABEL}</Text>
+                <Text style={active ? styles.controlFilledText : styles.controlText}>{active ? ACTIVE_LABEL : USE_LABEL}</Text>
               </Pressable>
               <Pressable
                 role="button"
@@ -46,7 +46,7 @@ export function LibraryCard({ models, activeId, notice, onUse, onDelete }: Libra
                 onPress={() => onDelete(model)}
                 style={[styles.control, styles.controlPlain]}
               >
-                <Text style={styles.deleteText}>{DELETE_LABEL}</Text>
+                <Text style={styles.dangerText}>{DELETE_LABEL}</Text>
               </Pressable>
             </View>
           </View>
@@ -56,20 +56,3 @@ export function LibraryCard({ models, activeId, notice, onUse, onDelete }: Libra
     </GlassCard>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: spacing.sm },
-  title: { color: colors.navy, fontSize: 16, fontWeight: '800' },
-  row: { gap: spacing.xs, paddingVertical: spacing.sm, borderTopWidth: 1, borderTopColor: colors.faint },
-  name: { color: colors.navy, fontSize: 15, fontWeight: '700' },
-  body: { color: colors.navy, fontSize: 14, lineHeight: 20 },
-  muted: { color: colors.muted, fontSize: 13 },
-  warning: { color: colors.tealDark, fontSize: 13 },
-  controls: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
-  control: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radius.pill, borderWidth: 1 },
-  controlPlain: { borderColor: colors.primary, backgroundColor: colors.surface },
-  controlActive: { borderColor: colors.primary, backgroundColor: colors.primary },
-  controlText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
-  controlActiveText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
-  deleteText: { color: colors.danger, fontSize: 14, fontWeight: '700' },
-});
