@@ -3,6 +3,7 @@ import { installPlatform, resetPlatform } from '..';
 import { createMemoryPlatform } from '../memory';
 import { downloadModelFile } from '../../services/models/modelDownload';
 import { MODEL_PROFILES, type ModelProfile } from '../../services/models/ModelManager';
+import { modelHeader } from '../../test/ggufFiles';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
 
 const DOCUMENTS = '/data/user/0/org.kelvaraos.app/files';
@@ -21,7 +22,9 @@ interface Reply {
  * `refuseExistingTarget` copy and move fail when the target exists, as on iOS.
  */
 function stubFs(options: { reply?: Reply; refuseExistingTarget?: boolean; downloads?: boolean } = {}) {
+  // Contents as Latin-1 text: one character per byte.
   const files = new Map<string, string>();
+  const stopped: number[] = [];
   const folders = new Set<string>([DOCUMENTS]);
   const missing = (path: string): Error => new Error(`ENOENT: no such file or directory, open '${path}'`);
   const refuse = (to: string): void => {
@@ -58,6 +61,14 @@ function stubFs(options: { reply?: Reply; refuseExistingTarget?: boolean; downlo
       if (body === undefined) throw missing(path);
       return body;
     },
+    async read(path, length, position) {
+      const body = files.get(path);
+      if (body === undefined) throw missing(path);
+      return btoa(body.slice(position, position + length));
+    },
+    writeFile: async (path, contents) => void files.set(path, contents),
+    getFSInfo: async () => ({ freeSpace: 5_000_000_000 }),
+    stopDownload: (jobId) => void stopped.push(jobId),
     hash: async () => 'AB12CD',
     downloadFile(request) {
       const reply = options.reply ?? { statusCode: 200, body: '' };
@@ -71,7 +82,13 @@ function stubFs(options: { reply?: Reply; refuseExistingTarget?: boolean; downlo
       return { jobId: 1, promise };
     },
   };
-  return { fs, files };
+  return { fs, files, stopped };
+}
+
+/** A small model file as Latin-1 text: a real header, zeros up to the size. */
+function modelText(size: number): string {
+  const header = modelHeader({ size });
+  return String.fromCharCode(...header) + '\0'.repeat(size - header.length);
 }
 
 function install(fs: NativeFs) {
@@ -102,6 +119,31 @@ describe('native files port', () => {
     await expect(createNativeFiles(fs).moveFile('/none', '/b')).rejects.toThrow('ENOENT');
   });
 
+  it('reads a range of bytes, writes small text files and tells the free space', async () => {
+    const { fs, files } = stubFs();
+    files.set('/model.gguf', 'GGUF\u0003\u0000rest');
+    const port = createNativeFiles(fs);
+    expect([...(await port.read('/model.gguf', 5, 0))]).toEqual([0x47, 0x47, 0x55, 0x46, 3]);
+    expect(await port.read('/model.gguf', 0, 4)).toEqual(new Uint8Array(0));
+    await port.writeFile('/state.json', '{"a":1}', 'utf8');
+    expect(files.get('/state.json')).toBe('{"a":1}');
+    expect(await port.freeSpace()).toBe(5_000_000_000);
+  });
+
+  it('removes a copy whose stop was asked for while the module copied, and reports the size copied', async () => {
+    const { fs, files } = stubFs();
+    files.set('/picked.gguf', 'x'.repeat(10));
+    const port = createNativeFiles(fs);
+    const reports: number[] = [];
+    await port.copyFile('/picked.gguf', '/copy.gguf', { onProgress: (bytes) => reports.push(bytes) });
+    expect(reports).toEqual([10]);
+    const controller = new AbortController();
+    const copying = port.copyFile('/picked.gguf', '/other.gguf', { signal: controller.signal });
+    controller.abort();
+    await expect(copying).rejects.toThrow('The copy was stopped');
+    expect(files.has('/other.gguf')).toBe(false);
+  });
+
   it('gives SHA-256 digests in lower case and refuses other digests', async () => {
     const files = createNativeFiles(stubFs().fs);
     expect(await files.hash('/a', 'sha256')).toBe('ab12cd');
@@ -113,28 +155,42 @@ describe('model download through the native ports', () => {
   const url = 'https://huggingface.co/kelvaraos/kelvaraos-gemma4-clinical-gguf/resolve/main/kelvaraos-q4_k_m.gguf?download=true';
 
   it('installs a good download over the old model and reports progress', async () => {
-    const { fs, files } = stubFs({ reply: { statusCode: 200, body: 'G'.repeat(4000) } });
+    const model = modelText(4000);
+    const { fs, files } = stubFs({ reply: { statusCode: 200, body: model } });
     install(fs);
     files.set(TARGET, 'old model');
     const reports: number[] = [];
     const installed = await downloadModelFile({ url, target: TARGET, folder: FOLDER, profile: PROFILE, onProgress: (percent) => reports.push(percent), onInstalled: async () => undefined });
-    expect(installed).toBe(true);
-    expect(files.get(TARGET)).toBe('G'.repeat(4000));
+    expect(installed.ok).toBe(true);
+    expect(files.get(TARGET)).toBe(model);
     expect([...files.keys()]).toEqual([TARGET]);
     expect(reports).toEqual([50]);
   });
 
   it.each([
-    ['a bad status', { statusCode: 404, body: 'G'.repeat(4000) }],
+    ['a bad status', { statusCode: 404, body: modelText(4000) }],
     ['a file below the size floor', { statusCode: 200, body: 'tiny' }],
+    ['a web page above the size floor', { statusCode: 200, body: `<html>${' '.repeat(4000)}</html>` }],
   ])('keeps the old model and removes the partial file after %s', async (_case, reply) => {
     const { fs, files } = stubFs({ reply });
     install(fs);
     files.set(TARGET, 'old model');
     const installed = await downloadModelFile({ url, target: TARGET, folder: FOLDER, profile: PROFILE, onInstalled: async () => undefined });
-    expect(installed).toBe(false);
+    expect(installed.ok).toBe(false);
     expect(files.get(TARGET)).toBe('old model');
     expect([...files.keys()]).toEqual([TARGET]);
+  });
+
+  it('asks for a continuation as a whole new download, and stops a job through the module', () => {
+    const { fs, stopped } = stubFs();
+    const requests: Array<Parameters<NativeFs['downloadFile']>[0]> = [];
+    const recording: NativeFs = { ...fs, downloadFile: (request) => (requests.push(request), fs.downloadFile(request)) };
+    const download = createNativeDownload(recording);
+    const job = download.downloadFile({ fromUrl: url, toFile: TARGET, resumeFrom: 1000, headers: { 'If-Range': '"v1"', 'X-Client': 'kelvara' } });
+    expect(requests[0]).toMatchObject({ fromUrl: url, toFile: TARGET, headers: { 'X-Client': 'kelvara' } });
+    expect(requests[0]?.headers).not.toHaveProperty('If-Range');
+    download.stopDownload(job.jobId);
+    expect(stopped).toEqual([1]);
   });
 
   it('refuses an address that is not http or https without starting a transfer', () => {

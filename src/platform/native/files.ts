@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../bytes';
 import type { DownloadPort, FilesPort } from '../types';
 
 /** The part of @dr.pogodin/react-native-fs the files and download ports use. */
@@ -12,15 +13,26 @@ export interface NativeFs {
   copyFile(from: string, to: string): Promise<void>;
   moveFile(from: string, to: string): Promise<void>;
   readFile(path: string, encoding: 'base64' | 'utf8'): Promise<string>;
+  /** `length` bytes from `position`, as base64. */
+  read(path: string, length: number, position: number, encoding: 'base64'): Promise<string>;
+  writeFile(path: string, contents: string, encoding: 'utf8'): Promise<void>;
+  getFSInfo(): Promise<{ freeSpace: number }>;
   hash(path: string, algorithm: string): Promise<string>;
   downloadFile(options: {
     fromUrl: string;
     toFile: string;
+    headers?: Record<string, string>;
     progressDivider?: number;
     background?: boolean;
     discretionary?: boolean;
+    begin?: (head: { statusCode: number; contentLength: number; headers: Record<string, string> }) => void;
     progress?: (report: { bytesWritten: number; contentLength: number }) => void;
   }): { jobId: number; promise: Promise<{ statusCode: number; bytesWritten: number }> };
+  stopDownload(jobId: number): void;
+}
+
+function lowerCaseNames(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 }
 
 /**
@@ -50,9 +62,25 @@ export function createNativeFiles(fs: NativeFs): FilesPort {
     },
     mkdir: (path) => fs.mkdir(path),
     unlink: (path) => fs.unlink(path),
-    copyFile: (from, to) => overTarget(fs, to, () => fs.copyFile(from, to)),
+    // The module's copy can neither report progress nor be stopped: a stop asked for meanwhile removes the copy after it.
+    async copyFile(from, to, options = {}) {
+      if (options.signal?.aborted) throw new Error('The copy was stopped');
+      await overTarget(fs, to, () => fs.copyFile(from, to));
+      if (options.signal?.aborted) {
+        await fs.unlink(to).catch(() => undefined);
+        throw new Error('The copy was stopped');
+      }
+      if (options.onProgress) options.onProgress(Number((await fs.stat(to)).size));
+    },
     moveFile: (from, to) => overTarget(fs, to, () => fs.moveFile(from, to)),
     readFile: (path, encoding) => fs.readFile(path, encoding),
+    async read(path, length, position) {
+      return length > 0 ? base64ToBytes(await fs.read(path, length, position, 'base64')) : new Uint8Array(0);
+    },
+    writeFile: (path, contents) => fs.writeFile(path, contents, 'utf8'),
+    async freeSpace() {
+      return Number((await fs.getFSInfo()).freeSpace);
+    },
     async hash(path, algorithm) {
       if (algorithm !== 'sha256') throw new Error(`Unsupported digest "${String(algorithm)}"`);
       return (await fs.hash(path, 'sha256')).toLowerCase();
@@ -63,7 +91,9 @@ export function createNativeFiles(fs: NativeFs): FilesPort {
 /**
  * Downloads straight to disk in the native layer, with the progress divider,
  * background and discretionary options as the module defines them. Only http
- * and https addresses are fetched.
+ * and https addresses are fetched. The module writes every answer from the
+ * file's start, so a continuation (`resumeFrom`) is asked for as a whole new
+ * download, which the port's contract allows: the answer replaces the file.
  */
 export function createNativeDownload(fs: NativeFs): DownloadPort {
   return {
@@ -72,10 +102,14 @@ export function createNativeDownload(fs: NativeFs): DownloadPort {
       if (protocol !== 'https' && protocol !== 'http') {
         throw new Error(`Cannot download from "${options.fromUrl.slice(0, 80)}": only http and https addresses are supported`);
       }
-      const { progress } = options;
+      const { progress, begin } = options;
+      // Without Range, an If-Range means nothing; the server sends the whole file.
+      const headers = Object.fromEntries(Object.entries(options.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'if-range'));
       const job = fs.downloadFile({
         fromUrl: options.fromUrl,
         toFile: options.toFile,
+        ...(Object.keys(headers).length > 0 ? { headers } : {}),
+        ...(begin ? { begin: (head) => begin({ statusCode: head.statusCode, contentLength: head.contentLength, headers: lowerCaseNames(head.headers ?? {}) }) } : {}),
         ...(options.progressDivider === undefined ? {} : { progressDivider: options.progressDivider }),
         ...(options.background === undefined ? {} : { background: options.background }),
         ...(options.discretionary === undefined ? {} : { discretionary: options.discretionary }),
@@ -86,5 +120,6 @@ export function createNativeDownload(fs: NativeFs): DownloadPort {
         promise: job.promise.then(({ statusCode, bytesWritten }) => ({ statusCode, bytesWritten })),
       };
     },
+    stopDownload: (jobId) => fs.stopDownload(jobId),
   };
 }

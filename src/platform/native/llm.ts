@@ -6,7 +6,7 @@
  *   n_gpu_layers, rope_freq_base and rope_freq_scale are passed only when given, so the runtime
  *   and the model file keep their own defaults otherwise.
  * - completion: prompt, n_predict, temperature, top_p, top_k, penalty_repeat, stop and n_threads
- *   under the same names.
+ *   under the same names; json_schema as JSON text, which llama.rn turns into a grammar.
  * The runtime runs one completion per context at a time; calls on one context wait their turn.
  */
 import type { CompletionParams, ContextParams, NativeCompletionResult, TokenData } from 'llama.rn';
@@ -55,6 +55,8 @@ export function toCompletionParams(params: LlmCompletionParams): CompletionParam
     penalty_repeat: params.penalty_repeat,
     stop: [...params.stop],
     ...(params.n_threads === undefined ? {} : { n_threads: params.n_threads }),
+    // llama.rn takes the schema as JSON text and turns it into a grammar itself.
+    ...(params.json_schema === undefined ? {} : { json_schema: JSON.stringify(params.json_schema) }),
   };
 }
 

@@ -62,5 +62,9 @@ export function createNativePickers(images: ImagePickerModule, documents: Docume
         await documents.getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false }),
       );
     },
+    // GGUF has no registered type; the file stays where it is (a copy into the cache would double a multi-gigabyte file).
+    async pickModelFile() {
+      return fromDocumentPicker(await documents.getDocumentAsync({ type: '*/*', copyToCacheDirectory: false, multiple: false }));
+    },
   };
 }

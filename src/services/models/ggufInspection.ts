@@ -62,11 +62,18 @@ interface ByteSource {
   read(position: number, length: number): Promise<Uint8Array>;
 }
 
+/** The Blob methods the reader uses (not all engines' type declarations name them). */
+interface ReadableBlob {
+  size: number;
+  slice(start: number, end: number): { arrayBuffer(): Promise<ArrayBuffer> };
+}
+
 async function openSource(source: GgufSource): Promise<ByteSource> {
   if (typeof source !== 'string') {
+    const blob = source as unknown as ReadableBlob;
     return {
-      size: source.size,
-      read: async (position, length) => new Uint8Array(await source.slice(position, position + length).arrayBuffer()),
+      size: blob.size,
+      read: async (position, length) => new Uint8Array(await blob.slice(position, position + length).arrayBuffer()),
     };
   }
   const { files } = platform();
@@ -89,15 +96,20 @@ function rangeFetch(source: ByteSource): typeof fetch {
   }) as typeof fetch;
 }
 
+/** The bytes as text of one character each (enough for ASCII markers). */
+function asciiOf(bytes: Uint8Array): string {
+  return String.fromCharCode(...bytes);
+}
+
 function looksLikeText(head: Uint8Array): boolean {
-  const text = new TextDecoder().decode(head).trimStart().toLowerCase();
+  const text = asciiOf(head).trimStart().toLowerCase();
   return text.startsWith('<') || text.startsWith('{') || text.startsWith('entry not found');
 }
 
 /** Magic, version and counts, before the reader is trusted with the rest. */
 function checkFixedHeader(head: Uint8Array, size: number): string | null {
   if (size < FIXED_HEADER_BYTES) return `The file is too small to be a model (${size} bytes).`;
-  if (new TextDecoder().decode(head.subarray(0, 4)) !== MAGIC) {
+  if (asciiOf(head.subarray(0, 4)) !== MAGIC) {
     return looksLikeText(head)
       ? 'The file is a web page or a message, not a GGUF model: the address may lead to a sign-in or error page.'
       : 'The file is not a GGUF model (it does not start with "GGUF").';
