@@ -50,15 +50,24 @@ test('without a model, an emergency scan of chest pain calls for an ambulance an
   await expect(records.first()).toContainText('SYMPTOM - Rules fallback');
 });
 
-/** Runs an emergency scan of a plain description of a collapse and checks what the health worker acts on. */
-async function scanUnconsciousPatient(page: Page): Promise<void> {
+/**
+ * Runs an emergency scan of a plain description of a collapse and checks what the health worker acts on.
+ * `raisedFrom`: the level the danger-sign check must say it raised, or null where the model's own level
+ * (its JSON answer may say any level) decides whether there was anything to raise.
+ */
+async function scanUnconsciousPatient(page: Page, raisedFrom: 'LOW' | null): Promise<void> {
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.getByRole('button', { name: 'Emergency Scan', exact: true }).click();
   await page.getByLabel('Describe symptoms').fill('Found my neighbour on the floor, not waking up, breathing noisy');
   await page.getByRole('button', { name: 'Run Emergency Scan' }).click();
 
   await expect(page.getByText('🚨 CRITICAL — Call Ambulance Now', { exact: true })).toBeVisible({ timeout: 120_000 });
-  await expect(page.getByText('Raised from LOW by the danger-sign check', { exact: true })).toBeVisible();
+  if (raisedFrom !== null) {
+    await expect(page.getByText(`Raised from ${raisedFrom} by the danger-sign check`, { exact: true })).toBeVisible();
+  } else {
+    const raised = page.getByText(/^Raised from .* by the danger-sign check$/);
+    if ((await raised.count()) > 0) await expect(raised).toHaveText(/^Raised from (LOW|MEDIUM|HIGH) by the danger-sign check$/);
+  }
   await expect(page.getByText(/^Danger sign: Unconscious \/ not responding/)).toBeVisible();
   const ambulance = page.getByRole('button', { name: 'Call 108 — Ambulance' });
   await ambulance.click();
@@ -69,7 +78,7 @@ test('without a model, a danger sign in plain words raises the emergency scan to
   await recordDialledAddresses(page);
   await createProfile(page);
   await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
-  await scanUnconsciousPatient(page);
+  await scanUnconsciousPatient(page, 'LOW');
 });
 
 test('with the model loaded, a danger sign in plain words raises the emergency scan to critical with the 108 button', async ({ modelPage: page }) => {
@@ -81,5 +90,5 @@ test('with the model loaded, a danger sign in plain words raises the emergency s
   const banner = page.getByRole('button', { name: 'Load AI model' });
   if (await banner.isVisible()) await banner.click();
   await expect(page.getByText('✅ AI model ready')).toBeVisible({ timeout: 60_000 });
-  await scanUnconsciousPatient(page);
+  await scanUnconsciousPatient(page, null);
 });
