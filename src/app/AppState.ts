@@ -1,3 +1,5 @@
+import { applyLanguage } from '../i18n';
+
 /** App-wide choices held in memory for the run; nothing here is persisted. */
 export interface AppState {
   activeTab: string;
@@ -47,7 +49,11 @@ function setField<K extends keyof AppState>(field: K, value: AppState[K]): void 
 
 export const kelvaraActions = {
   setActiveTab: (value: string): void => setField('activeTab', value),
-  setLanguage: (value: string): void => setField('language', value),
+  /** Also redraws every text in the new language, before the listeners run. */
+  setLanguage: (value: string): void => {
+    applyLanguage(value);
+    setField('language', value);
+  },
   setActiveModel: (value: string): void => setField('activeModel', value),
   setOfflineMode: (value: boolean): void => setField('offlineMode', value),
   setVoiceOutput: (value: boolean): void => setField('voiceOutput', value),

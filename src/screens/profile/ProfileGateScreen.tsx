@@ -4,17 +4,34 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { SecureProfileService } from '../../services/records/SecureProfileService';
 import { colors, radius, spacing } from '../../theme';
+import { useT } from '../../i18n/react';
+import { kelvaraActions } from '../../app/AppState';
+
+/**
+ * The stored profile's language for this run. Without it every start would
+ * draw the app in English until the profile was saved again.
+ */
+async function applyStoredLanguage(): Promise<void> {
+  try {
+    const profile = await SecureProfileService.getProfile();
+    if (typeof profile?.preferredLanguage === 'string') kelvaraActions.setLanguage(profile.preferredLanguage);
+  } catch {
+    // An unreadable profile leaves the language as it is; the splash still follows.
+  }
+}
 
 /** Decides, once, whether start-up goes on to the splash or to profile setup. */
 export function ProfileGateScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const shown = useRef(true);
   const [failed, setFailed] = useState(false);
+  const t = useT();
 
   const check = useCallback(() => {
     setFailed(false);
     SecureProfileService.hasProfile().then(
-      (exists) => {
+      async (exists) => {
+        if (exists) await applyStoredLanguage();
         if (shown.current) navigation.replace(exists ? 'Splash' : 'ProfileSetup');
       },
       () => {
@@ -35,15 +52,15 @@ export function ProfileGateScreen(): React.JSX.Element {
     <View style={styles.screen}>
       {failed ? (
         <>
-          <Text style={styles.text}>The local profile could not be opened.</Text>
+          <Text style={styles.text}>{t('profile.gate.failed')}</Text>
           <Pressable role="button" onPress={check} style={styles.retry}>
-            <Text style={styles.retryText}>Try Again</Text>
+            <Text style={styles.retryText}>{t('profile.gate.retry')}</Text>
           </Pressable>
         </>
       ) : (
         <>
           <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={styles.text}>Securing local profile...</Text>
+          <Text style={styles.text}>{t('profile.gate.checking')}</Text>
         </>
       )}
     </View>

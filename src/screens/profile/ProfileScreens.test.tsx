@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { t } from '../../i18n';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { getState, kelvaraActions } from '../../app/AppState';
@@ -55,6 +56,21 @@ describe('ProfileGateScreen', () => {
     expect(await screen.findByText(destination)).toBeTruthy();
   });
 
+  it("applies the stored profile's language before the splash, at every start", async () => {
+    await SecureProfileService.saveProfile({ ...stored, preferredLanguage: 'te' });
+    const Splash = () => <Text>{`Splash sees ${getState().language}: ${t('profile.gate.retry')}`}</Text>;
+    renderInStack('ProfileGate', { ProfileGate: ProfileGateScreen, Splash });
+    expect(await screen.findByText('Splash sees te: మళ్లీ ప్రయత్నించండి')).toBeTruthy();
+  });
+
+  it('goes on to the splash in the current language when the stored profile names none', async () => {
+    const { preferredLanguage: _dropped, ...withoutLanguage } = stored;
+    await SecureProfileService.saveProfile(withoutLanguage as Profile);
+    renderInStack('ProfileGate', { ProfileGate: ProfileGateScreen }, ['Splash']);
+    expect(await screen.findByText('Route Splash')).toBeTruthy();
+    expect(getState().language).toBe('en');
+  });
+
   it('offers to try again when the profile store cannot be read', async () => {
     env.kv.readError = new Error('storage unavailable');
     renderInStack('ProfileGate', { ProfileGate: ProfileGateScreen }, ['Splash', 'ProfileSetup']);
@@ -90,9 +106,9 @@ describe('ProfileSetupScreen', () => {
     fillRequired();
     type('Phone number (optional)', '   ');
     type('Emergency contact (optional)', ' 108 ');
-    fireEvent.click(screen.getByRole('radio', { name: 'Tamil' }));
     fireEvent.click(screen.getByRole('radio', { name: 'Clinician' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'தமிழ்' }));
+    fireEvent.click(screen.getByRole('button', { name: 'KelvaraOS-க்குத் தொடரவும்' }));
     expect(await screen.findByText('Splash sees ta')).toBeTruthy();
 
     const profile = savedProfile();
@@ -112,13 +128,27 @@ describe('ProfileSetupScreen', () => {
     expect(profile.updatedAt).toBe(profile.createdAt);
   });
 
+  it('offers every language in its own script and redraws the form in the one chosen, at once', async () => {
+    renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
+    const names = within(screen.getByRole('radiogroup', { name: 'Preferred Language' }))
+      .getAllByRole('radio')
+      .map((chip) => chip.getAttribute('aria-label'));
+    expect(names).toEqual(['English', 'हिन्दी', 'ಕನ್ನಡ', 'தமிழ்', 'తెలుగు', 'বাংলা']);
+    fireEvent.click(screen.getByRole('radio', { name: 'हिन्दी' }));
+    expect(screen.getByRole('heading', { name: 'सुरक्षित प्रोफ़ाइल बनाएँ' })).toBeTruthy();
+    expect(screen.getByLabelText('पूरा नाम')).toBeTruthy();
+    expect(getState().language).toBe('hi');
+    fireEvent.click(screen.getByRole('radio', { name: 'বাংলা' }));
+    expect(screen.getByRole('button', { name: 'KelvaraOS-এ এগিয়ে যান' })).toBeTruthy();
+  });
+
   it('edits a stored profile keeping its first creation time', async () => {
     await SecureProfileService.saveProfile(stored);
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
     await waitFor(() => expect(screen.getByLabelText('Full name')).toHaveProperty('value', 'Meena Kumari'));
     expect(screen.getByLabelText('Emergency contact (optional)')).toHaveProperty('value', '');
     expect(screen.getByRole('radio', { name: 'Nurse' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByRole('radio', { name: 'Kannada' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'ಕನ್ನಡ' }).getAttribute('aria-checked')).toBe('true');
     env.clock.advance(60_000);
     type('Village', 'Attibele');
     fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));

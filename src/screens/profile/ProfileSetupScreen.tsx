@@ -7,14 +7,18 @@ import { GlassCard } from '../../components';
 import { platform } from '../../platform';
 import { SecureProfileService } from '../../services/records/SecureProfileService';
 import { colors, radius, shadow, spacing } from '../../theme';
-import { buildProfile, emptyProfileForm, formFromProfile, LANGUAGES, missingRequired, ROLES, type ProfileForm } from './profileForm';
+import { buildProfile, emptyProfileForm, formFromProfile, missingRequired, ROLES, type ProfileForm } from './profileForm';
 import { textFieldStyle } from '../../components/textFieldStyle';
+import { APP_LANGUAGES } from '../../i18n';
+import { useT } from '../../i18n/react';
+import { roleLabel } from './roleLabel';
 
 /** Creates the one local profile, or edits it when one is stored. */
 export function ProfileSetupScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [saving, setSaving] = useState(false);
+  const t = useT();
 
   useEffect(() => {
     let shown = true;
@@ -35,7 +39,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
     if (saving) return;
     const { alert, clock } = platform();
     if (missingRequired(form)) {
-      alert.alert('Required details', 'Please enter your name, facility, village, and district.');
+      alert.alert(t('profile.setup.requiredTitle'), t('profile.setup.requiredMessage'));
       return;
     }
     const profile = buildProfile(form, new Date(clock.now()).toISOString());
@@ -45,10 +49,16 @@ export function ProfileSetupScreen(): React.JSX.Element {
       kelvaraActions.setLanguage(profile.preferredLanguage);
       navigation.replace('Splash');
     } catch {
-      alert.alert('Could not save profile', 'Please try again.');
+      alert.alert(t('profile.setup.saveFailedTitle'), t('profile.setup.saveFailedMessage'));
     } finally {
       setSaving(false);
     }
+  };
+
+  // The language applies at once, so the rest of the form is read in it; the profile keeps it on save.
+  const chooseLanguage = (code: string): void => {
+    update('preferredLanguage')(code);
+    kelvaraActions.setLanguage(code);
   };
 
   return (
@@ -57,31 +67,54 @@ export function ProfileSetupScreen(): React.JSX.Element {
         <Text style={styles.logoText}>K+</Text>
       </View>
       <Text role="heading" style={styles.title}>
-        Create Secure Profile
+        {t('profile.setup.title')}
       </Text>
-      <Text style={styles.lead}>Stored only on this phone using encrypted local storage.</Text>
+      <Text style={styles.lead}>{t('profile.setup.lead')}</Text>
+
+      <Text style={styles.heading}>{t('profile.setup.language')}</Text>
+      <View role="radiogroup" aria-label={t('profile.setup.language')} style={styles.chips}>
+        {APP_LANGUAGES.map(({ code, nativeName }) => {
+          const checked = code === form.preferredLanguage;
+          const label = t(`language.${code}` as 'language.en');
+          return (
+            <Pressable
+              key={code}
+              role="radio"
+              aria-checked={checked}
+              aria-label={nativeName}
+              onPress={() => chooseLanguage(code)}
+              style={[styles.chip, checked && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, checked && styles.chipTextSelected]}>{nativeName}</Text>
+              {label !== nativeName && <Text style={[styles.chipHint, checked && styles.chipTextSelected]}>{label}</Text>}
+            </Pressable>
+          );
+        })}
+      </View>
 
       <GlassCard style={styles.card}>
-        <Field placeholder="Full name" value={form.fullName} onChange={update('fullName')} />
-        <Field placeholder="PHC / clinic / facility" value={form.facilityName} onChange={update('facilityName')} />
+        <Field placeholder={t('profile.setup.fullName')} value={form.fullName} onChange={update('fullName')} />
+        <Field placeholder={t('profile.setup.facility')} value={form.facilityName} onChange={update('facilityName')} />
         <View style={styles.row}>
-          <Field placeholder="Village" value={form.village} onChange={update('village')} half />
-          <Field placeholder="District" value={form.district} onChange={update('district')} half />
+          <Field placeholder={t('profile.setup.village')} value={form.village} onChange={update('village')} half />
+          <Field placeholder={t('profile.setup.district')} value={form.district} onChange={update('district')} half />
         </View>
-        <Field placeholder="Phone number (optional)" value={form.phone} onChange={update('phone')} keyboardType="phone-pad" />
+        <Field placeholder={t('profile.setup.phone')} value={form.phone} onChange={update('phone')} keyboardType="phone-pad" />
         <Field
-          placeholder="Emergency contact (optional)"
+          placeholder={t('profile.setup.emergencyContact')}
           value={form.emergencyContact}
           onChange={update('emergencyContact')}
           keyboardType="phone-pad"
         />
       </GlassCard>
 
-      <Text style={styles.heading}>Role</Text>
-      <ChipGroup label="Role" options={ROLES.map((role) => [role, role])} selected={form.role} onSelect={update('role')} />
-
-      <Text style={styles.heading}>Preferred Language</Text>
-      <ChipGroup label="Preferred Language" options={LANGUAGES} selected={form.preferredLanguage} onSelect={update('preferredLanguage')} />
+      <Text style={styles.heading}>{t('profile.setup.role')}</Text>
+      <ChipGroup
+        label={t('profile.setup.role')}
+        options={ROLES.map((role) => [role, roleLabel(role, t)])}
+        selected={form.role}
+        onSelect={update('role')}
+      />
 
       <Pressable
         role="button"
@@ -90,7 +123,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
         onPress={() => void save()}
         style={[styles.save, saving && styles.saveBusy]}
       >
-        <Text style={styles.saveText}>{saving ? 'Securing profile...' : 'Continue to KelvaraOS'}</Text>
+        <Text style={styles.saveText}>{saving ? t('profile.setup.saving') : t('profile.setup.save')}</Text>
       </Pressable>
     </ScrollView>
   );
@@ -180,6 +213,7 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipText: { color: colors.navy, fontSize: 14, fontWeight: '600' },
   chipTextSelected: { color: colors.surface },
+  chipHint: { color: colors.muted, fontSize: 11, textAlign: 'center' },
   save: {
     marginTop: spacing.lg,
     borderRadius: radius.pill,

@@ -1,14 +1,13 @@
 import type { Profile } from '../../services/records/SecureProfileService';
 
+/** The stored role values, in display order; each is shown through its catalogue text. */
 export const ROLES = ['ASHA Worker', 'Nurse', 'Clinician', 'Emergency Responder', 'Health Volunteer'] as const;
 
-export const LANGUAGES: ReadonlyArray<readonly [code: string, label: string]> = [
-  ['en', 'English'],
-  ['hi', 'Hindi'],
-  ['kn', 'Kannada'],
-  ['ta', 'Tamil'],
-  ['te', 'Telugu'],
-];
+export type Role = (typeof ROLES)[number];
+
+export function isRole(value: string): value is Role {
+  return (ROLES as readonly string[]).includes(value);
+}
 
 export interface ProfileForm {
   fullName: string;

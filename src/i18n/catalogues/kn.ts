@@ -1,0 +1,48 @@
+import type { Translation } from './translation';
+
+/** Kannada texts. */
+export const kn: Translation = {
+  texts: {
+    language: {
+      en: "ಇಂಗ್ಲಿಷ್",
+      hi: "ಹಿಂದಿ",
+      kn: "ಕನ್ನಡ",
+      ta: "ತಮಿಳು",
+      te: "ತೆಲುಗು",
+      bn: "ಬಂಗಾಳಿ"
+    },
+    profile: {
+      gate: {
+        checking: "ಸ್ಥಳೀಯ ಪ್ರೊಫೈಲ್ ಸುರಕ್ಷಿತಗೊಳಿಸಲಾಗುತ್ತಿದೆ...",
+        failed: "ಸ್ಥಳೀಯ ಪ್ರೊಫೈಲ್ ತೆರೆಯಲು ಆಗಲಿಲ್ಲ.",
+        retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ"
+      },
+      setup: {
+        title: "ಸುರಕ್ಷಿತ ಪ್ರೊಫೈಲ್ ರಚಿಸಿ",
+        lead: "ಈ ಫೋನ್‌ನಲ್ಲಿ ಮಾತ್ರ, ಎನ್‌ಕ್ರಿಪ್ಟ್ ಮಾಡಿದ (encrypted) ಸಂಗ್ರಹದಲ್ಲಿ ಇಡಲಾಗುತ್ತದೆ.",
+        fullName: "ಪೂರ್ಣ ಹೆಸರು",
+        facility: "PHC / ಕ್ಲಿನಿಕ್ / ಆರೋಗ್ಯ ಕೇಂದ್ರ",
+        village: "ಗ್ರಾಮ",
+        district: "ಜಿಲ್ಲೆ",
+        phone: "ಫೋನ್ ಸಂಖ್ಯೆ (ಐಚ್ಛಿಕ)",
+        emergencyContact: "ತುರ್ತು ಸಂಪರ್ಕ (ಐಚ್ಛಿಕ)",
+        role: "ಪಾತ್ರ",
+        language: "ಆದ್ಯತೆಯ ಭಾಷೆ",
+        save: "KelvaraOS ಗೆ ಮುಂದುವರಿಯಿರಿ",
+        saving: "ಪ್ರೊಫೈಲ್ ಸುರಕ್ಷಿತಗೊಳಿಸಲಾಗುತ್ತಿದೆ...",
+        requiredTitle: "ಅಗತ್ಯ ವಿವರಗಳು",
+        requiredMessage: "ದಯವಿಟ್ಟು ನಿಮ್ಮ ಹೆಸರು, ಆರೋಗ್ಯ ಕೇಂದ್ರ, ಗ್ರಾಮ ಮತ್ತು ಜಿಲ್ಲೆಯನ್ನು ನಮೂದಿಸಿ.",
+        saveFailedTitle: "ಪ್ರೊಫೈಲ್ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ",
+        saveFailedMessage: "ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+      },
+      roles: {
+        "ASHA Worker": "ಆಶಾ ಕಾರ್ಯಕರ್ತೆ (ASHA)",
+        Nurse: "ನರ್ಸ್",
+        Clinician: "ವೈದ್ಯರು (Clinician)",
+        "Emergency Responder": "ತುರ್ತು ಸಹಾಯಕ (Emergency Responder)",
+        "Health Volunteer": "ಆರೋಗ್ಯ ಸ್ವಯಂಸೇವಕ"
+      }
+    }
+  },
+  keptInEnglish: [],
+};
