@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { colors, shadow } from '../theme';
+import { useT } from '../i18n/react';
 
 /** "idle", "listening" and "active" come from callers; "safe" and "danger" are the orb's own. */
 export type OrbTone = 'safe' | 'danger' | 'idle' | 'listening' | 'active';
@@ -39,6 +40,7 @@ function createPulse(scale: Animated.Value, opacity: Animated.Value): Animated.C
 
 /** A pulsing status indicator around a core that shows what the assistant is doing. */
 export function AIStatusOrb({ label, sublabel, tone = 'safe' }: AIStatusOrbProps): React.JSX.Element {
+  const t = useT();
   const scale = useRef(new Animated.Value(RING_SCALE.rest)).current;
   const opacity = useRef(new Animated.Value(RING_OPACITY.rest)).current;
 
@@ -56,7 +58,7 @@ export function AIStatusOrb({ label, sublabel, tone = 'safe' }: AIStatusOrbProps
         style={[styles.ring, { borderColor: toneColor, opacity, transform: [{ scale }] }]}
       />
       <View style={[styles.core, { backgroundColor: toneColor }]}>
-        <Text style={styles.icon}>{tone === 'listening' ? 'MIC' : 'AI'}</Text>
+        <Text style={styles.icon}>{tone === 'listening' ? t('common.orbMic') : t('common.orbAi')}</Text>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.sublabel}>{sublabel}</Text>
       </View>

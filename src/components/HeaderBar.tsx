@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, shadow, spacing } from '../theme';
 import { useStatusBarInset } from './SafeFrame';
+import { useT } from '../i18n/react';
 
 export interface HeaderBarProps {
   title: string;
@@ -17,6 +18,7 @@ const TOP_GAP = 12;
 
 /** A screen header: back button, centred title block and a small badge. */
 export function HeaderBar({ title, subtitle, onBack, rightLabel = '...' }: HeaderBarProps): React.JSX.Element {
+  const t = useT();
   const canGoBack = onBack !== undefined;
   // Starts below the status bar, counted once where a safe-area frame already keeps it clear.
   const topInset = useStatusBarInset() + TOP_GAP;
@@ -24,7 +26,7 @@ export function HeaderBar({ title, subtitle, onBack, rightLabel = '...' }: Heade
     <View style={[styles.bar, { paddingTop: topInset }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={t('common.back')}
         disabled={!canGoBack}
         onPress={onBack}
         style={styles.circle}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../theme';
+import { useT } from '../i18n/react';
 
 /** What a screen's banner says, as each screen words it. */
 export interface ModelLoadBannerTexts {
@@ -18,6 +19,7 @@ export interface ModelLoadBannerProps {
 
 /** Offers to load the model; once it is loaded, says so. */
 export function ModelLoadBanner({ ready, loading, onLoad, texts }: ModelLoadBannerProps): React.JSX.Element {
+  const t = useT();
   if (ready) {
     return (
       <View style={styles.readyBadge}>
@@ -28,7 +30,7 @@ export function ModelLoadBanner({ ready, loading, onLoad, texts }: ModelLoadBann
   return (
     <Pressable
       role="button"
-      aria-label={loading ? 'Loading AI model' : 'Load AI model'}
+      aria-label={loading ? t('common.loadingModel') : t('common.loadModel')}
       aria-disabled={loading}
       disabled={loading}
       onPress={onLoad}
@@ -43,7 +45,7 @@ export function ModelLoadBanner({ ready, loading, onLoad, texts }: ModelLoadBann
         <>
           <Text style={styles.bolt}>⚡</Text>
           <View style={styles.texts}>
-            <Text style={styles.title}>AI model not loaded</Text>
+            <Text style={styles.title}>{t('common.modelNotLoaded')}</Text>
             <Text style={styles.hint}>{texts.hint}</Text>
           </View>
           <Text style={styles.chevron}>›</Text>

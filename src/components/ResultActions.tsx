@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, radius, shadow, spacing } from '../theme';
+import { useT } from '../i18n/react';
 
 export interface ResultActionsProps {
   saving: boolean;
@@ -13,12 +14,13 @@ export interface ResultActionsProps {
 
 /** Under a finished analysis: save it (once), or start over. */
 export function ResultActions({ saving, saved, onSave, onReset, resetLabel }: ResultActionsProps): React.JSX.Element {
+  const t = useT();
   const disabled = saving || saved;
   return (
     <>
       <Pressable
         role="button"
-        aria-label={saved ? '✓  Analysis Saved' : 'Save Analysis'}
+        aria-label={saved ? t('common.saved') : t('common.save')}
         aria-busy={saving}
         aria-disabled={disabled}
         disabled={disabled}
@@ -28,7 +30,7 @@ export function ResultActions({ saving, saved, onSave, onReset, resetLabel }: Re
         {saving ? (
           <ActivityIndicator color={colors.surface} />
         ) : (
-          <Text style={styles.saveText}>{saved ? '✓  Analysis Saved' : 'Save Analysis'}</Text>
+          <Text style={styles.saveText}>{saved ? t('common.saved') : t('common.save')}</Text>
         )}
       </Pressable>
 

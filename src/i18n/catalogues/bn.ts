@@ -3,6 +3,16 @@ import type { Translation } from './translation';
 /** Bengali texts. */
 export const bn: Translation = {
   texts: {
+    common: {
+      back: "ফিরে যান",
+      orbAi: "AI",
+      orbMic: "মাইক",
+      loadModel: "AI মডেল লোড করুন",
+      loadingModel: "AI মডেল লোড হচ্ছে",
+      modelNotLoaded: "AI মডেল লোড হয়নি",
+      save: "বিশ্লেষণ সংরক্ষণ করুন",
+      saved: "✓  বিশ্লেষণ সংরক্ষিত"
+    },
     language: {
       en: "ইংরেজি",
       hi: "হিন্দি",
@@ -42,6 +52,27 @@ export const bn: Translation = {
         "Emergency Responder": "জরুরি সহায়ক (Emergency Responder)",
         "Health Volunteer": "স্বাস্থ্য স্বেচ্ছাসেবক"
       }
+    },
+    settings: {
+      title: "সেটিংস",
+      aiCard: "AI সেটিংস",
+      activeModel: "চালু মডেল",
+      activeModelValue: "Gemma {{tier}} ›",
+      profile: "সুরক্ষিত প্রোফাইল",
+      edit: "বদলান ›",
+      responseStyle: "উত্তরের ধরন",
+      balanced: "ভারসাম্য ›",
+      maxLength: "উত্তরের সর্বোচ্চ দৈর্ঘ্য",
+      medium: "মাঝারি",
+      temperature: "টেম্পারেচার (Temperature)",
+      appCard: "অ্যাপ সেটিংস",
+      language: "ভাষা",
+      languageValue: "{{code}} ›",
+      theme: "থিম",
+      light: "হালকা ›",
+      voiceOutput: "কণ্ঠে উত্তর",
+      offlineMode: "অফলাইন মোড",
+      lowPower: "কম শক্তির AI (Low Power)"
     }
   },
   keptInEnglish: [],

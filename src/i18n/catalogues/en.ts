@@ -4,6 +4,16 @@
  * Keys are named by screen and purpose.
  */
 export const en = {
+  common: {
+    back: "Go back",
+    orbAi: "AI",
+    orbMic: "MIC",
+    loadModel: "Load AI model",
+    loadingModel: "Loading AI model",
+    modelNotLoaded: "AI model not loaded",
+    save: "Save Analysis",
+    saved: "✓  Analysis Saved"
+  },
   language: {
     en: "English",
     hi: "Hindi",
@@ -43,6 +53,27 @@ export const en = {
       "Emergency Responder": "Emergency Responder",
       "Health Volunteer": "Health Volunteer"
     }
+  },
+  settings: {
+    title: "Settings",
+    aiCard: "AI Settings",
+    activeModel: "Active Model",
+    activeModelValue: "Gemma {{tier}} ›",
+    profile: "Secure Profile",
+    edit: "Edit ›",
+    responseStyle: "Response Style",
+    balanced: "Balanced ›",
+    maxLength: "Max Response Length",
+    medium: "Medium",
+    temperature: "Temperature",
+    appCard: "App Settings",
+    language: "Language",
+    languageValue: "{{code}} ›",
+    theme: "Theme",
+    light: "Light ›",
+    voiceOutput: "Voice Output",
+    offlineMode: "Offline Mode",
+    lowPower: "Low Power Inference"
   }
 };
 

@@ -3,6 +3,16 @@ import type { Translation } from './translation';
 /** Hindi texts. */
 export const hi: Translation = {
   texts: {
+    common: {
+      back: "वापस जाएँ",
+      orbAi: "AI",
+      orbMic: "माइक",
+      loadModel: "AI मॉडल लोड करें",
+      loadingModel: "AI मॉडल लोड हो रहा है",
+      modelNotLoaded: "AI मॉडल लोड नहीं है",
+      save: "जाँच सेव करें",
+      saved: "✓  जाँच सेव हो गई"
+    },
     language: {
       en: "अंग्रेज़ी",
       hi: "हिन्दी",
@@ -42,6 +52,27 @@ export const hi: Translation = {
         "Emergency Responder": "आपातकालीन सहायक (Emergency Responder)",
         "Health Volunteer": "स्वास्थ्य स्वयंसेवक"
       }
+    },
+    settings: {
+      title: "सेटिंग्स",
+      aiCard: "AI सेटिंग्स",
+      activeModel: "चालू मॉडल",
+      activeModelValue: "Gemma {{tier}} ›",
+      profile: "सुरक्षित प्रोफ़ाइल",
+      edit: "बदलें ›",
+      responseStyle: "जवाब का तरीका",
+      balanced: "संतुलित ›",
+      maxLength: "जवाब की अधिकतम लंबाई",
+      medium: "मध्यम",
+      temperature: "टेम्परेचर (Temperature)",
+      appCard: "ऐप सेटिंग्स",
+      language: "भाषा",
+      languageValue: "{{code}} ›",
+      theme: "थीम",
+      light: "हल्की ›",
+      voiceOutput: "आवाज़ में जवाब",
+      offlineMode: "ऑफ़लाइन मोड",
+      lowPower: "कम बैटरी वाला AI (Low Power)"
     }
   },
   keptInEnglish: [],

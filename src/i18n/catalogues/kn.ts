@@ -3,6 +3,16 @@ import type { Translation } from './translation';
 /** Kannada texts. */
 export const kn: Translation = {
   texts: {
+    common: {
+      back: "ಹಿಂದೆ ಹೋಗಿ",
+      orbAi: "AI",
+      orbMic: "ಮೈಕ್",
+      loadModel: "AI ಮಾದರಿ ಲೋಡ್ ಮಾಡಿ",
+      loadingModel: "AI ಮಾದರಿ ಲೋಡ್ ಆಗುತ್ತಿದೆ",
+      modelNotLoaded: "AI ಮಾದರಿ ಲೋಡ್ ಆಗಿಲ್ಲ",
+      save: "ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಿ",
+      saved: "✓  ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಲಾಗಿದೆ"
+    },
     language: {
       en: "ಇಂಗ್ಲಿಷ್",
       hi: "ಹಿಂದಿ",
@@ -42,6 +52,27 @@ export const kn: Translation = {
         "Emergency Responder": "ತುರ್ತು ಸಹಾಯಕ (Emergency Responder)",
         "Health Volunteer": "ಆರೋಗ್ಯ ಸ್ವಯಂಸೇವಕ"
       }
+    },
+    settings: {
+      title: "ಸೆಟ್ಟಿಂಗ್‌ಗಳು",
+      aiCard: "AI ಸೆಟ್ಟಿಂಗ್‌ಗಳು",
+      activeModel: "ಸಕ್ರಿಯ ಮಾದರಿ",
+      activeModelValue: "Gemma {{tier}} ›",
+      profile: "ಸುರಕ್ಷಿತ ಪ್ರೊಫೈಲ್",
+      edit: "ಬದಲಿಸಿ ›",
+      responseStyle: "ಉತ್ತರದ ಶೈಲಿ",
+      balanced: "ಸಮತೋಲನ ›",
+      maxLength: "ಗರಿಷ್ಠ ಉತ್ತರದ ಉದ್ದ",
+      medium: "ಮಧ್ಯಮ",
+      temperature: "ಟೆಂಪರೇಚರ್ (Temperature)",
+      appCard: "ಆ್ಯಪ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳು",
+      language: "ಭಾಷೆ",
+      languageValue: "{{code}} ›",
+      theme: "ಥೀಮ್",
+      light: "ತಿಳಿ ›",
+      voiceOutput: "ಧ್ವನಿ ಉತ್ತರ",
+      offlineMode: "ಆಫ್‌ಲೈನ್ ಮೋಡ್",
+      lowPower: "ಕಡಿಮೆ ಶಕ್ತಿಯ AI (Low Power)"
     }
   },
   keptInEnglish: [],

@@ -3,6 +3,16 @@ import type { Translation } from './translation';
 /** Tamil texts. */
 export const ta: Translation = {
   texts: {
+    common: {
+      back: "பின் செல்",
+      orbAi: "AI",
+      orbMic: "மைக்",
+      loadModel: "AI மாடலை ஏற்று",
+      loadingModel: "AI மாடல் ஏறுகிறது",
+      modelNotLoaded: "AI மாடல் ஏற்றப்படவில்லை",
+      save: "பகுப்பாய்வைச் சேமி",
+      saved: "✓  பகுப்பாய்வு சேமிக்கப்பட்டது"
+    },
     language: {
       en: "ஆங்கிலம்",
       hi: "இந்தி",
@@ -42,6 +52,27 @@ export const ta: Translation = {
         "Emergency Responder": "அவசர உதவியாளர் (Emergency Responder)",
         "Health Volunteer": "சுகாதாரத் தன்னார்வலர்"
       }
+    },
+    settings: {
+      title: "அமைப்புகள்",
+      aiCard: "AI அமைப்புகள்",
+      activeModel: "செயலில் உள்ள மாடல்",
+      activeModelValue: "Gemma {{tier}} ›",
+      profile: "பாதுகாப்பான சுயவிவரம்",
+      edit: "திருத்து ›",
+      responseStyle: "பதில் பாணி",
+      balanced: "சமநிலை ›",
+      maxLength: "அதிகபட்ச பதில் நீளம்",
+      medium: "நடுத்தரம்",
+      temperature: "டெம்பரேச்சர் (Temperature)",
+      appCard: "செயலி அமைப்புகள்",
+      language: "மொழி",
+      languageValue: "{{code}} ›",
+      theme: "தீம்",
+      light: "வெளிர் ›",
+      voiceOutput: "குரல் பதில்",
+      offlineMode: "ஆஃப்லைன் பயன்முறை",
+      lowPower: "குறைந்த மின் AI (Low Power)"
     }
   },
   keptInEnglish: [],

@@ -3,6 +3,16 @@ import type { Translation } from './translation';
 /** Telugu texts. */
 export const te: Translation = {
   texts: {
+    common: {
+      back: "వెనక్కి",
+      orbAi: "AI",
+      orbMic: "మైక్",
+      loadModel: "AI మోడల్ లోడ్ చేయండి",
+      loadingModel: "AI మోడల్ లోడ్ అవుతోంది",
+      modelNotLoaded: "AI మోడల్ లోడ్ కాలేదు",
+      save: "విశ్లేషణ సేవ్ చేయండి",
+      saved: "✓  విశ్లేషణ సేవ్ అయింది"
+    },
     language: {
       en: "ఇంగ్లీష్",
       hi: "హిందీ",
@@ -42,6 +52,27 @@ export const te: Translation = {
         "Emergency Responder": "అత్యవసర సహాయకులు (Emergency Responder)",
         "Health Volunteer": "ఆరోగ్య వాలంటీర్"
       }
+    },
+    settings: {
+      title: "సెట్టింగ్‌లు",
+      aiCard: "AI సెట్టింగ్‌లు",
+      activeModel: "ప్రస్తుత మోడల్",
+      activeModelValue: "Gemma {{tier}} ›",
+      profile: "సురక్షిత ప్రొఫైల్",
+      edit: "మార్చండి ›",
+      responseStyle: "సమాధాన శైలి",
+      balanced: "సమతుల్యం ›",
+      maxLength: "గరిష్ఠ సమాధాన నిడివి",
+      medium: "మధ్యస్థం",
+      temperature: "టెంపరేచర్ (Temperature)",
+      appCard: "యాప్ సెట్టింగ్‌లు",
+      language: "భాష",
+      languageValue: "{{code}} ›",
+      theme: "థీమ్",
+      light: "లేత ›",
+      voiceOutput: "వాయిస్ సమాధానం",
+      offlineMode: "ఆఫ్‌లైన్ మోడ్",
+      lowPower: "తక్కువ శక్తి AI (Low Power)"
     }
   },
   keptInEnglish: [],

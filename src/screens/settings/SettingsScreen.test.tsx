@@ -57,7 +57,7 @@ describe('SettingsScreen', () => {
     expect(switchNamed('Low Power Inference').checked).toBe(false);
   });
 
-  it('redraws when the language or the active model changes elsewhere', () => {
+  it('redraws when the language or the active model changes elsewhere, in the language chosen', () => {
     showSettings();
     act(() => {
       kelvaraActions.setLanguage('hi');
@@ -65,6 +65,8 @@ describe('SettingsScreen', () => {
     });
     expect(text('HI ›')).toBeTruthy();
     expect(text('Gemma 4B ›')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'सेटिंग्स' })).toBeTruthy();
+    expect(switchNamed('ऑफ़लाइन मोड').checked).toBe(true);
   });
 
   it.each<[string, keyof AppState]>([
@@ -114,7 +116,7 @@ describe('SettingsScreen', () => {
     renderInStack('Settings', { Settings: SettingsScreen, ProfileSetup: ProfileSetupScreen }, ['Splash']);
     fireEvent.click(screen.getByRole('button', { name: 'Secure Profile' }));
     await waitFor(() => expect(screen.getByLabelText('Full name')).toHaveProperty('value', 'Meena Kumari'));
-    expect(screen.getByRole('radio', { name: 'Kannada' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'ಕನ್ನಡ' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('the back button returns to the screen below', async () => {

@@ -5,6 +5,7 @@ import { getState, kelvaraActions, subscribe } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { colors, spacing } from '../../theme';
+import { useT } from '../../i18n/react';
 
 const TEMPERATURE_SHOWN = 70;
 
@@ -12,24 +13,25 @@ const TEMPERATURE_SHOWN = 70;
 export function SettingsScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const state = useSyncExternalStore(subscribe, getState);
+  const t = useT();
 
   return (
-    <ScreenShell title="Settings" navigation={navigation}>
+    <ScreenShell title={t('settings.title')} navigation={navigation}>
       <GlassCard>
-        <CardTitle>AI Settings</CardTitle>
-        <Row label="Active Model" onPress={() => navigation.navigate('ModelManager')}>
-          <Value>{`Gemma ${state.activeModel} ›`}</Value>
+        <CardTitle>{t('settings.aiCard')}</CardTitle>
+        <Row label={t('settings.activeModel')} onPress={() => navigation.navigate('ModelManager')}>
+          <Value>{t('settings.activeModelValue', { tier: state.activeModel })}</Value>
         </Row>
-        <Row label="Secure Profile" onPress={() => navigation.navigate('ProfileSetup')}>
-          <Value>Edit ›</Value>
+        <Row label={t('settings.profile')} onPress={() => navigation.navigate('ProfileSetup')}>
+          <Value>{t('settings.edit')}</Value>
         </Row>
-        <Row label="Response Style">
-          <Value>Balanced ›</Value>
+        <Row label={t('settings.responseStyle')}>
+          <Value>{t('settings.balanced')}</Value>
         </Row>
-        <Row label="Max Response Length">
-          <Value>Medium</Value>
+        <Row label={t('settings.maxLength')}>
+          <Value>{t('settings.medium')}</Value>
         </Row>
-        <Row label="Temperature" tall last>
+        <Row label={t('settings.temperature')} tall last>
           <View style={styles.temperature}>
             <View style={styles.temperatureBar}>
               <ProgressBar value={TEMPERATURE_SHOWN} color={colors.primary} />
@@ -40,21 +42,21 @@ export function SettingsScreen(): React.JSX.Element {
       </GlassCard>
 
       <GlassCard>
-        <CardTitle>App Settings</CardTitle>
-        <Row label="Language">
-          <Value>{`${state.language.toUpperCase()} ›`}</Value>
+        <CardTitle>{t('settings.appCard')}</CardTitle>
+        <Row label={t('settings.language')}>
+          <Value>{t('settings.languageValue', { code: state.language.toUpperCase() })}</Value>
         </Row>
-        <Row label="Theme">
-          <Value>Light ›</Value>
+        <Row label={t('settings.theme')}>
+          <Value>{t('settings.light')}</Value>
         </Row>
-        <Row label="Voice Output">
-          <SettingSwitch label="Voice Output" value={state.voiceOutput} onChange={kelvaraActions.setVoiceOutput} />
+        <Row label={t('settings.voiceOutput')}>
+          <SettingSwitch label={t('settings.voiceOutput')} value={state.voiceOutput} onChange={kelvaraActions.setVoiceOutput} />
         </Row>
-        <Row label="Offline Mode">
-          <SettingSwitch label="Offline Mode" value={state.offlineMode} onChange={kelvaraActions.setOfflineMode} />
+        <Row label={t('settings.offlineMode')}>
+          <SettingSwitch label={t('settings.offlineMode')} value={state.offlineMode} onChange={kelvaraActions.setOfflineMode} />
         </Row>
-        <Row label="Low Power Inference" last>
-          <SettingSwitch label="Low Power Inference" value={state.lowPowerMode} onChange={kelvaraActions.setLowPowerMode} />
+        <Row label={t('settings.lowPower')} last>
+          <SettingSwitch label={t('settings.lowPower')} value={state.lowPowerMode} onChange={kelvaraActions.setLowPowerMode} />
         </Row>
       </GlassCard>
     </ScreenShell>

@@ -1,0 +1,95 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+/**
+ * Every text a person reads or hears on a screen comes from the catalogues:
+ * no words typed straight into the JSX of a screen or a shared component.
+ */
+const ROOT = join(import.meta.dirname, '..');
+const FOLDERS = ['screens', 'components'];
+/** Props that a person reads or hears. */
+const TEXT_PROPS = new Set([
+  'title',
+  'subtitle',
+  'label',
+  'sublabel',
+  'rightLabel',
+  'placeholder',
+  'aria-label',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'message',
+  'text',
+  'hint',
+]);
+const HAS_WORD = /\p{L}{2,}/u;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function literalWords(node: ts.Node): string | null {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return HAS_WORD.test(node.text) ? node.text : null;
+  if (ts.isTemplateExpression(node)) {
+    const fixed = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join(' ');
+    return HAS_WORD.test(fixed) ? fixed : null;
+  }
+  if (ts.isConditionalExpression(node)) return literalWords(node.whenTrue) ?? literalWords(node.whenFalse);
+  if (ts.isBinaryExpression(node)) return literalWords(node.left) ?? literalWords(node.right);
+  if (ts.isParenthesizedExpression(node)) return literalWords(node.expression);
+  return null;
+}
+
+/** Texts typed into the file's JSX, each with its line. */
+export function typedTexts(path: string): string[] {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const found: string[] = [];
+  const report = (node: ts.Node, text: string): void => {
+    const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+    found.push(`${relative(ROOT, path)}:${line} ${JSON.stringify(text.trim())}`);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isJsxText(node) && HAS_WORD.test(node.text)) report(node, node.text);
+    if (ts.isJsxExpression(node) && node.expression && ts.isJsxElement(node.parent)) {
+      const words = literalWords(node.expression);
+      if (words) report(node, words);
+    }
+    if (ts.isJsxAttribute(node) && TEXT_PROPS.has(node.name.getText()) && node.initializer) {
+      const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : node.initializer;
+      const words = value ? literalWords(value) : null;
+      if (words) report(node, words);
+    }
+    if (ts.isCallExpression(node) && /\balert$/.test(node.expression.getText())) {
+      for (const argument of node.arguments) {
+        const words = literalWords(argument);
+        if (words) report(argument, words);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+describe('texts on screens', () => {
+  it.each(FOLDERS)('src/%s types no words outside the catalogues', (folder) => {
+    expect(sourceFiles(join(ROOT, folder)).flatMap(typedTexts)).toEqual([]);
+  });
+
+  it('the check finds words in JSX text, text props, conditional texts and alerts', () => {
+    const sample = join(import.meta.dirname, '__fixtures__', 'TypedTexts.tsx');
+    expect(typedTexts(sample).map((line) => line.replace(/^[^ ]+ /, ''))).toEqual([
+      '"Good Morning"',
+      '"Settings"',
+      '"Could not save"',
+      '"Loading AI model…"',
+      '"Hello,"',
+    ]);
+  });
+});
