@@ -73,6 +73,85 @@ export const bn: Translation = {
       voiceOutput: "কণ্ঠে উত্তর",
       offlineMode: "অফলাইন মোড",
       lowPower: "কম শক্তির AI (Low Power)"
+    },
+    dashboard: {
+      greeting: "সুপ্রভাত, {{name}}",
+      defaultName: "আশা",
+      defaultRole: "আপনার AI স্বাস্থ্য সহায়ক",
+      roleReady: "{{role}} প্রস্তুত",
+      settings: "সেটিংস",
+      activeModel: "চালু মডেল",
+      recommended: "প্রস্তাবিত",
+      modelName: "Gemma {{tier}} ক্লিনিক্যাল",
+      offline: "অফলাইন মোড",
+      online: "অনলাইন সহায়তা",
+      loaded: "মডেল লোড হয়েছে",
+      notLoaded: "মডেল লোড হয়নি",
+      status: "{{mode}} - {{load}}",
+      modelManager: "মডেল ম্যানেজার",
+      quickActions: "দ্রুত কাজ",
+      insights: "স্বাস্থ্য তথ্য",
+      insightTitle: "{{count}}টি স্থানীয় উপসর্গ বিশ্লেষণ সংরক্ষিত",
+      insightHint: "ফোনে রাখা তথ্য থেকে এলাকার আসল চিত্র দেখতে ছুঁয়ে দিন",
+      clinicalOs: "ক্লিনিক্যাল OS",
+      deviceStatus: "ফোনে AI-এর অবস্থা",
+      model: "মডেল",
+      loadedLabel: "লোড",
+      saved: "সংরক্ষিত",
+      yes: "হ্যাঁ",
+      no: "না",
+      deviceHint: "অবস্থা ফোনের মডেল ও সংরক্ষিত বিশ্লেষণ থেকে পড়া হয়।",
+      savedChart: "সংরক্ষিত বিশ্লেষণ",
+      tiles: {
+        assistant: {
+          title: "AI সহায়ক",
+          subtitle: "AI-এর সঙ্গে কথা বলুন"
+        },
+        emergency: {
+          title: "জরুরি পরীক্ষা",
+          subtitle: "ঝুঁকি দেখুন"
+        },
+        records: {
+          title: "রোগীর রেকর্ড",
+          subtitle: "ফোনে সংরক্ষিত কেস"
+        },
+        labs: {
+          title: "ল্যাব রিপোর্ট বিশ্লেষণ",
+          subtitle: "রিপোর্ট স্ক্যান করুন"
+        },
+        symptoms: {
+          title: "সম্ভাব্য রোগ (Differential Diagnosis)",
+          subtitle: "ক্রম অনুযায়ী সম্ভাবনা"
+        },
+        graph: {
+          title: "জ্ঞান মানচিত্র (Knowledge Graph)",
+          subtitle: "উপসর্গ, অঙ্গ, ওষুধ"
+        },
+        community: {
+          title: "সমাজের স্বাস্থ্য তথ্য",
+          subtitle: "এলাকায় রোগ ছড়ানোর সংকেত"
+        },
+        voice: {
+          title: "কণ্ঠ সহায়ক",
+          subtitle: "অফলাইন, বহু ভাষায়"
+        },
+        education: {
+          title: "চিকিৎসা শিক্ষা",
+          subtitle: "PHC-র জন্য AI পাঠ"
+        },
+        benchmark: {
+          title: "AI বেঞ্চমার্ক",
+          subtitle: "ফোনে মডেলের অবস্থা"
+        },
+        security: {
+          title: "গোপনীয়তার ভল্ট",
+          subtitle: "এনক্রিপ্ট করা অফলাইন রেকর্ড"
+        },
+        wow: {
+          title: "হ্যাকাথন ওয়াও মোড",
+          subtitle: "প্রাদুর্ভাব + জরুরি ডেমো"
+        }
+      }
     }
   },
   keptInEnglish: [],

@@ -74,6 +74,85 @@ export const en = {
     voiceOutput: "Voice Output",
     offlineMode: "Offline Mode",
     lowPower: "Low Power Inference"
+  },
+  dashboard: {
+    greeting: "Good Morning, {{name}}",
+    defaultName: "Asha",
+    defaultRole: "Your AI Health Assistant",
+    roleReady: "{{role}} is ready",
+    settings: "Settings",
+    activeModel: "Active Model",
+    recommended: "Recommended",
+    modelName: "Gemma {{tier}} Clinical",
+    offline: "Offline mode",
+    online: "Online assist",
+    loaded: "Model loaded",
+    notLoaded: "Model not loaded",
+    status: "{{mode}} - {{load}}",
+    modelManager: "Model Manager",
+    quickActions: "Quick Actions",
+    insights: "Health Insights",
+    insightTitle: "{{count}} local symptom analyses saved",
+    insightHint: "Tap to build real community intelligence from device storage",
+    clinicalOs: "Clinical OS",
+    deviceStatus: "Device AI Status",
+    model: "Model",
+    loadedLabel: "Loaded",
+    saved: "Saved",
+    yes: "Yes",
+    no: "No",
+    deviceHint: "Runtime status is read from local model and analysis storage.",
+    savedChart: "Saved analyses",
+    tiles: {
+      assistant: {
+        title: "AI Assistant",
+        subtitle: "Chat with AI"
+      },
+      emergency: {
+        title: "Emergency Scan",
+        subtitle: "Check risk"
+      },
+      records: {
+        title: "Patient Records",
+        subtitle: "Local saved cases"
+      },
+      labs: {
+        title: "Lab Analyzer",
+        subtitle: "Scan reports"
+      },
+      symptoms: {
+        title: "Differential Diagnosis",
+        subtitle: "Ranked clinical possibilities"
+      },
+      graph: {
+        title: "Knowledge Graph",
+        subtitle: "Symptoms, organs, medicines"
+      },
+      community: {
+        title: "Community Intelligence",
+        subtitle: "Local outbreak signals"
+      },
+      voice: {
+        title: "Voice Assistant",
+        subtitle: "Offline multilingual support"
+      },
+      education: {
+        title: "Medical Education",
+        subtitle: "AI-generated PHC lessons"
+      },
+      benchmark: {
+        title: "AI Benchmark",
+        subtitle: "Local runtime status"
+      },
+      security: {
+        title: "Privacy Vault",
+        subtitle: "Encrypted offline records"
+      },
+      wow: {
+        title: "Hackathon Wow Mode",
+        subtitle: "Outbreak + emergency demo"
+      }
+    }
   }
 };
 

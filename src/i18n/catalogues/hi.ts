@@ -73,6 +73,85 @@ export const hi: Translation = {
       voiceOutput: "आवाज़ में जवाब",
       offlineMode: "ऑफ़लाइन मोड",
       lowPower: "कम बैटरी वाला AI (Low Power)"
+    },
+    dashboard: {
+      greeting: "सुप्रभात, {{name}}",
+      defaultName: "आशा",
+      defaultRole: "आपका AI स्वास्थ्य सहायक",
+      roleReady: "{{role}} तैयार है",
+      settings: "सेटिंग्स",
+      activeModel: "चालू मॉडल",
+      recommended: "सुझाया गया",
+      modelName: "Gemma {{tier}} क्लिनिकल",
+      offline: "ऑफ़लाइन मोड",
+      online: "ऑनलाइन सहायता",
+      loaded: "मॉडल लोड है",
+      notLoaded: "मॉडल लोड नहीं है",
+      status: "{{mode}} - {{load}}",
+      modelManager: "मॉडल मैनेजर",
+      quickActions: "जल्दी के काम",
+      insights: "स्वास्थ्य जानकारी",
+      insightTitle: "{{count}} स्थानीय लक्षण जाँचें सेव हैं",
+      insightHint: "फ़ोन में रखे डेटा से अपने इलाके की असली तस्वीर देखने के लिए छुएँ",
+      clinicalOs: "क्लिनिकल OS",
+      deviceStatus: "फ़ोन पर AI की स्थिति",
+      model: "मॉडल",
+      loadedLabel: "लोड",
+      saved: "सेव",
+      yes: "हाँ",
+      no: "नहीं",
+      deviceHint: "स्थिति फ़ोन के मॉडल और सेव की गई जाँचों से पढ़ी जाती है।",
+      savedChart: "सेव की गई जाँचें",
+      tiles: {
+        assistant: {
+          title: "AI सहायक",
+          subtitle: "AI से बात करें"
+        },
+        emergency: {
+          title: "आपातकालीन जाँच",
+          subtitle: "ख़तरा जाँचें"
+        },
+        records: {
+          title: "मरीज़ों के रिकॉर्ड",
+          subtitle: "फ़ोन में सेव केस"
+        },
+        labs: {
+          title: "लैब रिपोर्ट जाँच",
+          subtitle: "रिपोर्ट स्कैन करें"
+        },
+        symptoms: {
+          title: "संभावित बीमारियाँ (Differential Diagnosis)",
+          subtitle: "क्रम से संभावनाएँ"
+        },
+        graph: {
+          title: "ज्ञान नक्शा (Knowledge Graph)",
+          subtitle: "लक्षण, अंग, दवाएँ"
+        },
+        community: {
+          title: "समुदाय की जानकारी",
+          subtitle: "इलाके में बीमारी फैलने के संकेत"
+        },
+        voice: {
+          title: "आवाज़ सहायक",
+          subtitle: "बिना इंटरनेट, कई भाषाओं में"
+        },
+        education: {
+          title: "चिकित्सा शिक्षा",
+          subtitle: "PHC के लिए AI पाठ"
+        },
+        benchmark: {
+          title: "AI बेंचमार्क",
+          subtitle: "फ़ोन पर मॉडल की गति"
+        },
+        security: {
+          title: "निजता तिजोरी",
+          subtitle: "एन्क्रिप्टेड ऑफ़लाइन रिकॉर्ड"
+        },
+        wow: {
+          title: "हैकाथॉन वाह मोड",
+          subtitle: "प्रकोप + आपातकाल डेमो"
+        }
+      }
     }
   },
   keptInEnglish: [],

@@ -73,6 +73,85 @@ export const kn: Translation = {
       voiceOutput: "ಧ್ವನಿ ಉತ್ತರ",
       offlineMode: "ಆಫ್‌ಲೈನ್ ಮೋಡ್",
       lowPower: "ಕಡಿಮೆ ಶಕ್ತಿಯ AI (Low Power)"
+    },
+    dashboard: {
+      greeting: "ಶುಭೋದಯ, {{name}}",
+      defaultName: "ಆಶಾ",
+      defaultRole: "ನಿಮ್ಮ AI ಆರೋಗ್ಯ ಸಹಾಯಕ",
+      roleReady: "{{role}} ಸಿದ್ಧ",
+      settings: "ಸೆಟ್ಟಿಂಗ್‌ಗಳು",
+      activeModel: "ಸಕ್ರಿಯ ಮಾದರಿ",
+      recommended: "ಶಿಫಾರಸು",
+      modelName: "Gemma {{tier}} ಕ್ಲಿನಿಕಲ್",
+      offline: "ಆಫ್‌ಲೈನ್ ಮೋಡ್",
+      online: "ಆನ್‌ಲೈನ್ ಸಹಾಯ",
+      loaded: "ಮಾದರಿ ಲೋಡ್ ಆಗಿದೆ",
+      notLoaded: "ಮಾದರಿ ಲೋಡ್ ಆಗಿಲ್ಲ",
+      status: "{{mode}} - {{load}}",
+      modelManager: "ಮಾದರಿ ನಿರ್ವಾಹಕ",
+      quickActions: "ತ್ವರಿತ ಕೆಲಸಗಳು",
+      insights: "ಆರೋಗ್ಯ ಮಾಹಿತಿ",
+      insightTitle: "{{count}} ಸ್ಥಳೀಯ ಲಕ್ಷಣ ವಿಶ್ಲೇಷಣೆಗಳು ಉಳಿಸಲಾಗಿದೆ",
+      insightHint: "ಫೋನ್‌ನಲ್ಲಿನ ದಾಖಲೆಗಳಿಂದ ಸಮುದಾಯದ ಚಿತ್ರ ನೋಡಲು ಒತ್ತಿ",
+      clinicalOs: "ಕ್ಲಿನಿಕಲ್ OS",
+      deviceStatus: "ಫೋನ್‌ನ AI ಸ್ಥಿತಿ",
+      model: "ಮಾದರಿ",
+      loadedLabel: "ಲೋಡ್",
+      saved: "ಉಳಿಸಿದವು",
+      yes: "ಹೌದು",
+      no: "ಇಲ್ಲ",
+      deviceHint: "ಸ್ಥಿತಿಯನ್ನು ಫೋನ್‌ನ ಮಾದರಿ ಮತ್ತು ಉಳಿಸಿದ ವಿಶ್ಲೇಷಣೆಗಳಿಂದ ಓದಲಾಗುತ್ತದೆ.",
+      savedChart: "ಉಳಿಸಿದ ವಿಶ್ಲೇಷಣೆಗಳು",
+      tiles: {
+        assistant: {
+          title: "AI ಸಹಾಯಕ",
+          subtitle: "AI ಜೊತೆ ಮಾತನಾಡಿ"
+        },
+        emergency: {
+          title: "ತುರ್ತು ಪರಿಶೀಲನೆ",
+          subtitle: "ಅಪಾಯ ಪರಿಶೀಲಿಸಿ"
+        },
+        records: {
+          title: "ರೋಗಿಗಳ ದಾಖಲೆಗಳು",
+          subtitle: "ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಪ್ರಕರಣಗಳು"
+        },
+        labs: {
+          title: "ಲ್ಯಾಬ್ ವರದಿ ವಿಶ್ಲೇಷಕ",
+          subtitle: "ವರದಿಗಳನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಿ"
+        },
+        symptoms: {
+          title: "ಸಂಭವನೀಯ ರೋಗಗಳು (Differential Diagnosis)",
+          subtitle: "ಕ್ರಮಬದ್ಧ ಸಾಧ್ಯತೆಗಳು"
+        },
+        graph: {
+          title: "ಜ್ಞಾನ ನಕ್ಷೆ (Knowledge Graph)",
+          subtitle: "ಲಕ್ಷಣಗಳು, ಅಂಗಗಳು, ಔಷಧಿಗಳು"
+        },
+        community: {
+          title: "ಸಮುದಾಯ ಮಾಹಿತಿ",
+          subtitle: "ಸ್ಥಳೀಯ ರೋಗ ಹರಡುವ ಸೂಚನೆಗಳು"
+        },
+        voice: {
+          title: "ಧ್ವನಿ ಸಹಾಯಕ",
+          subtitle: "ಆಫ್‌ಲೈನ್, ಹಲವು ಭಾಷೆಗಳಲ್ಲಿ"
+        },
+        education: {
+          title: "ವೈದ್ಯಕೀಯ ಶಿಕ್ಷಣ",
+          subtitle: "PHC ಗಾಗಿ AI ಪಾಠಗಳು"
+        },
+        benchmark: {
+          title: "AI ಬೆಂಚ್‌ಮಾರ್ಕ್",
+          subtitle: "ಫೋನ್‌ನಲ್ಲಿ ಮಾದರಿಯ ಸ್ಥಿತಿ"
+        },
+        security: {
+          title: "ಗೌಪ್ಯತೆ ತಿಜೋರಿ",
+          subtitle: "ಎನ್‌ಕ್ರಿಪ್ಟ್ ಮಾಡಿದ ಆಫ್‌ಲೈನ್ ದಾಖಲೆಗಳು"
+        },
+        wow: {
+          title: "ಹ್ಯಾಕಥಾನ್ ವಾವ್ ಮೋಡ್",
+          subtitle: "ರೋಗ ಹರಡುವಿಕೆ + ತುರ್ತು ಡೆಮೊ"
+        }
+      }
     }
   },
   keptInEnglish: [],

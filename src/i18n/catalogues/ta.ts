@@ -73,6 +73,85 @@ export const ta: Translation = {
       voiceOutput: "குரல் பதில்",
       offlineMode: "ஆஃப்லைன் பயன்முறை",
       lowPower: "குறைந்த மின் AI (Low Power)"
+    },
+    dashboard: {
+      greeting: "காலை வணக்கம், {{name}}",
+      defaultName: "ஆஷா",
+      defaultRole: "உங்கள் AI சுகாதார உதவியாளர்",
+      roleReady: "{{role}} தயார்",
+      settings: "அமைப்புகள்",
+      activeModel: "செயலில் உள்ள மாடல்",
+      recommended: "பரிந்துரை",
+      modelName: "Gemma {{tier}} மருத்துவம்",
+      offline: "ஆஃப்லைன் பயன்முறை",
+      online: "ஆன்லைன் உதவி",
+      loaded: "மாடல் ஏற்றப்பட்டது",
+      notLoaded: "மாடல் ஏற்றப்படவில்லை",
+      status: "{{mode}} - {{load}}",
+      modelManager: "மாடல் மேலாளர்",
+      quickActions: "விரைவுச் செயல்கள்",
+      insights: "சுகாதாரத் தகவல்கள்",
+      insightTitle: "{{count}} உள்ளூர் அறிகுறி பகுப்பாய்வுகள் சேமிக்கப்பட்டன",
+      insightHint: "போனில் சேமித்தவற்றிலிருந்து சமூக நிலவரம் காண தொடவும்",
+      clinicalOs: "மருத்துவ OS",
+      deviceStatus: "போனில் AI நிலை",
+      model: "மாடல்",
+      loadedLabel: "ஏற்றம்",
+      saved: "சேமிப்பு",
+      yes: "ஆம்",
+      no: "இல்லை",
+      deviceHint: "நிலை, போனின் மாடல் மற்றும் சேமித்த பகுப்பாய்வுகளிலிருந்து படிக்கப்படுகிறது.",
+      savedChart: "சேமித்த பகுப்பாய்வுகள்",
+      tiles: {
+        assistant: {
+          title: "AI உதவியாளர்",
+          subtitle: "AI உடன் பேசுங்கள்"
+        },
+        emergency: {
+          title: "அவசரப் பரிசோதனை",
+          subtitle: "ஆபத்தைச் சரிபார்"
+        },
+        records: {
+          title: "நோயாளி பதிவுகள்",
+          subtitle: "போனில் சேமித்த நோயாளிகள்"
+        },
+        labs: {
+          title: "ஆய்வக அறிக்கை பகுப்பாய்வு",
+          subtitle: "அறிக்கைகளை ஸ்கேன் செய்"
+        },
+        symptoms: {
+          title: "வேறுபட்ட நோயறிதல் (Differential Diagnosis)",
+          subtitle: "வரிசைப்படுத்திய சாத்தியங்கள்"
+        },
+        graph: {
+          title: "அறிவு வரைபடம் (Knowledge Graph)",
+          subtitle: "அறிகுறிகள், உறுப்புகள், மருந்துகள்"
+        },
+        community: {
+          title: "சமூக நுண்ணறிவு",
+          subtitle: "உள்ளூர் நோய்ப் பரவல் அறிகுறிகள்"
+        },
+        voice: {
+          title: "குரல் உதவியாளர்",
+          subtitle: "ஆஃப்லைன், பல மொழிகளில்"
+        },
+        education: {
+          title: "மருத்துவக் கல்வி",
+          subtitle: "PHC-க்கான AI பாடங்கள்"
+        },
+        benchmark: {
+          title: "AI பெஞ்ச்மார்க்",
+          subtitle: "போனில் மாடல் நிலை"
+        },
+        security: {
+          title: "தனியுரிமைப் பெட்டகம்",
+          subtitle: "மறைகுறியாக்கிய ஆஃப்லைன் பதிவுகள்"
+        },
+        wow: {
+          title: "ஹேக்கத்தான் வாவ் பயன்முறை",
+          subtitle: "நோய்ப் பரவல் + அவசர டெமோ"
+        }
+      }
     }
   },
   keptInEnglish: [],

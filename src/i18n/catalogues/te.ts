@@ -73,6 +73,85 @@ export const te: Translation = {
       voiceOutput: "వాయిస్ సమాధానం",
       offlineMode: "ఆఫ్‌లైన్ మోడ్",
       lowPower: "తక్కువ శక్తి AI (Low Power)"
+    },
+    dashboard: {
+      greeting: "శుభోదయం, {{name}}",
+      defaultName: "ఆశా",
+      defaultRole: "మీ AI ఆరోగ్య సహాయకుడు",
+      roleReady: "{{role}} సిద్ధం",
+      settings: "సెట్టింగ్‌లు",
+      activeModel: "ప్రస్తుత మోడల్",
+      recommended: "సిఫార్సు",
+      modelName: "Gemma {{tier}} క్లినికల్",
+      offline: "ఆఫ్‌లైన్ మోడ్",
+      online: "ఆన్‌లైన్ సహాయం",
+      loaded: "మోడల్ లోడ్ అయింది",
+      notLoaded: "మోడల్ లోడ్ కాలేదు",
+      status: "{{mode}} - {{load}}",
+      modelManager: "మోడల్ మేనేజర్",
+      quickActions: "త్వరిత పనులు",
+      insights: "ఆరోగ్య సమాచారం",
+      insightTitle: "{{count}} స్థానిక లక్షణ విశ్లేషణలు సేవ్ అయ్యాయి",
+      insightHint: "ఫోన్‌లోని రికార్డుల నుంచి సమాజ పరిస్థితి చూడటానికి తాకండి",
+      clinicalOs: "క్లినికల్ OS",
+      deviceStatus: "ఫోన్‌లో AI స్థితి",
+      model: "మోడల్",
+      loadedLabel: "లోడ్",
+      saved: "సేవ్",
+      yes: "అవును",
+      no: "కాదు",
+      deviceHint: "స్థితి ఫోన్‌లోని మోడల్, సేవ్ చేసిన విశ్లేషణల నుంచి చదవబడుతుంది.",
+      savedChart: "సేవ్ చేసిన విశ్లేషణలు",
+      tiles: {
+        assistant: {
+          title: "AI సహాయకుడు",
+          subtitle: "AIతో మాట్లాడండి"
+        },
+        emergency: {
+          title: "అత్యవసర పరీక్ష",
+          subtitle: "ప్రమాదం చూడండి"
+        },
+        records: {
+          title: "రోగుల రికార్డులు",
+          subtitle: "ఫోన్‌లో సేవ్ చేసిన కేసులు"
+        },
+        labs: {
+          title: "ల్యాబ్ రిపోర్ట్ విశ్లేషణ",
+          subtitle: "రిపోర్టులు స్కాన్ చేయండి"
+        },
+        symptoms: {
+          title: "సంభావ్య వ్యాధులు (Differential Diagnosis)",
+          subtitle: "వరుస క్రమంలో అవకాశాలు"
+        },
+        graph: {
+          title: "జ్ఞాన పటం (Knowledge Graph)",
+          subtitle: "లక్షణాలు, అవయవాలు, మందులు"
+        },
+        community: {
+          title: "సమాజ సమాచారం",
+          subtitle: "స్థానిక వ్యాధి వ్యాప్తి సూచనలు"
+        },
+        voice: {
+          title: "వాయిస్ సహాయకుడు",
+          subtitle: "ఆఫ్‌లైన్, పలు భాషల్లో"
+        },
+        education: {
+          title: "వైద్య విద్య",
+          subtitle: "PHC కోసం AI పాఠాలు"
+        },
+        benchmark: {
+          title: "AI బెంచ్‌మార్క్",
+          subtitle: "ఫోన్‌లో మోడల్ స్థితి"
+        },
+        security: {
+          title: "గోప్యత ఖజానా",
+          subtitle: "ఎన్‌క్రిప్ట్ చేసిన ఆఫ్‌లైన్ రికార్డులు"
+        },
+        wow: {
+          title: "హ్యాకథాన్ వావ్ మోడ్",
+          subtitle: "వ్యాప్తి + అత్యవసర డెమో"
+        }
+      }
     }
   },
   keptInEnglish: [],

@@ -229,4 +229,23 @@ describe('DashboardScreen', () => {
       expect(within(card).getByText(tile.icon)).toBeTruthy();
     }
   });
+
+  it('reads in the language in use: greeting, role, status and tiles, and the tiles still lead on', async () => {
+    storeProfile({ fullName: 'Meena Kumari', role: 'Nurse' });
+    app.kelvaraActions.setLanguage('ta');
+    await showDashboard();
+    expect(text('காலை வணக்கம், Meena')).toBeTruthy();
+    expect(text('செவிலியர் (Nurse) தயார்')).toBeTruthy();
+    expect(text('ஆஃப்லைன் பயன்முறை - மாடல் ஏற்றப்படவில்லை')).toBeTruthy();
+    expect(screen.queryByText('Quick Actions')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'அவசரப் பரிசோதனை' }));
+    expect(await screen.findByText('Route EmergencyScan')).toBeTruthy();
+  });
+
+  it('switches language while shown, without a reload', async () => {
+    await showDashboard();
+    act(() => app.kelvaraActions.setLanguage('bn'));
+    expect(text('সুপ্রভাত, আশা')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'জরুরি পরীক্ষা' })).toBeTruthy();
+  });
 });

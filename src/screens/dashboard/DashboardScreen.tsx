@@ -10,6 +10,8 @@ import { SecureProfileService, type Profile } from '../../services/records/Secur
 import { colors, radius, spacing } from '../../theme';
 import { barHeights, firstNameOf, initialOf, modelStatusLine, roleLine, savedProgress } from './dashboardFigures';
 import { MODULES, QUICK_ACTIONS, withAlpha, type DashboardTile } from './dashboardTiles';
+import { formatNumber } from '../../i18n';
+import { useT } from '../../i18n/react';
 
 const TOP_GAP = 18;
 
@@ -50,6 +52,7 @@ function useFirstShowReads(): { profile: Profile | null; counts: SavedCounts } {
 
 /** The home tab: greeting, model status, the app's tools and a summary of saved work. */
 export function DashboardScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const activeModel = useAppState('activeModel');
   const offlineMode = useAppState('offlineMode');
@@ -57,7 +60,7 @@ export function DashboardScreen(): React.JSX.Element {
   // Read at every redraw, so a model that finished loading elsewhere shows at the next one.
   const modelReady = GemmaService.isReady();
   const firstName = firstNameOf(profile);
-  const insightTitle = `${counts.symptom} local symptom analyses saved`;
+  const insightTitle = t('dashboard.insightTitle', { count: counts.symptom });
 
   return (
     <View style={styles.screen}>
@@ -73,35 +76,37 @@ export function DashboardScreen(): React.JSX.Element {
             <Text style={styles.avatarText}>{initialOf(firstName)}</Text>
           </View>
           <View style={styles.greetingText}>
-            <Text role="heading" style={styles.greeting}>{`Good Morning, ${firstName}`}</Text>
+            <Text role="heading" style={styles.greeting}>
+              {t('dashboard.greeting', { name: firstName })}
+            </Text>
             <Text style={styles.roleLine}>{roleLine(profile)}</Text>
           </View>
-          <Pressable role="button" aria-label="Settings" onPress={() => navigation.navigate('Settings')} style={styles.settingsButton}>
+          <Pressable role="button" aria-label={t('dashboard.settings')} onPress={() => navigation.navigate('Settings')} style={styles.settingsButton}>
             <Text style={styles.settingsGlyph}>!</Text>
           </Pressable>
         </View>
 
         <GlassCard style={styles.modelCard}>
           <View style={styles.modelDisc}>
-            <Text style={styles.modelDiscText}>AI</Text>
+            <Text style={styles.modelDiscText}>{t('common.orbAi')}</Text>
           </View>
           <View style={styles.modelInfo}>
             <View style={styles.modelHeadingRow}>
-              <Text style={styles.smallHeading}>Active Model</Text>
+              <Text style={styles.smallHeading}>{t('dashboard.activeModel')}</Text>
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>Recommended</Text>
+                <Text style={styles.badgeText}>{t('dashboard.recommended')}</Text>
               </View>
             </View>
-            <Text style={styles.modelName}>{`Gemma ${activeModel} Clinical`}</Text>
+            <Text style={styles.modelName}>{t('dashboard.modelName', { tier: activeModel })}</Text>
             <Text style={styles.modelStatus}>{modelStatusLine(offlineMode, modelReady)}</Text>
             <Pressable role="button" onPress={() => navigation.navigate('ModelManager')} style={styles.outlinedButton}>
-              <Text style={styles.outlinedButtonText}>Model Manager</Text>
+              <Text style={styles.outlinedButtonText}>{t('dashboard.modelManager')}</Text>
             </Pressable>
           </View>
         </GlassCard>
 
         <Text role="heading" style={styles.sectionTitle}>
-          Quick Actions
+          {t('dashboard.quickActions')}
         </Text>
         <View style={styles.grid}>
           {QUICK_ACTIONS.map((tile) => (
@@ -119,7 +124,7 @@ export function DashboardScreen(): React.JSX.Element {
         </View>
 
         <Text role="heading" style={styles.sectionTitle}>
-          Health Insights
+          {t('dashboard.insights')}
         </Text>
         <GlassCard accessibilityLabel={insightTitle} onPress={() => navigation.navigate('CommunityInsights')}>
           <View style={styles.insightRow}>
@@ -128,7 +133,7 @@ export function DashboardScreen(): React.JSX.Element {
             </View>
             <View style={styles.rowText}>
               <Text style={styles.tileTitle}>{insightTitle}</Text>
-              <Text style={styles.tileSubtitle}>Tap to build real community intelligence from device storage</Text>
+              <Text style={styles.tileSubtitle}>{t('dashboard.insightHint')}</Text>
             </View>
             <Text style={styles.chevron}>›</Text>
           </View>
@@ -136,7 +141,7 @@ export function DashboardScreen(): React.JSX.Element {
         </GlassCard>
 
         <Text role="heading" style={styles.sectionTitle}>
-          Clinical OS
+          {t('dashboard.clinicalOs')}
         </Text>
         {MODULES.map((tile) => (
           <GlassCard
@@ -156,15 +161,15 @@ export function DashboardScreen(): React.JSX.Element {
 
         <GlassCard style={styles.deviceCard}>
           <Text role="heading" style={styles.deviceTitle}>
-            Device AI Status
+            {t('dashboard.deviceStatus')}
           </Text>
           <View style={styles.tiles}>
-            <StatusTile value={activeModel} label="Model" />
-            <StatusTile value={modelReady ? 'Yes' : 'No'} label="Loaded" />
-            <StatusTile value={String(counts.saved)} label="Saved" />
+            <StatusTile value={activeModel} label={t('dashboard.model')} />
+            <StatusTile value={modelReady ? t('dashboard.yes') : t('dashboard.no')} label={t('dashboard.loadedLabel')} />
+            <StatusTile value={formatNumber(counts.saved)} label={t('dashboard.saved')} />
           </View>
           <ProgressBar value={savedProgress(counts.saved)} color={colors.teal} />
-          <Text style={styles.hint}>Runtime status is read from local model and analysis storage.</Text>
+          <Text style={styles.hint}>{t('dashboard.deviceHint')}</Text>
         </GlassCard>
       </ScrollView>
     </View>
@@ -186,8 +191,9 @@ function IconCircle({ tile, size, alphaByte }: { tile: DashboardTile; size: numb
 }
 
 function InsightBars({ saved }: { saved: number }): React.JSX.Element {
+  const t = useT();
   return (
-    <View role="img" aria-label="Saved analyses" style={styles.bars}>
+    <View role="img" aria-label={t('dashboard.savedChart')} style={styles.bars}>
       {barHeights(saved).map((height, index) => (
         <View key={index} style={[styles.bar, { height }]} />
       ))}

@@ -1,19 +1,20 @@
 import type { Profile } from '../../services/records/SecureProfileService';
+import { t } from '../../i18n';
+import { roleLabel } from '../profile/roleLabel';
 
-const DEFAULT_FIRST_NAME = 'Asha';
-const DEFAULT_ROLE = 'Your AI Health Assistant';
 const BAR_COUNT = 8;
 const BAR_MIN = 8;
 const BAR_MAX = 48;
 const BAR_STEP = 5;
 
-/** The part of the full name before its first space, "Asha" when there is none. */
+/** The part of the full name before its first space, "Asha" (in the language in use) when there is none. */
 export function firstNameOf(profile: Profile | null): string {
   const fullName: unknown = profile?.fullName;
-  if (typeof fullName !== 'string') return DEFAULT_FIRST_NAME;
+  const fallback = t('dashboard.defaultName');
+  if (typeof fullName !== 'string') return fallback;
   const space = fullName.indexOf(' ');
   const first = space === -1 ? fullName : fullName.slice(0, space);
-  return first === '' ? DEFAULT_FIRST_NAME : first;
+  return first === '' ? fallback : first;
 }
 
 export function initialOf(firstName: string): string {
@@ -23,12 +24,15 @@ export function initialOf(firstName: string): string {
 /** "Nurse is ready", or the assistant's own line when the profile names no role. */
 export function roleLine(profile: Profile | null): string {
   const role: unknown = profile?.role;
-  return `${typeof role === 'string' && role !== '' ? role : DEFAULT_ROLE} is ready`;
+  return t('dashboard.roleReady', { role: typeof role === 'string' && role !== '' ? roleLabel(role, t) : t('dashboard.defaultRole') });
 }
 
 /** "Offline mode - Model loaded" and its three other forms. */
 export function modelStatusLine(offlineMode: boolean, modelReady: boolean): string {
-  return `${offlineMode ? 'Offline mode' : 'Online assist'} - ${modelReady ? 'Model loaded' : 'Model not loaded'}`;
+  return t('dashboard.status', {
+    mode: offlineMode ? t('dashboard.offline') : t('dashboard.online'),
+    load: modelReady ? t('dashboard.loaded') : t('dashboard.notLoaded'),
+  });
 }
 
 /** Heights of the eight insight bars, left to right, for this many saved analyses. */
