@@ -1,7 +1,9 @@
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { radius, spacing } from '../theme';
 import { readDiffDxInput, type DiffDxCard, type DiffDxTableModel } from './diffDxInput';
+import { useT } from '../i18n/react';
 
 export interface DiffDxTableProps {
   /** A differential result as JSON text; any other text is shown as it is. */
@@ -23,11 +25,12 @@ const PALETTE = {
 
 /** A differential diagnosis: urgency banner, one card per condition, red flags and actions. */
 export function DiffDxTable({ jsonText }: DiffDxTableProps): React.JSX.Element {
+  const t = useT();
   const view = readDiffDxInput(jsonText);
   if (view.kind !== 'table') {
     return (
       <View style={styles.rawBox}>
-        {view.kind === 'error' ? <Text style={styles.rawLabel}>Parsing raw clinical output...</Text> : null}
+        {view.kind === 'error' ? <Text style={styles.rawLabel}>{t('diffDx.parsing')}</Text> : null}
         <Text style={styles.rawText}>{view.text}</Text>
       </View>
     );
@@ -35,28 +38,37 @@ export function DiffDxTable({ jsonText }: DiffDxTableProps): React.JSX.Element {
   return <Table table={view.table} />;
 }
 
+const URGENCIES = ['LOW', 'MEDIUM', 'HIGH', 'CRITICAL', 'UNKNOWN'] as const;
+
+/** A known urgency in the language in use; any other label as the model wrote it. */
+function urgencyText(label: string, t: TFunction): string {
+  return (URGENCIES as readonly string[]).includes(label) ? t(`diffDx.urgency.${label as (typeof URGENCIES)[number]}`) : label;
+}
+
 function Table({ table }: { table: DiffDxTableModel }): React.JSX.Element {
+  const t = useT();
   return (
     <View style={styles.table}>
       <View style={[styles.banner, { borderLeftColor: table.urgencyColor }]}>
-        <Text style={styles.bannerLabel}>Referral Urgency</Text>
-        <Text style={[styles.bannerValue, { color: table.urgencyColor }]}>{table.urgencyLabel}</Text>
+        <Text style={styles.bannerLabel}>{t('diffDx.urgencyLabel')}</Text>
+        <Text style={[styles.bannerValue, { color: table.urgencyColor }]}>{urgencyText(table.urgencyLabel, t)}</Text>
       </View>
       <Text role="heading" style={styles.sectionTitle}>
-        Differential Diagnosis
+        {t('diffDx.title')}
       </Text>
       {table.cards.map((card, index) => (
         <ConditionCard key={index} card={card} />
       ))}
       <View style={styles.columns}>
-        <Column title="Red Flags" color={PALETTE.redFlag} lines={table.redFlags} />
-        <Column title="Immediate Action" color={PALETTE.teal} lines={table.immediateActions} />
+        <Column title={t('diffDx.redFlags')} color={PALETTE.redFlag} lines={table.redFlags} />
+        <Column title={t('diffDx.immediate')} color={PALETTE.teal} lines={table.immediateActions} />
       </View>
     </View>
   );
 }
 
 function ConditionCard({ card }: { card: DiffDxCard }): React.JSX.Element {
+  const t = useT();
   const confidenceText = `${card.confidence ?? ''}%`;
   return (
     <View style={styles.card}>
@@ -66,7 +78,7 @@ function ConditionCard({ card }: { card: DiffDxCard }): React.JSX.Element {
       </View>
       <View
         role="progressbar"
-        aria-label={`${card.name} confidence`}
+        aria-label={t('diffDx.confidence', { name: card.name })}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={card.barPercent}
@@ -89,7 +101,7 @@ function ConditionCard({ card }: { card: DiffDxCard }): React.JSX.Element {
       ))}
       {card.missingData.length > 0 ? (
         <View style={styles.missingBox}>
-          <Text style={styles.missingLabel}>Missing Data Required:</Text>
+          <Text style={styles.missingLabel}>{t('diffDx.missing')}</Text>
           {card.missingData.map((item, index) => (
             <Text key={index} style={styles.line}>
               {`• ${item}`}

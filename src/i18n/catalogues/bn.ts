@@ -152,6 +152,69 @@ export const bn: Translation = {
           subtitle: "প্রাদুর্ভাব + জরুরি ডেমো"
         }
       }
+    },
+    emergency: {
+      title: "জরুরি পরীক্ষা",
+      subtitle: "AI ট্রায়াজ (triage) · অফলাইন",
+      symptomsLabel: "উপসর্গ লিখুন *",
+      symptomsField: "উপসর্গ লিখুন",
+      symptomsPlaceholder: "যেমন: 3 দিন ধরে জ্বর, মাথাব্যথা, গায়ে র‍্যাশ…",
+      details: "রোগীর তথ্য (ঐচ্ছিক)",
+      age: "বয়স",
+      duration: "কত দিন ধরে (যেমন 2 দিন)",
+      gender: "লিঙ্গ",
+      genders: {
+        Male: "পুরুষ",
+        Female: "মহিলা",
+        Other: "অন্যান্য"
+      },
+      presets: {
+        "Fever & headache": "জ্বর ও মাথাব্যথা",
+        "Chest pain & sweating": "বুকে ব্যথা ও ঘাম",
+        "Fever & rash": "জ্বর ও র‍্যাশ",
+        "Pregnant with headache": "গর্ভবতী, মাথাব্যথা সহ",
+        Snakebite: "সাপের কামড়",
+        "Child with diarrhoea": "শিশুর ডায়রিয়া",
+        "Breathing difficulty": "শ্বাসকষ্ট",
+        "Unconscious patient": "অজ্ঞান রোগী"
+      },
+      presetText: "{{own}} ({{english}})",
+      run: "জরুরি পরীক্ষা চালান",
+      running: "AI দিয়ে বিশ্লেষণ চলছে…",
+      runningHint: "ফোনেই সম্ভাব্য রোগের পরীক্ষা চলছে",
+      shortError: "অনুগ্রহ করে অন্তত একটি উপসর্গ লিখুন।",
+      failedError: "বিশ্লেষণ ব্যর্থ হয়েছে। আবার চেষ্টা করুন।",
+      banner: {
+        CRITICAL: "🚨 সংকটজনক (CRITICAL) — এখনই অ্যাম্বুলেন্স ডাকুন",
+        HIGH: "⚠️  বেশি (HIGH) — 1 ঘণ্টার মধ্যে রেফার করুন",
+        MEDIUM: "⏱  মাঝারি (MEDIUM) — আজই PHC-তে দেখান",
+        LOW: "✓  কম (LOW) — বাড়িতে নজর রাখুন"
+      },
+      fromModel: "AI মডেলের বিশ্লেষণ",
+      fromRules: "অফলাইন নিয়মের বিশ্লেষণ",
+      entered: "লেখা উপসর্গ",
+      call: "108-এ কল করুন — অ্যাম্বুলেন্স",
+      again: "অন্য রোগী পরীক্ষা করুন",
+      dialFailedTitle: "ফোনের ডায়ালার খোলা গেল না",
+      dialFailedMessage: "অ্যাম্বুলেন্সের জন্য এখনই আপনার ফোনে 108 ডায়াল করুন।",
+      unknownAge: "বয়স অজানা",
+      unknownGender: "অজানা"
+    },
+    diffDx: {
+      parsing: "মডেলের উত্তর পড়া হচ্ছে...",
+      urgencyLabel: "রেফারের জরুরিতা",
+      title: "সম্ভাব্য রোগ (Differential Diagnosis)",
+      redFlags: "বিপদের লক্ষণ (Red Flags)",
+      immediate: "এখনই যা করবেন",
+      confidence: "{{name}}-এর সম্ভাবনা",
+      missing: "আরও যা জানা দরকার:",
+      urgency: {
+        LOW: "কম",
+        MEDIUM: "মাঝারি",
+        HIGH: "বেশি",
+        CRITICAL: "সংকটজনক",
+        UNKNOWN: "অজানা"
+      }
     }
   },
   keptInEnglish: [],

@@ -153,6 +153,69 @@ export const en = {
         subtitle: "Outbreak + emergency demo"
       }
     }
+  },
+  emergency: {
+    title: "Emergency Scan",
+    subtitle: "AI-powered triage · Offline",
+    symptomsLabel: "Describe symptoms *",
+    symptomsField: "Describe symptoms",
+    symptomsPlaceholder: "e.g. Fever for 3 days, headache, rash on trunk…",
+    details: "Patient details (optional)",
+    age: "Age",
+    duration: "Duration (e.g. 2 days)",
+    gender: "Gender",
+    genders: {
+      Male: "Male",
+      Female: "Female",
+      Other: "Other"
+    },
+    presets: {
+      "Fever & headache": "Fever & headache",
+      "Chest pain & sweating": "Chest pain & sweating",
+      "Fever & rash": "Fever & rash",
+      "Pregnant with headache": "Pregnant with headache",
+      Snakebite: "Snakebite",
+      "Child with diarrhoea": "Child with diarrhoea",
+      "Breathing difficulty": "Breathing difficulty",
+      "Unconscious patient": "Unconscious patient"
+    },
+    presetText: "{{own}} ({{english}})",
+    run: "Run Emergency Scan",
+    running: "Analysing with AI…",
+    runningHint: "Running differential diagnosis on-device",
+    shortError: "Please describe at least one symptom.",
+    failedError: "Analysis failed. Please try again.",
+    banner: {
+      CRITICAL: "🚨 CRITICAL — Call Ambulance Now",
+      HIGH: "⚠️  HIGH — Refer Within 1 Hour",
+      MEDIUM: "⏱  MEDIUM — PHC Review Today",
+      LOW: "✓  LOW — Monitor at Home"
+    },
+    fromModel: "AI Model Analysis",
+    fromRules: "Offline Rules Engine",
+    entered: "Symptoms entered",
+    call: "Call 108 — Ambulance",
+    again: "Scan Another Patient",
+    dialFailedTitle: "Could not open the phone dialler",
+    dialFailedMessage: "Please dial 108 on your phone now for an ambulance.",
+    unknownAge: "Unknown age",
+    unknownGender: "Unknown"
+  },
+  diffDx: {
+    parsing: "Parsing raw clinical output...",
+    urgencyLabel: "Referral Urgency",
+    title: "Differential Diagnosis",
+    redFlags: "Red Flags",
+    immediate: "Immediate Action",
+    confidence: "{{name}} confidence",
+    missing: "Missing Data Required:",
+    urgency: {
+      LOW: "LOW",
+      MEDIUM: "MEDIUM",
+      HIGH: "HIGH",
+      CRITICAL: "CRITICAL",
+      UNKNOWN: "UNKNOWN"
+    }
   }
 };
 

@@ -152,6 +152,69 @@ export const hi: Translation = {
           subtitle: "प्रकोप + आपातकाल डेमो"
         }
       }
+    },
+    emergency: {
+      title: "आपातकालीन जाँच",
+      subtitle: "AI से ट्राइएज (triage) · ऑफ़लाइन",
+      symptomsLabel: "लक्षण लिखें *",
+      symptomsField: "लक्षण लिखें",
+      symptomsPlaceholder: "जैसे: 3 दिन से बुखार, सिरदर्द, धड़ पर दाने…",
+      details: "मरीज़ की जानकारी (ज़रूरी नहीं)",
+      age: "उम्र",
+      duration: "कब से (जैसे 2 दिन)",
+      gender: "लिंग",
+      genders: {
+        Male: "पुरुष",
+        Female: "महिला",
+        Other: "अन्य"
+      },
+      presets: {
+        "Fever & headache": "बुखार और सिरदर्द",
+        "Chest pain & sweating": "छाती में दर्द और पसीना",
+        "Fever & rash": "बुखार और दाने",
+        "Pregnant with headache": "गर्भवती, सिरदर्द के साथ",
+        Snakebite: "साँप का काटना",
+        "Child with diarrhoea": "बच्चे को दस्त",
+        "Breathing difficulty": "साँस लेने में तकलीफ़",
+        "Unconscious patient": "बेहोश मरीज़"
+      },
+      presetText: "{{own}} ({{english}})",
+      run: "आपातकालीन जाँच शुरू करें",
+      running: "AI से जाँच हो रही है…",
+      runningHint: "फ़ोन पर ही संभावित बीमारियों की जाँच चल रही है",
+      shortError: "कृपया कम से कम एक लक्षण लिखें।",
+      failedError: "जाँच नहीं हो सकी। कृपया फिर से कोशिश करें।",
+      banner: {
+        CRITICAL: "🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ",
+        HIGH: "⚠️  ज़्यादा ख़तरा (HIGH) — 1 घंटे के अंदर रेफ़र करें",
+        MEDIUM: "⏱  मध्यम (MEDIUM) — आज ही PHC में दिखाएँ",
+        LOW: "✓  कम (LOW) — घर पर निगरानी रखें"
+      },
+      fromModel: "AI मॉडल से जाँच",
+      fromRules: "ऑफ़लाइन नियमों से जाँच",
+      entered: "लिखे गए लक्षण",
+      call: "108 पर कॉल करें — एम्बुलेंस",
+      again: "दूसरे मरीज़ की जाँच करें",
+      dialFailedTitle: "फ़ोन डायलर नहीं खुल सका",
+      dialFailedMessage: "एम्बुलेंस के लिए अभी अपने फ़ोन से 108 डायल करें।",
+      unknownAge: "उम्र पता नहीं",
+      unknownGender: "पता नहीं"
+    },
+    diffDx: {
+      parsing: "मॉडल का जवाब पढ़ा जा रहा है...",
+      urgencyLabel: "रेफ़रल की जल्दी",
+      title: "संभावित बीमारियाँ (Differential Diagnosis)",
+      redFlags: "ख़तरे के संकेत (Red Flags)",
+      immediate: "तुरंत क्या करें",
+      confidence: "{{name}} की संभावना",
+      missing: "और जानकारी चाहिए:",
+      urgency: {
+        LOW: "कम",
+        MEDIUM: "मध्यम",
+        HIGH: "ज़्यादा",
+        CRITICAL: "गंभीर",
+        UNKNOWN: "पता नहीं"
+      }
     }
   },
   keptInEnglish: [],

@@ -152,6 +152,69 @@ export const kn: Translation = {
           subtitle: "ರೋಗ ಹರಡುವಿಕೆ + ತುರ್ತು ಡೆಮೊ"
         }
       }
+    },
+    emergency: {
+      title: "ತುರ್ತು ಪರಿಶೀಲನೆ",
+      subtitle: "AI ಟ್ರಯಾಜ್ (triage) · ಆಫ್‌ಲೈನ್",
+      symptomsLabel: "ಲಕ್ಷಣಗಳನ್ನು ವಿವರಿಸಿ *",
+      symptomsField: "ಲಕ್ಷಣಗಳನ್ನು ವಿವರಿಸಿ",
+      symptomsPlaceholder: "ಉದಾ: 3 ದಿನಗಳಿಂದ ಜ್ವರ, ತಲೆನೋವು, ಮೈಮೇಲೆ ಗುಳ್ಳೆಗಳು…",
+      details: "ರೋಗಿಯ ವಿವರಗಳು (ಐಚ್ಛಿಕ)",
+      age: "ವಯಸ್ಸು",
+      duration: "ಎಷ್ಟು ದಿನದಿಂದ (ಉದಾ 2 ದಿನ)",
+      gender: "ಲಿಂಗ",
+      genders: {
+        Male: "ಪುರುಷ",
+        Female: "ಮಹಿಳೆ",
+        Other: "ಇತರೆ"
+      },
+      presets: {
+        "Fever & headache": "ಜ್ವರ ಮತ್ತು ತಲೆನೋವು",
+        "Chest pain & sweating": "ಎದೆನೋವು ಮತ್ತು ಬೆವರು",
+        "Fever & rash": "ಜ್ವರ ಮತ್ತು ಗುಳ್ಳೆಗಳು",
+        "Pregnant with headache": "ಗರ್ಭಿಣಿ, ತಲೆನೋವು",
+        Snakebite: "ಹಾವು ಕಡಿತ",
+        "Child with diarrhoea": "ಮಗುವಿಗೆ ಭೇದಿ",
+        "Breathing difficulty": "ಉಸಿರಾಟದ ತೊಂದರೆ",
+        "Unconscious patient": "ಪ್ರಜ್ಞೆ ಇಲ್ಲದ ರೋಗಿ"
+      },
+      presetText: "{{own}} ({{english}})",
+      run: "ತುರ್ತು ಪರಿಶೀಲನೆ ನಡೆಸಿ",
+      running: "AI ಯಿಂದ ವಿಶ್ಲೇಷಿಸಲಾಗುತ್ತಿದೆ…",
+      runningHint: "ಫೋನ್‌ನಲ್ಲೇ ಸಂಭವನೀಯ ರೋಗಗಳ ಪರಿಶೀಲನೆ ನಡೆಯುತ್ತಿದೆ",
+      shortError: "ದಯವಿಟ್ಟು ಕನಿಷ್ಠ ಒಂದು ಲಕ್ಷಣವನ್ನು ವಿವರಿಸಿ.",
+      failedError: "ವಿಶ್ಲೇಷಣೆ ವಿಫಲವಾಯಿತು. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+      banner: {
+        CRITICAL: "🚨 ಗಂಭೀರ (CRITICAL) — ಈಗಲೇ ಆಂಬ್ಯುಲೆನ್ಸ್ ಕರೆ ಮಾಡಿ",
+        HIGH: "⚠️  ಹೆಚ್ಚು (HIGH) — 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
+        MEDIUM: "⏱  ಮಧ್ಯಮ (MEDIUM) — ಇಂದೇ PHC ಪರಿಶೀಲನೆ",
+        LOW: "✓  ಕಡಿಮೆ (LOW) — ಮನೆಯಲ್ಲೇ ಗಮನಿಸಿ"
+      },
+      fromModel: "AI ಮಾದರಿ ವಿಶ್ಲೇಷಣೆ",
+      fromRules: "ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳ ವಿಶ್ಲೇಷಣೆ",
+      entered: "ನಮೂದಿಸಿದ ಲಕ್ಷಣಗಳು",
+      call: "108 ಕರೆ ಮಾಡಿ — ಆಂಬ್ಯುಲೆನ್ಸ್",
+      again: "ಇನ್ನೊಬ್ಬ ರೋಗಿಯನ್ನು ಪರಿಶೀಲಿಸಿ",
+      dialFailedTitle: "ಫೋನ್ ಡಯಲರ್ ತೆರೆಯಲು ಆಗಲಿಲ್ಲ",
+      dialFailedMessage: "ಆಂಬ್ಯುಲೆನ್ಸ್‌ಗಾಗಿ ಈಗಲೇ ನಿಮ್ಮ ಫೋನ್‌ನಲ್ಲಿ 108 ಡಯಲ್ ಮಾಡಿ.",
+      unknownAge: "ವಯಸ್ಸು ತಿಳಿದಿಲ್ಲ",
+      unknownGender: "ತಿಳಿದಿಲ್ಲ"
+    },
+    diffDx: {
+      parsing: "ಮಾದರಿಯ ಉತ್ತರ ಓದಲಾಗುತ್ತಿದೆ...",
+      urgencyLabel: "ರೆಫರಲ್ ತುರ್ತು",
+      title: "ಸಂಭವನೀಯ ರೋಗಗಳು (Differential Diagnosis)",
+      redFlags: "ಅಪಾಯದ ಸೂಚನೆಗಳು (Red Flags)",
+      immediate: "ತಕ್ಷಣದ ಕ್ರಮ",
+      confidence: "{{name}} ಸಂಭವನೀಯತೆ",
+      missing: "ಬೇಕಾದ ಹೆಚ್ಚಿನ ಮಾಹಿತಿ:",
+      urgency: {
+        LOW: "ಕಡಿಮೆ",
+        MEDIUM: "ಮಧ್ಯಮ",
+        HIGH: "ಹೆಚ್ಚು",
+        CRITICAL: "ಗಂಭೀರ",
+        UNKNOWN: "ತಿಳಿದಿಲ್ಲ"
+      }
     }
   },
   keptInEnglish: [],

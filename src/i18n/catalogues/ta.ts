@@ -152,6 +152,69 @@ export const ta: Translation = {
           subtitle: "நோய்ப் பரவல் + அவசர டெமோ"
         }
       }
+    },
+    emergency: {
+      title: "அவசரப் பரிசோதனை",
+      subtitle: "AI வகைப்படுத்தல் (triage) · ஆஃப்லைன்",
+      symptomsLabel: "அறிகுறிகளை விவரிக்கவும் *",
+      symptomsField: "அறிகுறிகளை விவரிக்கவும்",
+      symptomsPlaceholder: "எ.கா. 3 நாளாகக் காய்ச்சல், தலைவலி, உடலில் தடிப்பு…",
+      details: "நோயாளி விவரங்கள் (விருப்பம்)",
+      age: "வயது",
+      duration: "எத்தனை நாளாக (எ.கா. 2 நாள்)",
+      gender: "பாலினம்",
+      genders: {
+        Male: "ஆண்",
+        Female: "பெண்",
+        Other: "மற்றவை"
+      },
+      presets: {
+        "Fever & headache": "காய்ச்சல் & தலைவலி",
+        "Chest pain & sweating": "நெஞ்சு வலி & வியர்வை",
+        "Fever & rash": "காய்ச்சல் & தடிப்பு",
+        "Pregnant with headache": "கர்ப்பிணி, தலைவலியுடன்",
+        Snakebite: "பாம்புக்கடி",
+        "Child with diarrhoea": "குழந்தைக்கு வயிற்றுப்போக்கு",
+        "Breathing difficulty": "மூச்சுத் திணறல்",
+        "Unconscious patient": "மயக்கமான நோயாளி"
+      },
+      presetText: "{{own}} ({{english}})",
+      run: "அவசரப் பரிசோதனை செய்",
+      running: "AI மூலம் பகுப்பாய்வு…",
+      runningHint: "போனிலேயே வேறுபட்ட நோயறிதல் நடக்கிறது",
+      shortError: "குறைந்தது ஒரு அறிகுறியையாவது விவரிக்கவும்.",
+      failedError: "பகுப்பாய்வு தோல்வியடைந்தது. மீண்டும் முயலவும்.",
+      banner: {
+        CRITICAL: "🚨 மிக அவசரம் (CRITICAL) — உடனே ஆம்புலன்ஸ் அழைக்கவும்",
+        HIGH: "⚠️  அதிகம் (HIGH) — 1 மணி நேரத்துக்குள் பரிந்துரை செய்யவும்",
+        MEDIUM: "⏱  நடுத்தரம் (MEDIUM) — இன்றே PHC பரிசோதனை",
+        LOW: "✓  குறைவு (LOW) — வீட்டில் கவனிக்கவும்"
+      },
+      fromModel: "AI மாடல் பகுப்பாய்வு",
+      fromRules: "ஆஃப்லைன் விதிகள் பகுப்பாய்வு",
+      entered: "உள்ளிட்ட அறிகுறிகள்",
+      call: "108 அழைக்கவும் — ஆம்புலன்ஸ்",
+      again: "அடுத்த நோயாளியைப் பரிசோதி",
+      dialFailedTitle: "தொலைபேசி டயலரைத் திறக்க முடியவில்லை",
+      dialFailedMessage: "ஆம்புலன்ஸுக்கு உடனே உங்கள் போனில் 108 டயல் செய்யவும்.",
+      unknownAge: "வயது தெரியவில்லை",
+      unknownGender: "தெரியவில்லை"
+    },
+    diffDx: {
+      parsing: "மாடலின் பதில் படிக்கப்படுகிறது...",
+      urgencyLabel: "பரிந்துரை அவசரம்",
+      title: "வேறுபட்ட நோயறிதல் (Differential Diagnosis)",
+      redFlags: "ஆபத்து அறிகுறிகள் (Red Flags)",
+      immediate: "உடனடி நடவடிக்கை",
+      confidence: "{{name}} சாத்தியம்",
+      missing: "தேவையான கூடுதல் தகவல்:",
+      urgency: {
+        LOW: "குறைவு",
+        MEDIUM: "நடுத்தரம்",
+        HIGH: "அதிகம்",
+        CRITICAL: "மிக அவசரம்",
+        UNKNOWN: "தெரியவில்லை"
+      }
     }
   },
   keptInEnglish: [],

@@ -152,6 +152,69 @@ export const te: Translation = {
           subtitle: "వ్యాప్తి + అత్యవసర డెమో"
         }
       }
+    },
+    emergency: {
+      title: "అత్యవసర పరీక్ష",
+      subtitle: "AI ట్రయాజ్ (triage) · ఆఫ్‌లైన్",
+      symptomsLabel: "లక్షణాలు వివరించండి *",
+      symptomsField: "లక్షణాలు వివరించండి",
+      symptomsPlaceholder: "ఉదా: 3 రోజులుగా జ్వరం, తలనొప్పి, ఒంటిపై దద్దుర్లు…",
+      details: "రోగి వివరాలు (ఐచ్ఛికం)",
+      age: "వయస్సు",
+      duration: "ఎన్ని రోజులుగా (ఉదా 2 రోజులు)",
+      gender: "లింగం",
+      genders: {
+        Male: "పురుషుడు",
+        Female: "స్త్రీ",
+        Other: "ఇతరులు"
+      },
+      presets: {
+        "Fever & headache": "జ్వరం & తలనొప్పి",
+        "Chest pain & sweating": "ఛాతీ నొప్పి & చెమట",
+        "Fever & rash": "జ్వరం & దద్దుర్లు",
+        "Pregnant with headache": "గర్భిణి, తలనొప్పితో",
+        Snakebite: "పాము కాటు",
+        "Child with diarrhoea": "పిల్లలకు విరేచనాలు",
+        "Breathing difficulty": "శ్వాస తీసుకోవడంలో ఇబ్బంది",
+        "Unconscious patient": "స్పృహ లేని రోగి"
+      },
+      presetText: "{{own}} ({{english}})",
+      run: "అత్యవసర పరీక్ష చేయండి",
+      running: "AI తో విశ్లేషిస్తోంది…",
+      runningHint: "ఫోన్‌లోనే సంభావ్య వ్యాధుల పరీక్ష జరుగుతోంది",
+      shortError: "దయచేసి కనీసం ఒక లక్షణం వివరించండి.",
+      failedError: "విశ్లేషణ విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.",
+      banner: {
+        CRITICAL: "🚨 తీవ్రం (CRITICAL) — వెంటనే అంబులెన్స్‌కు కాల్ చేయండి",
+        HIGH: "⚠️  ఎక్కువ (HIGH) — 1 గంటలోపు రిఫర్ చేయండి",
+        MEDIUM: "⏱  మధ్యస్థం (MEDIUM) — ఈరోజే PHC పరీక్ష",
+        LOW: "✓  తక్కువ (LOW) — ఇంట్లోనే గమనించండి"
+      },
+      fromModel: "AI మోడల్ విశ్లేషణ",
+      fromRules: "ఆఫ్‌లైన్ నియమాల విశ్లేషణ",
+      entered: "నమోదు చేసిన లక్షణాలు",
+      call: "108 కి కాల్ చేయండి — అంబులెన్స్",
+      again: "మరో రోగిని పరీక్షించండి",
+      dialFailedTitle: "ఫోన్ డయలర్ తెరవలేకపోయాం",
+      dialFailedMessage: "అంబులెన్స్ కోసం ఇప్పుడే మీ ఫోన్‌లో 108 డయల్ చేయండి.",
+      unknownAge: "వయస్సు తెలియదు",
+      unknownGender: "తెలియదు"
+    },
+    diffDx: {
+      parsing: "మోడల్ సమాధానం చదువుతోంది...",
+      urgencyLabel: "రిఫరల్ అత్యవసరం",
+      title: "సంభావ్య వ్యాధులు (Differential Diagnosis)",
+      redFlags: "ప్రమాద సంకేతాలు (Red Flags)",
+      immediate: "తక్షణ చర్య",
+      confidence: "{{name}} సంభావ్యత",
+      missing: "కావలసిన మరింత సమాచారం:",
+      urgency: {
+        LOW: "తక్కువ",
+        MEDIUM: "మధ్యస్థం",
+        HIGH: "ఎక్కువ",
+        CRITICAL: "తీవ్రం",
+        UNKNOWN: "తెలియదు"
+      }
     }
   },
   keptInEnglish: [],

@@ -181,6 +181,23 @@ describe('EmergencyScanScreen', () => {
     expect(env.alert.shown).toEqual([]);
   });
 
+  it.each([
+    ['hi', 'लक्षण लिखें', 'छाती में दर्द और पसीना', 'आपातकालीन जाँच शुरू करें', '🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ', '108 पर कॉल करें — एम्बुलेंस'],
+    ['ta', 'அறிகுறிகளை விவரிக்கவும்', 'நெஞ்சு வலி & வியர்வை', 'அவசரப் பரிசோதனை செய்', '🚨 மிக அவசரம் (CRITICAL) — உடனே ஆம்புலன்ஸ் அழைக்கவும்', '108 அழைக்கவும் — ஆம்புலன்ஸ்'],
+  ])('in %s a preset still reaches the rules without a model, and 108 is one tap away', async (code, field, preset, run, banner, call) => {
+    const { kelvaraActions } = await import('../../app/AppState');
+    kelvaraActions.setLanguage(code);
+    modules.renderScan();
+    fireEvent.click(screen.getByRole('button', { name: preset }));
+    expect(screen.getByLabelText(field)).toHaveProperty('value', `${preset} (Chest pain & sweating)`);
+    fireEvent.click(screen.getByRole('button', { name: run }));
+    await settle();
+    expect(screen.getByText(banner, exact)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: call }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+  });
+
   it('says to dial 108 by hand when the dialler cannot open', async () => {
     env.dialer.failWith = new Error('no dialler');
     modules.renderScan();

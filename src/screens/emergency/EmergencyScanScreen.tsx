@@ -5,8 +5,6 @@ import { callAmbulance, ScreenShell } from '../../components';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import { DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import {
-  SCAN_FAILED_ERROR,
-  SHORT_DESCRIPTION_ERROR,
   scanContext,
   scanSymptoms,
   scanTitle,
@@ -14,9 +12,11 @@ import {
 } from './emergencyScan';
 import { ScanForm } from './ScanForm';
 import { ScanResult } from './ScanResult';
+import { useT } from '../../i18n/react';
 
 /** Quick triage of an urgent case; every finished scan is saved at once. */
 export function EmergencyScanScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [symptoms, setSymptoms] = useState('');
   const [age, setAge] = useState('');
@@ -32,7 +32,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
     if (scanning.current) return;
     const trimmed = scanSymptoms(symptoms);
     if (trimmed === null) {
-      setError(SHORT_DESCRIPTION_ERROR);
+      setError(t('emergency.shortError'));
       return;
     }
     scanning.current = true;
@@ -44,7 +44,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
       setResult(answer);
       await AnalysisStorage.save('symptom', scanTitle(age, gender, trimmed), JSON.stringify(answer), answer.mode);
     } catch {
-      setError(SCAN_FAILED_ERROR);
+      setError(t('emergency.failedError'));
     } finally {
       scanning.current = false;
       setRunning(false);
@@ -61,7 +61,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
   };
 
   return (
-    <ScreenShell title="Emergency Scan" subtitle="AI-powered triage · Offline" navigation={navigation}>
+    <ScreenShell title={t('emergency.title')} subtitle={t('emergency.subtitle')} navigation={navigation}>
       {result ? (
         <ScanResult result={result} symptoms={symptoms} onCallAmbulance={() => callAmbulance('EmergencyScan')} onScanAnother={scanAnother} />
       ) : (

@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GlassCard } from '../../components';
 import { colors, radius, spacing } from '../../theme';
-import { AGE_MAX_LENGTH, GENDERS, PRESETS, type Gender } from './emergencyScan';
+import { AGE_MAX_LENGTH, GENDERS, PRESETS, presetLabel, presetText, type Gender } from './emergencyScan';
 import { textFieldStyle } from '../../components/textFieldStyle';
+import { useT } from '../../i18n/react';
 
 export interface ScanFormProps {
   symptoms: string;
@@ -21,16 +22,17 @@ export interface ScanFormProps {
 
 /** Symptoms with preset chips, optional patient details, the error line and the scan button. */
 export function ScanForm(props: ScanFormProps): React.JSX.Element {
+  const t = useT();
   const { running } = props;
   return (
     <>
       <GlassCard style={styles.card}>
-        <Text style={styles.label}>Describe symptoms *</Text>
+        <Text style={styles.label}>{t('emergency.symptomsLabel')}</Text>
         <TextInput
-          aria-label="Describe symptoms"
+          aria-label={t('emergency.symptomsField')}
           multiline
           numberOfLines={4}
-          placeholder="e.g. Fever for 3 days, headache, rash on trunk…"
+          placeholder={t('emergency.symptomsPlaceholder')}
           placeholderTextColor={colors.muted}
           value={props.symptoms}
           onChangeText={props.onSymptoms}
@@ -38,19 +40,25 @@ export function ScanForm(props: ScanFormProps): React.JSX.Element {
         />
         <View style={styles.chips}>
           {PRESETS.map((preset) => (
-            <Pressable key={preset} role="button" aria-label={preset} onPress={() => props.onSymptoms(preset)} style={styles.chip}>
-              <Text style={styles.chipText}>{preset}</Text>
+            <Pressable
+              key={preset}
+              role="button"
+              aria-label={presetLabel(preset)}
+              onPress={() => props.onSymptoms(presetText(preset))}
+              style={styles.chip}
+            >
+              <Text style={styles.chipText}>{presetLabel(preset)}</Text>
             </Pressable>
           ))}
         </View>
       </GlassCard>
 
       <GlassCard style={styles.card}>
-        <Text style={styles.label}>Patient details (optional)</Text>
+        <Text style={styles.label}>{t('emergency.details')}</Text>
         <View style={styles.row}>
           <TextInput
-            aria-label="Age"
-            placeholder="Age"
+            aria-label={t('emergency.age')}
+            placeholder={t('emergency.age')}
             placeholderTextColor={colors.muted}
             keyboardType="number-pad"
             maxLength={AGE_MAX_LENGTH}
@@ -59,15 +67,15 @@ export function ScanForm(props: ScanFormProps): React.JSX.Element {
             style={[styles.input, styles.half]}
           />
           <TextInput
-            aria-label="Duration (e.g. 2 days)"
-            placeholder="Duration (e.g. 2 days)"
+            aria-label={t('emergency.duration')}
+            placeholder={t('emergency.duration')}
             placeholderTextColor={colors.muted}
             value={props.duration}
             onChangeText={props.onDuration}
             style={[styles.input, styles.half]}
           />
         </View>
-        <View role="radiogroup" aria-label="Gender" style={styles.row}>
+        <View role="radiogroup" aria-label={t('emergency.gender')} style={styles.row}>
           {GENDERS.map((gender) => {
             const selected = props.gender === gender;
             return (
@@ -75,11 +83,11 @@ export function ScanForm(props: ScanFormProps): React.JSX.Element {
                 key={gender}
                 role="radio"
                 aria-checked={selected}
-                aria-label={gender}
+                aria-label={t(`emergency.genders.${gender}`)}
                 onPress={() => props.onGender(gender)}
                 style={[styles.gender, selected && styles.genderSelected]}
               >
-                <Text style={[styles.genderText, selected && styles.genderTextSelected]}>{gender}</Text>
+                <Text style={[styles.genderText, selected && styles.genderTextSelected]}>{t(`emergency.genders.${gender}`)}</Text>
               </Pressable>
             );
           })}
@@ -94,20 +102,20 @@ export function ScanForm(props: ScanFormProps): React.JSX.Element {
 
       <Pressable
         role="button"
-        aria-label="Run Emergency Scan"
+        aria-label={t('emergency.run')}
         aria-disabled={running}
         disabled={running}
         onPress={props.onScan}
         style={[styles.scan, running && styles.scanBusy]}
       >
-        {running ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.scanText}>Run Emergency Scan</Text>}
+        {running ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.scanText}>{t('emergency.run')}</Text>}
       </Pressable>
 
       {running ? (
         <GlassCard style={styles.running}>
           <ActivityIndicator size="large" color={colors.danger} />
-          <Text style={styles.runningTitle}>Analysing with AI…</Text>
-          <Text style={styles.runningText}>Running differential diagnosis on-device</Text>
+          <Text style={styles.runningTitle}>{t('emergency.running')}</Text>
+          <Text style={styles.runningText}>{t('emergency.runningHint')}</Text>
         </GlassCard>
       ) : null}
     </>

@@ -4,6 +4,7 @@ import { DiffDxTable, GlassCard } from '../../components';
 import type { DifferentialResult } from '../../services/clinical/DifferentialService';
 import { colors, radius, spacing } from '../../theme';
 import { bannerFor, needsAmbulance, raisedNotice } from './emergencyScan';
+import { useT } from '../../i18n/react';
 
 export interface ScanResultProps {
   result: DifferentialResult;
@@ -15,6 +16,7 @@ export interface ScanResultProps {
 
 /** The urgency banner, the answer's source, the symptoms, the differential and the next steps. */
 export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }: ScanResultProps): React.JSX.Element {
+  const t = useT();
   const banner = bannerFor(result.referralUrgency);
   const fromModel = result.mode === 'model';
   return (
@@ -27,11 +29,11 @@ export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }:
 
       <View style={styles.source}>
         <View style={[styles.dot, { backgroundColor: fromModel ? colors.teal : colors.warning }]} />
-        <Text style={styles.sourceText}>{fromModel ? 'AI Model Analysis' : 'Offline Rules Engine'}</Text>
+        <Text style={styles.sourceText}>{fromModel ? t('emergency.fromModel') : t('emergency.fromRules')}</Text>
       </View>
 
       <GlassCard style={styles.card}>
-        <Text style={styles.label}>Symptoms entered</Text>
+        <Text style={styles.label}>{t('emergency.entered')}</Text>
         <Text style={styles.symptoms}>{symptoms}</Text>
       </GlassCard>
 
@@ -39,12 +41,12 @@ export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }:
 
       {needsAmbulance(result) ? (
         <Pressable role="button" onPress={onCallAmbulance} style={[styles.button, styles.ambulance]}>
-          <Text style={styles.ambulanceText}>Call 108 — Ambulance</Text>
+          <Text style={styles.ambulanceText}>{t('emergency.call')}</Text>
         </Pressable>
       ) : null}
 
       <Pressable role="button" onPress={onScanAnother} style={[styles.button, styles.again]}>
-        <Text style={styles.againText}>Scan Another Patient</Text>
+        <Text style={styles.againText}>{t('emergency.again')}</Text>
       </Pressable>
     </>
   );

@@ -1,6 +1,7 @@
 import type { DangerSignCheck, DifferentialResult, PatientContext, ReferralUrgency } from '../../services/clinical/DifferentialService';
+import { currentLanguage, t } from '../../i18n';
 
-/** Preset symptom texts, in the order of the chips. */
+/** Preset symptom texts (the words the rules match), in the order of the chips. */
 export const PRESETS = [
   'Fever & headache',
   'Chest pain & sweating',
@@ -19,20 +20,45 @@ export const AGE_MAX_LENGTH = 3;
 const MIN_SYMPTOM_LENGTH = 5;
 const TITLE_SYMPTOM_LENGTH = 40;
 
-export const SHORT_DESCRIPTION_ERROR = 'Please describe at least one symptom.';
-export const SCAN_FAILED_ERROR = 'Analysis failed. Please try again.';
+
+export type Preset = (typeof PRESETS)[number];
+
+/** A preset as its chip shows it, in the language in use. */
+export function presetLabel(preset: Preset): string {
+  return t(`emergency.presets.${preset}`);
+}
+
+/**
+ * The text a preset puts into the symptoms: in the language in use, with the
+ * English words in brackets, which the keyword rules match when no model runs.
+ */
+export function presetText(preset: Preset): string {
+  if (currentLanguage() === 'en') return preset;
+  return t('emergency.presetText', { own: presetLabel(preset), english: preset });
+}
 
 export interface UrgencyBanner {
-  text: string;
+  /** In the language in use. */
+  readonly text: string;
   color: string;
   background: string;
 }
 
+function banner(urgency: ReferralUrgency, color: string, background: string): UrgencyBanner {
+  return {
+    get text() {
+      return t(`emergency.banner.${urgency}`);
+    },
+    color,
+    background,
+  };
+}
+
 const BANNERS: Readonly<Record<ReferralUrgency, UrgencyBanner>> = {
-  CRITICAL: { text: '🚨 CRITICAL — Call Ambulance Now', color: '#F44336', background: '#2D0A0A' },
-  HIGH: { text: '⚠️  HIGH — Refer Within 1 Hour', color: '#FF9800', background: '#2D1A00' },
-  MEDIUM: { text: '⏱  MEDIUM — PHC Review Today', color: '#F5C842', background: '#2A2000' },
-  LOW: { text: '✓  LOW — Monitor at Home', color: '#35C2A3', background: '#0A2020' },
+  CRITICAL: banner('CRITICAL', '#F44336', '#2D0A0A'),
+  HIGH: banner('HIGH', '#FF9800', '#2D1A00'),
+  MEDIUM: banner('MEDIUM', '#F5C842', '#2A2000'),
+  LOW: banner('LOW', '#35C2A3', '#0A2020'),
 };
 
 /** The banner of an urgency; any value outside the four shows as LOW. */
@@ -55,9 +81,11 @@ export function scanContext(age: string, gender: Gender | '', duration: string):
   return context;
 }
 
-/** "${age} ${gender} · ${the first 40 characters of the symptoms}" with unknown parts named. */
+/** "${age} ${gender} · ${the first 40 characters of the symptoms}" with unknown parts named, in the language in use. */
 export function scanTitle(age: string, gender: Gender | '', trimmedSymptoms: string): string {
-  return `${age.trim() || 'Unknown age'} ${gender || 'Unknown'} · ${trimmedSymptoms.slice(0, TITLE_SYMPTOM_LENGTH)}`;
+  const shownAge = age.trim() || t('emergency.unknownAge');
+  const shownGender = gender ? t(`emergency.genders.${gender}`) : t('emergency.unknownGender');
+  return `${shownAge} ${shownGender} · ${trimmedSymptoms.slice(0, TITLE_SYMPTOM_LENGTH)}`;
 }
 
 export function needsAmbulance(result: DifferentialResult): boolean {
