@@ -215,6 +215,32 @@ export const bn: Translation = {
         CRITICAL: "সংকটজনক",
         UNKNOWN: "অজানা"
       }
+    },
+    chat: {
+      title: "AI সহায়ক",
+      subtitle: "ফোনেই চলা Gemma",
+      badge: "AI",
+      intro: "নমস্কার! 👋 আমি KelvaraOS AI সহায়ক। আজ আপনাকে কীভাবে সাহায্য করতে পারি?",
+      loaded: "✅ AI মডেল লোড হয়েছে! এখন আরও ভালো ক্লিনিক্যাল উত্তর দিতে পারব।",
+      loadBanner: "⚡ আরও ভালো উত্তরের জন্য AI লোড করতে ছুঁয়ে দিন",
+      loadingBanner: "⏳ AI মডেল লোড হচ্ছে…",
+      suggestionsLabel: "প্রস্তাবিত প্রশ্ন",
+      suggestions: {
+        q1: "2 দিন ধরে জ্বর ও মাথাব্যথা",
+        q2: "গর্ভবতী, মাথাব্যথা সহ",
+        q3: "বুকে ব্যথা + ঘাম",
+        q4: "শিশুর ডায়রিয়া"
+      },
+      conversation: "কথোপকথন",
+      analyzing: "বিশ্লেষণ চলছে…",
+      message: "বার্তা",
+      placeholder: "আপনার বার্তা লিখুন…",
+      send: "পাঠান",
+      yourMessage: "আপনার বার্তা",
+      assistantMessage: "সহায়কের উত্তর",
+      avatar: "AI",
+      modeModel: "🟢 ফোনেই AI",
+      modeFallback: "🔵 অফলাইন নিয়ম"
     }
   },
   keptInEnglish: [],

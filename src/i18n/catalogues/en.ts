@@ -216,6 +216,32 @@ export const en = {
       CRITICAL: "CRITICAL",
       UNKNOWN: "UNKNOWN"
     }
+  },
+  chat: {
+    title: "AI Assistant",
+    subtitle: "Powered by Gemma on-device",
+    badge: "AI",
+    intro: "Hello! 👋 I am KelvaraOS AI Assistant. How can I help you today?",
+    loaded: "✅ AI model loaded! I can now give smarter clinical responses.",
+    loadBanner: "⚡ Tap to load AI for smarter answers",
+    loadingBanner: "⏳ Loading AI model…",
+    suggestionsLabel: "Suggested questions",
+    suggestions: {
+      q1: "Fever & headache 2 days",
+      q2: "Pregnant with headache",
+      q3: "Chest pain + sweating",
+      q4: "Child with diarrhea"
+    },
+    conversation: "Conversation",
+    analyzing: "Analyzing…",
+    message: "Message",
+    placeholder: "Type your message…",
+    send: "Send",
+    yourMessage: "Your message",
+    assistantMessage: "Assistant message",
+    avatar: "AI",
+    modeModel: "🟢 On-device AI",
+    modeFallback: "🔵 Offline fallback"
   }
 };
 

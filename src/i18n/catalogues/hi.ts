@@ -215,6 +215,32 @@ export const hi: Translation = {
         CRITICAL: "गंभीर",
         UNKNOWN: "पता नहीं"
       }
+    },
+    chat: {
+      title: "AI सहायक",
+      subtitle: "फ़ोन पर ही चलने वाला Gemma",
+      badge: "AI",
+      intro: "नमस्ते! 👋 मैं KelvaraOS AI सहायक हूँ। आज मैं आपकी क्या मदद करूँ?",
+      loaded: "✅ AI मॉडल लोड हो गया! अब मैं बेहतर क्लिनिकल जवाब दे सकता हूँ।",
+      loadBanner: "⚡ बेहतर जवाबों के लिए AI लोड करने को छुएँ",
+      loadingBanner: "⏳ AI मॉडल लोड हो रहा है…",
+      suggestionsLabel: "सुझाए गए सवाल",
+      suggestions: {
+        q1: "2 दिन से बुखार और सिरदर्द",
+        q2: "गर्भवती, सिरदर्द के साथ",
+        q3: "छाती में दर्द + पसीना",
+        q4: "बच्चे को दस्त"
+      },
+      conversation: "बातचीत",
+      analyzing: "जाँच हो रही है…",
+      message: "संदेश",
+      placeholder: "अपना संदेश लिखें…",
+      send: "भेजें",
+      yourMessage: "आपका संदेश",
+      assistantMessage: "सहायक का जवाब",
+      avatar: "AI",
+      modeModel: "🟢 फ़ोन पर AI",
+      modeFallback: "🔵 ऑफ़लाइन नियम"
     }
   },
   keptInEnglish: [],

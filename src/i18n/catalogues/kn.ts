@@ -215,6 +215,32 @@ export const kn: Translation = {
         CRITICAL: "ಗಂಭೀರ",
         UNKNOWN: "ತಿಳಿದಿಲ್ಲ"
       }
+    },
+    chat: {
+      title: "AI ಸಹಾಯಕ",
+      subtitle: "ಫೋನ್‌ನಲ್ಲೇ ಚಲಿಸುವ Gemma",
+      badge: "AI",
+      intro: "ನಮಸ್ಕಾರ! 👋 ನಾನು KelvaraOS AI ಸಹಾಯಕ. ಇಂದು ನಿಮಗೆ ಹೇಗೆ ಸಹಾಯ ಮಾಡಲಿ?",
+      loaded: "✅ AI ಮಾದರಿ ಲೋಡ್ ಆಯಿತು! ಈಗ ಇನ್ನೂ ಉತ್ತಮ ಕ್ಲಿನಿಕಲ್ ಉತ್ತರ ನೀಡಬಲ್ಲೆ.",
+      loadBanner: "⚡ ಉತ್ತಮ ಉತ್ತರಕ್ಕಾಗಿ AI ಲೋಡ್ ಮಾಡಲು ಒತ್ತಿ",
+      loadingBanner: "⏳ AI ಮಾದರಿ ಲೋಡ್ ಆಗುತ್ತಿದೆ…",
+      suggestionsLabel: "ಸೂಚಿಸಿದ ಪ್ರಶ್ನೆಗಳು",
+      suggestions: {
+        q1: "2 ದಿನದಿಂದ ಜ್ವರ ಮತ್ತು ತಲೆನೋವು",
+        q2: "ಗರ್ಭಿಣಿ, ತಲೆನೋವು",
+        q3: "ಎದೆನೋವು + ಬೆವರು",
+        q4: "ಮಗುವಿಗೆ ಭೇದಿ"
+      },
+      conversation: "ಸಂಭಾಷಣೆ",
+      analyzing: "ವಿಶ್ಲೇಷಿಸಲಾಗುತ್ತಿದೆ…",
+      message: "ಸಂದೇಶ",
+      placeholder: "ನಿಮ್ಮ ಸಂದೇಶ ಬರೆಯಿರಿ…",
+      send: "ಕಳುಹಿಸಿ",
+      yourMessage: "ನಿಮ್ಮ ಸಂದೇಶ",
+      assistantMessage: "ಸಹಾಯಕನ ಉತ್ತರ",
+      avatar: "AI",
+      modeModel: "🟢 ಫೋನ್‌ನಲ್ಲೇ AI",
+      modeFallback: "🔵 ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳು"
     }
   },
   keptInEnglish: [],

@@ -215,6 +215,32 @@ export const ta: Translation = {
         CRITICAL: "மிக அவசரம்",
         UNKNOWN: "தெரியவில்லை"
       }
+    },
+    chat: {
+      title: "AI உதவியாளர்",
+      subtitle: "போனிலேயே இயங்கும் Gemma",
+      badge: "AI",
+      intro: "வணக்கம்! 👋 நான் KelvaraOS AI உதவியாளர். இன்று உங்களுக்கு எப்படி உதவலாம்?",
+      loaded: "✅ AI மாடல் ஏற்றப்பட்டது! இனி சிறந்த மருத்துவப் பதில்கள் தர முடியும்.",
+      loadBanner: "⚡ சிறந்த பதில்களுக்கு AI-ஐ ஏற்ற தொடவும்",
+      loadingBanner: "⏳ AI மாடல் ஏறுகிறது…",
+      suggestionsLabel: "பரிந்துரைக்கப்பட்ட கேள்விகள்",
+      suggestions: {
+        q1: "2 நாளாகக் காய்ச்சல் & தலைவலி",
+        q2: "கர்ப்பிணி, தலைவலியுடன்",
+        q3: "நெஞ்சு வலி + வியர்வை",
+        q4: "குழந்தைக்கு வயிற்றுப்போக்கு"
+      },
+      conversation: "உரையாடல்",
+      analyzing: "பகுப்பாய்வு செய்கிறது…",
+      message: "செய்தி",
+      placeholder: "உங்கள் செய்தியை எழுதுங்கள்…",
+      send: "அனுப்பு",
+      yourMessage: "உங்கள் செய்தி",
+      assistantMessage: "உதவியாளர் பதில்",
+      avatar: "AI",
+      modeModel: "🟢 போனில் AI",
+      modeFallback: "🔵 ஆஃப்லைன் விதிகள்"
     }
   },
   keptInEnglish: [],

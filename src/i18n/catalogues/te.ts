@@ -215,6 +215,32 @@ export const te: Translation = {
         CRITICAL: "తీవ్రం",
         UNKNOWN: "తెలియదు"
       }
+    },
+    chat: {
+      title: "AI సహాయకుడు",
+      subtitle: "ఫోన్‌లోనే నడిచే Gemma",
+      badge: "AI",
+      intro: "నమస్కారం! 👋 నేను KelvaraOS AI సహాయకుడిని. ఈరోజు మీకు ఎలా సహాయం చేయగలను?",
+      loaded: "✅ AI మోడల్ లోడ్ అయింది! ఇప్పుడు మెరుగైన క్లినికల్ సమాధానాలు ఇవ్వగలను.",
+      loadBanner: "⚡ మెరుగైన సమాధానాల కోసం AI లోడ్ చేయడానికి తాకండి",
+      loadingBanner: "⏳ AI మోడల్ లోడ్ అవుతోంది…",
+      suggestionsLabel: "సూచించిన ప్రశ్నలు",
+      suggestions: {
+        q1: "2 రోజులుగా జ్వరం & తలనొప్పి",
+        q2: "గర్భిణి, తలనొప్పితో",
+        q3: "ఛాతీ నొప్పి + చెమట",
+        q4: "పిల్లలకు విరేచనాలు"
+      },
+      conversation: "సంభాషణ",
+      analyzing: "విశ్లేషిస్తోంది…",
+      message: "సందేశం",
+      placeholder: "మీ సందేశం రాయండి…",
+      send: "పంపండి",
+      yourMessage: "మీ సందేశం",
+      assistantMessage: "సహాయకుడి సమాధానం",
+      avatar: "AI",
+      modeModel: "🟢 ఫోన్‌లో AI",
+      modeFallback: "🔵 ఆఫ్‌లైన్ నియమాలు"
     }
   },
   keptInEnglish: [],

@@ -2,15 +2,18 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DangerSignNotice } from '../../components';
 import { colors, radius, spacing } from '../../theme';
-import { modeLine, type ChatMessage } from './chatConversation';
+import { modeLine, shownText, type ChatMessage } from './chatConversation';
+import { MarkdownText } from '../../components/MarkdownText';
+import { useT } from '../../i18n/react';
 
 const AVATAR_SIZE = 30;
 
 /** A user message on the right; an answer on the left with the avatar and its mode line. */
 export function ChatMessageRow({ message, language }: { message: ChatMessage; language: string }): React.JSX.Element {
+  const t = useT();
   if (message.role === 'user') {
     return (
-      <View role="group" aria-label="Your message" style={[styles.row, styles.userRow]}>
+      <View role="group" aria-label={t('chat.yourMessage')} style={[styles.row, styles.userRow]}>
         <View style={[styles.bubble, styles.userBubble]}>
           <Text style={styles.userText}>{message.content}</Text>
         </View>
@@ -18,13 +21,13 @@ export function ChatMessageRow({ message, language }: { message: ChatMessage; la
     );
   }
   return (
-    <View role="group" aria-label="Assistant message" style={styles.row}>
+    <View role="group" aria-label={t('chat.assistantMessage')} style={styles.row}>
       <View style={styles.avatar}>
-        <Text style={styles.avatarText}>AI</Text>
+        <Text style={styles.avatarText}>{t('chat.avatar')}</Text>
       </View>
       <View style={[styles.bubble, styles.assistantBubble]}>
         {message.alarm ? <DangerSignNotice alarm={message.alarm} language={language} source="Chat" /> : null}
-        <Text style={styles.assistantText}>{message.content}</Text>
+        <MarkdownText textStyle={styles.assistantText}>{shownText(message)}</MarkdownText>
         <Text style={styles.mode}>{modeLine(message.mode)}</Text>
       </View>
     </View>

@@ -229,7 +229,6 @@ describe('ClinicalAssistantScreen without a loaded model', () => {
 describe('ClinicalAssistantScreen loading the model', () => {
   it('loads from the banner once, confirms once, and the next answer comes from the model', async () => {
     app.GemmaService.configureModelPath(MODEL_PATH);
-    app.kelvaraActions.setLanguage('hi');
     app.renderChat();
     type('hello');
     pressSend();
@@ -250,11 +249,18 @@ describe('ClinicalAssistantScreen loading the model', () => {
     expect(screen.queryByRole('button', { name: LOADING })).toBeNull();
     expect(conversation().filter((row) => row === answer(CONFIRMATION, '🟢 On-device AI'))).toHaveLength(1);
 
+    // A language chosen elsewhere redraws the chat at once and goes with the next question.
+    act(() => app.kelvaraActions.setLanguage('hi'));
+    const log = screen.getByRole('log', { name: 'बातचीत' });
+    expect(within(log).getAllByRole('group').at(-1)?.textContent).toBe(answer('✅ AI मॉडल लोड हो गया! अब मैं बेहतर क्लिनिकल जवाब दे सकता हूँ।', '🟢 फ़ोन पर AI'));
     env.llm.reply(['Drink', ' water', '<end_of_turn>']);
-    type('What helps a dry cough?');
-    pressSend();
+    fireEvent.change(screen.getByRole('textbox', { name: 'संदेश' }), { target: { value: 'What helps a dry cough?' } });
+    fireEvent.click(screen.getByRole('button', { name: 'भेजें' }));
     await settle();
-    expect(conversation().slice(-2)).toEqual(['What helps a dry cough?', answer('Drink water', '🟢 On-device AI')]);
+    expect(within(log).getAllByRole('group').slice(-2).map((row) => row.textContent)).toEqual([
+      'What helps a dry cough?',
+      answer('Drink water', '🟢 फ़ोन पर AI'),
+    ]);
     expect(env.llm.loads).toHaveLength(1);
 
     const [request] = env.llm.completions;
@@ -262,6 +268,25 @@ describe('ClinicalAssistantScreen loading the model', () => {
     expect(request?.prompt).toContain('Respond in Hindi.');
     expect(request?.prompt).toContain('What helps a dry cough?');
     expect(request?.prompt).not.toContain('hello');
+  });
+
+  it('draws a Markdown answer as bold text, a list and a table, and a script in it as plain text', async () => {
+    app.GemmaService.configureModelPath(MODEL_PATH);
+    await act(async () => {
+      await app.GemmaService.triggerLoad();
+    });
+    app.renderChat();
+    env.llm.reply(['**Give ORS**', '\n\n- Sunken eyes\n- Lethargy', '\n\n| Sign | Action |\n|---|---|\n| BP 90 - 60 | Refer |', '\n\n<script>x()</script>', '<end_of_turn>']);
+    type('Child with diarrhea');
+    pressSend();
+    await settle();
+    const reply = within(screen.getByRole('log', { name: 'Conversation' })).getAllByRole('group').at(-1) as HTMLElement;
+    expect(getComputedStyle(within(reply).getByText('Give ORS')).fontWeight).toBe('700');
+    expect(within(reply).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['•Sunken eyes', '•Lethargy']);
+    expect(within(reply).getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['BP 90 - 60', 'Refer']);
+    expect(within(reply).getByText('<script>x()</script>')).toBeTruthy();
+    expect(reply.querySelector('script')).toBeNull();
+    expect(reply.textContent).not.toContain('**');
   });
 
   it('adds nothing after a failed load and lets the banner be pressed again', async () => {

@@ -24,16 +24,15 @@ import {
   answerMessage,
   INTRO_MESSAGE,
   isLoadBannerDue,
-  LOAD_BANNER_TEXT,
-  LOADING_BANNER_TEXT,
   loadConfirmation,
-  SUGGESTED_QUESTIONS,
+  suggestedQuestions,
   userMessage,
   type ChatMessage,
 } from './chatConversation';
 import { ChatMessageRow } from './ChatMessageRow';
 import { isSendKey, type KeyPressDetails } from './sendKey';
 import { SafeFrame } from '../../components/SafeFrame';
+import { useT } from '../../i18n/react';
 
 const SCROLL_DELAY_MS = 80;
 // The last message must clear the floating input row and the floating tab bar.
@@ -47,6 +46,7 @@ const TAB_BAR_GAP = 8;
  * Each instance (the chat tab, a chat opened on the stack) keeps its own conversation.
  */
 export function ClinicalAssistantScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const language = useAppState('language');
   const [messages, setMessages] = useState<ChatMessage[]>([INTRO_MESSAGE]);
@@ -129,17 +129,17 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
 
   return (
     <SafeFrame style={styles.screen}>
-      <HeaderBar title="AI Assistant" subtitle="Powered by Gemma on-device" rightLabel="AI" onBack={() => navigation.goBack()} />
+      <HeaderBar title={t('chat.title')} subtitle={t('chat.subtitle')} rightLabel={t('chat.badge')} onBack={() => navigation.goBack()} />
       {bannerDue ? (
         <Pressable
           role="button"
-          aria-label={loading ? LOADING_BANNER_TEXT : LOAD_BANNER_TEXT}
+          aria-label={loading ? t('chat.loadingBanner') : t('chat.loadBanner')}
           aria-disabled={loading}
           disabled={loading}
           onPress={() => void loadModel()}
           style={styles.banner}
         >
-          <Text style={styles.bannerText}>{loading ? LOADING_BANNER_TEXT : LOAD_BANNER_TEXT}</Text>
+          <Text style={styles.bannerText}>{loading ? t('chat.loadingBanner') : t('chat.loadBanner')}</Text>
         </Pressable>
       ) : null}
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -150,14 +150,14 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <View role="group" aria-label="Suggested questions" style={styles.chips}>
-            {SUGGESTED_QUESTIONS.map((question) => (
+          <View role="group" aria-label={t('chat.suggestionsLabel')} style={styles.chips}>
+            {suggestedQuestions().map((question) => (
               <Pressable key={question} role="button" aria-label={question} onPress={() => void send(question)} style={styles.chip}>
                 <Text style={styles.chipText}>{question}</Text>
               </Pressable>
             ))}
           </View>
-          <View role="log" aria-label="Conversation" style={styles.conversation}>
+          <View role="log" aria-label={t('chat.conversation')} style={styles.conversation}>
             {messages.map((message, index) => (
               // Messages are only ever appended, so their place is a stable key.
               <ChatMessageRow key={`${index}:${message.id}`} message={message} language={language} />
@@ -166,14 +166,14 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
           {sending ? (
             <GlassCard style={styles.pending}>
               <ActivityIndicator size="small" color={colors.primary} />
-              <Text style={styles.pendingText}>Analyzing…</Text>
+              <Text style={styles.pendingText}>{t('chat.analyzing')}</Text>
             </GlassCard>
           ) : null}
         </ScrollView>
         <View style={[styles.inputRow, { bottom: inputRowBottom }]}>
           <TextInput
-            aria-label="Message"
-            placeholder="Type your message…"
+            aria-label={t('chat.message')}
+            placeholder={t('chat.placeholder')}
             placeholderTextColor={colors.muted}
             value={input}
             onChangeText={setInput}
@@ -189,7 +189,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
           />
           <Pressable
             role="button"
-            aria-label="Send"
+            aria-label={t('chat.send')}
             aria-disabled={sending}
             disabled={sending}
             onPress={() => void send(input)}

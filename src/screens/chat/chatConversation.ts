@@ -1,5 +1,6 @@
 import { dangerAlarm, type DangerAlarm } from '../../services/clinical/dangerSigns';
 import type { CompletionMode, CompletionResult } from '../../services/inference/GemmaService';
+import { t } from '../../i18n';
 
 export type ChatRole = 'user' | 'assistant';
 
@@ -11,6 +12,8 @@ export interface ChatMessage {
   mode?: CompletionMode;
   /** On an answer to a question that carries a danger sign: shown as an emergency notice above it. */
   alarm?: DangerAlarm;
+  /** The app's own message, drawn in the language in use at each redraw rather than from `content`. */
+  fixedText?: 'intro' | 'loaded';
 }
 
 export const INTRO_MESSAGE: ChatMessage = Object.freeze({
@@ -18,18 +21,18 @@ export const INTRO_MESSAGE: ChatMessage = Object.freeze({
   role: 'assistant',
   content: 'Hello! 👋 I am KelvaraOS AI Assistant. How can I help you today?',
   mode: 'model',
+  fixedText: 'intro',
 });
 
-export const SUGGESTED_QUESTIONS: readonly string[] = [
-  'Fever & headache 2 days',
-  'Pregnant with headache',
-  'Chest pain + sweating',
-  'Child with diarrhea',
-];
+/** The suggested questions, in chip order, in the language in use; a chip sends its own text. */
+export function suggestedQuestions(): string[] {
+  return (['q1', 'q2', 'q3', 'q4'] as const).map((key) => t(`chat.suggestions.${key}`));
+}
 
-export const LOAD_CONFIRMATION = '✅ AI model loaded! I can now give smarter clinical responses.';
-export const LOAD_BANNER_TEXT = '⚡ Tap to load AI for smarter answers';
-export const LOADING_BANNER_TEXT = '⏳ Loading AI model…';
+/** The text a message shows: the app's own ones in the language in use, the others as written. */
+export function shownText(message: ChatMessage): string {
+  return message.fixedText ? t(`chat.${message.fixedText}`) : message.content;
+}
 
 export function userMessage(now: number, content: string): ChatMessage {
   return { id: `${now}-u`, role: 'user', content };
@@ -42,12 +45,12 @@ export function answerMessage(now: number, result: Pick<CompletionResult, 'text'
 }
 
 export function loadConfirmation(now: number): ChatMessage {
-  return { id: `${now}-sys`, role: 'assistant', content: LOAD_CONFIRMATION, mode: 'model' };
+  return { id: `${now}-sys`, role: 'assistant', content: t('chat.loaded'), mode: 'model', fixedText: 'loaded' };
 }
 
 /** The line under an assistant answer naming the engine that produced it. */
 export function modeLine(mode: CompletionMode | undefined): string {
-  return mode === 'model' ? '🟢 On-device AI' : '🔵 Offline fallback';
+  return mode === 'model' ? t('chat.modeModel') : t('chat.modeFallback');
 }
 
 /** The offer to load the model stands while it is not ready and the rules have answered. */
