@@ -46,10 +46,13 @@ test('the voice assistant needs on-device recognition and says so, speaks only w
   await expect(page.getByText('Tap to speak', { exact: true })).toBeVisible();
   await expect(speak).toBeEnabled();
 
-  await page.getByRole('radio', { name: 'Telugu' }).click();
-  await expect(page.getByRole('radio', { name: 'Telugu' })).toHaveAttribute('aria-checked', 'true');
-  await speak.click();
+  // Telugu redraws the screen in Telugu and listens in te-IN; English comes back the same way.
+  await page.getByRole('radio', { name: 'తెలుగు' }).click();
+  await expect(page.getByRole('radio', { name: 'తెలుగు' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: '🎙 మాట్లాడండి' }).click();
   await expect(errorLine).toHaveText(onDeviceRequirement('te-IN'));
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(speak).toBeEnabled();
 
   // A suggested question is answered by the model; this browser has no on-device voice to read it.
   await page.getByRole('button', { name: 'First aid for burns?' }).click();

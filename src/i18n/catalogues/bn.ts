@@ -241,6 +241,41 @@ export const bn: Translation = {
       avatar: "AI",
       modeModel: "🟢 ফোনেই AI",
       modeFallback: "🔵 অফলাইন নিয়ম"
+    },
+    voice: {
+      title: "কণ্ঠ সহায়ক",
+      sublabel: "অফলাইন কণ্ঠ AI",
+      orb: {
+        speaking: "বলছে...",
+        listening: "শুনছে...",
+        thinking: "ভাবছে...",
+        idle: "বলতে ছুঁয়ে দিন"
+      },
+      stopSend: "⏹ থামিয়ে পাঠান",
+      speakingButton: "🔊 বলছে…",
+      speak: "🎙 বলুন",
+      answering: "উত্তর দিচ্ছে",
+      modelRequired: "AI মডেল দরকার",
+      modelRequiredBody: "কণ্ঠে AI উত্তরের জন্য ফোনের মডেল লোড করুন।",
+      loadModel: "AI মডেল লোড করুন",
+      suggestionsLabel: "প্রস্তাবিত প্রশ্ন",
+      suggestions: {
+        q1: "পুড়ে গেলে প্রাথমিক চিকিৎসা?",
+        q2: "বাড়িতে ORS কীভাবে বানাবেন?",
+        q3: "সাপে কামড়ালে প্রথমে কী করবেন?",
+        q4: "জ্বর — কখন হাসপাতালে যাবেন?"
+      },
+      youSaid: "আপনি বললেন",
+      answerTitle: "KelvaraOS",
+      reread: "🔊 আবার শুনুন",
+      languageCard: "ভাষা",
+      active: "✓ চালু",
+      select: "বেছে নিন",
+      footer: "উপসর্গ, ওষুধ, প্রাথমিক চিকিৎসা বা প্রোটোকল নিয়ে জিজ্ঞেস করুন। নিজের ভাষায় স্পষ্ট করে বলুন।",
+      micUnavailable: "মাইক্রোফোন পাওয়া যাচ্ছে না। অনুমতি (permission) দেখুন।",
+      playbackUnavailable: "কণ্ঠ বাজানো গেল না — উপরের উত্তর পড়ুন।",
+      answerFailed: "কণ্ঠ সহায়ক ব্যর্থ হয়েছে। আবার চেষ্টা করুন।",
+      loadFailed: "মডেল লোড হয়নি। GGUF ফাইল ডাউনলোড হয়েছে কিনা দেখুন।"
     }
   },
   keptInEnglish: [],

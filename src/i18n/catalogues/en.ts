@@ -242,6 +242,41 @@ export const en = {
     avatar: "AI",
     modeModel: "🟢 On-device AI",
     modeFallback: "🔵 Offline fallback"
+  },
+  voice: {
+    title: "Voice Assistant",
+    sublabel: "Offline voice AI",
+    orb: {
+      speaking: "Speaking...",
+      listening: "Listening...",
+      thinking: "Thinking...",
+      idle: "Tap to speak"
+    },
+    stopSend: "⏹ Stop & Send",
+    speakingButton: "🔊 Speaking…",
+    speak: "🎙 Speak",
+    answering: "Answering",
+    modelRequired: "AI Model Required",
+    modelRequiredBody: "Load the local model to enable voice AI responses.",
+    loadModel: "Load AI Model",
+    suggestionsLabel: "Suggested questions",
+    suggestions: {
+      q1: "First aid for burns?",
+      q2: "How to make ORS at home?",
+      q3: "Snake bite first steps?",
+      q4: "Fever — when to go to hospital?"
+    },
+    youSaid: "You said",
+    answerTitle: "KelvaraOS",
+    reread: "🔊 Re-read",
+    languageCard: "Language",
+    active: "✓ Active",
+    select: "Select",
+    footer: "Ask about symptoms, medicines, first aid, or protocols. Speak clearly in your language.",
+    micUnavailable: "Cannot access microphone. Check permissions.",
+    playbackUnavailable: "Voice playback unavailable — read response above.",
+    answerFailed: "Voice assistant failed. Please try again.",
+    loadFailed: "Model load failed. Check if GGUF file is downloaded."
   }
 };
 

@@ -241,6 +241,41 @@ export const hi: Translation = {
       avatar: "AI",
       modeModel: "🟢 फ़ोन पर AI",
       modeFallback: "🔵 ऑफ़लाइन नियम"
+    },
+    voice: {
+      title: "आवाज़ सहायक",
+      sublabel: "बिना इंटरनेट आवाज़ वाला AI",
+      orb: {
+        speaking: "बोल रहा है...",
+        listening: "सुन रहा है...",
+        thinking: "सोच रहा है...",
+        idle: "बोलने के लिए छुएँ"
+      },
+      stopSend: "⏹ रोकें और भेजें",
+      speakingButton: "🔊 बोल रहा है…",
+      speak: "🎙 बोलें",
+      answering: "जवाब दे रहा है",
+      modelRequired: "AI मॉडल ज़रूरी है",
+      modelRequiredBody: "आवाज़ में AI जवाब के लिए फ़ोन का मॉडल लोड करें।",
+      loadModel: "AI मॉडल लोड करें",
+      suggestionsLabel: "सुझाए गए सवाल",
+      suggestions: {
+        q1: "जलने पर प्राथमिक उपचार?",
+        q2: "घर पर ORS कैसे बनाएँ?",
+        q3: "साँप काटने पर पहले क्या करें?",
+        q4: "बुखार — अस्पताल कब जाएँ?"
+      },
+      youSaid: "आपने कहा",
+      answerTitle: "KelvaraOS",
+      reread: "🔊 फिर से सुनें",
+      languageCard: "भाषा",
+      active: "✓ चालू",
+      select: "चुनें",
+      footer: "लक्षण, दवाएँ, प्राथमिक उपचार या प्रोटोकॉल के बारे में पूछें। अपनी भाषा में साफ़ बोलें।",
+      micUnavailable: "माइक्रोफ़ोन नहीं मिल रहा। अनुमति (permission) जाँचें।",
+      playbackUnavailable: "आवाज़ नहीं चल सकी — ऊपर लिखा जवाब पढ़ें।",
+      answerFailed: "आवाज़ सहायक नहीं चल सका। कृपया फिर से कोशिश करें।",
+      loadFailed: "मॉडल लोड नहीं हुआ। जाँचें कि GGUF फ़ाइल डाउनलोड हुई है या नहीं।"
     }
   },
   keptInEnglish: [],

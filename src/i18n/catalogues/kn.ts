@@ -241,6 +241,41 @@ export const kn: Translation = {
       avatar: "AI",
       modeModel: "🟢 ಫೋನ್‌ನಲ್ಲೇ AI",
       modeFallback: "🔵 ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳು"
+    },
+    voice: {
+      title: "ಧ್ವನಿ ಸಹಾಯಕ",
+      sublabel: "ಆಫ್‌ಲೈನ್ ಧ್ವನಿ AI",
+      orb: {
+        speaking: "ಮಾತನಾಡುತ್ತಿದೆ...",
+        listening: "ಕೇಳುತ್ತಿದೆ...",
+        thinking: "ಯೋಚಿಸುತ್ತಿದೆ...",
+        idle: "ಮಾತನಾಡಲು ಒತ್ತಿ"
+      },
+      stopSend: "⏹ ನಿಲ್ಲಿಸಿ ಕಳುಹಿಸಿ",
+      speakingButton: "🔊 ಮಾತನಾಡುತ್ತಿದೆ…",
+      speak: "🎙 ಮಾತನಾಡಿ",
+      answering: "ಉತ್ತರಿಸುತ್ತಿದೆ",
+      modelRequired: "AI ಮಾದರಿ ಬೇಕು",
+      modelRequiredBody: "ಧ್ವನಿ AI ಉತ್ತರಗಳಿಗಾಗಿ ಫೋನ್‌ನ ಮಾದರಿಯನ್ನು ಲೋಡ್ ಮಾಡಿ.",
+      loadModel: "AI ಮಾದರಿ ಲೋಡ್ ಮಾಡಿ",
+      suggestionsLabel: "ಸೂಚಿಸಿದ ಪ್ರಶ್ನೆಗಳು",
+      suggestions: {
+        q1: "ಸುಟ್ಟ ಗಾಯಕ್ಕೆ ಪ್ರಥಮ ಚಿಕಿತ್ಸೆ?",
+        q2: "ಮನೆಯಲ್ಲಿ ORS ಹೇಗೆ ಮಾಡುವುದು?",
+        q3: "ಹಾವು ಕಡಿತಕ್ಕೆ ಮೊದಲ ಕ್ರಮಗಳು?",
+        q4: "ಜ್ವರ — ಆಸ್ಪತ್ರೆಗೆ ಯಾವಾಗ ಹೋಗಬೇಕು?"
+      },
+      youSaid: "ನೀವು ಹೇಳಿದ್ದು",
+      answerTitle: "KelvaraOS",
+      reread: "🔊 ಮತ್ತೆ ಕೇಳಿ",
+      languageCard: "ಭಾಷೆ",
+      active: "✓ ಸಕ್ರಿಯ",
+      select: "ಆಯ್ಕೆ",
+      footer: "ಲಕ್ಷಣ, ಔಷಧಿ, ಪ್ರಥಮ ಚಿಕಿತ್ಸೆ ಅಥವಾ ಶಿಷ್ಟಾಚಾರದ ಬಗ್ಗೆ ಕೇಳಿ. ನಿಮ್ಮ ಭಾಷೆಯಲ್ಲಿ ಸ್ಪಷ್ಟವಾಗಿ ಮಾತನಾಡಿ.",
+      micUnavailable: "ಮೈಕ್ರೊಫೋನ್ ಸಿಗುತ್ತಿಲ್ಲ. ಅನುಮತಿ (permission) ಪರಿಶೀಲಿಸಿ.",
+      playbackUnavailable: "ಧ್ವನಿ ಪ್ಲೇ ಆಗಲಿಲ್ಲ — ಮೇಲಿನ ಉತ್ತರ ಓದಿ.",
+      answerFailed: "ಧ್ವನಿ ಸಹಾಯಕ ವಿಫಲವಾಯಿತು. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+      loadFailed: "ಮಾದರಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ. GGUF ಫೈಲ್ ಡೌನ್‌ಲೋಡ್ ಆಗಿದೆಯೇ ಪರಿಶೀಲಿಸಿ."
     }
   },
   keptInEnglish: [],

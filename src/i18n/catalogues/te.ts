@@ -241,6 +241,41 @@ export const te: Translation = {
       avatar: "AI",
       modeModel: "🟢 ఫోన్‌లో AI",
       modeFallback: "🔵 ఆఫ్‌లైన్ నియమాలు"
+    },
+    voice: {
+      title: "వాయిస్ సహాయకుడు",
+      sublabel: "ఆఫ్‌లైన్ వాయిస్ AI",
+      orb: {
+        speaking: "మాట్లాడుతోంది...",
+        listening: "వింటోంది...",
+        thinking: "ఆలోచిస్తోంది...",
+        idle: "మాట్లాడటానికి తాకండి"
+      },
+      stopSend: "⏹ ఆపి పంపండి",
+      speakingButton: "🔊 మాట్లాడుతోంది…",
+      speak: "🎙 మాట్లాడండి",
+      answering: "సమాధానం ఇస్తోంది",
+      modelRequired: "AI మోడల్ అవసరం",
+      modelRequiredBody: "వాయిస్ AI సమాధానాల కోసం ఫోన్‌లోని మోడల్‌ను లోడ్ చేయండి.",
+      loadModel: "AI మోడల్ లోడ్ చేయండి",
+      suggestionsLabel: "సూచించిన ప్రశ్నలు",
+      suggestions: {
+        q1: "కాలిన గాయాలకు ప్రథమ చికిత్స?",
+        q2: "ఇంట్లో ORS ఎలా తయారు చేయాలి?",
+        q3: "పాము కాటుకు మొదటి చర్యలు?",
+        q4: "జ్వరం — ఆసుపత్రికి ఎప్పుడు వెళ్లాలి?"
+      },
+      youSaid: "మీరు చెప్పింది",
+      answerTitle: "KelvaraOS",
+      reread: "🔊 మళ్లీ వినండి",
+      languageCard: "భాష",
+      active: "✓ ప్రస్తుతం",
+      select: "ఎంచుకోండి",
+      footer: "లక్షణాలు, మందులు, ప్రథమ చికిత్స లేదా ప్రోటోకాల్స్ గురించి అడగండి. మీ భాషలో స్పష్టంగా మాట్లాడండి.",
+      micUnavailable: "మైక్రోఫోన్ అందుబాటులో లేదు. అనుమతులు (permissions) చూడండి.",
+      playbackUnavailable: "వాయిస్ ప్లే కాలేదు — పైన ఉన్న సమాధానం చదవండి.",
+      answerFailed: "వాయిస్ సహాయకుడు విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.",
+      loadFailed: "మోడల్ లోడ్ కాలేదు. GGUF ఫైల్ డౌన్‌లోడ్ అయిందో చూడండి."
     }
   },
   keptInEnglish: [],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import { colors, radius, spacing } from '../../theme';
 import { VOICE_LANGUAGES } from './voiceLanguages';
+import { useT } from '../../i18n/react';
 
 export interface LanguageCardProps {
   current: string;
@@ -11,25 +12,30 @@ export interface LanguageCardProps {
 
 /** One row per language; the app's current one says "✓ Active". */
 export function LanguageCard({ current, onSelect }: LanguageCardProps): React.JSX.Element {
+  const t = useT();
   return (
     <GlassCard style={styles.card}>
       <Text role="heading" style={styles.title}>
-        Language
+        {t('voice.languageCard')}
       </Text>
-      <View role="radiogroup" aria-label="Language" style={styles.rows}>
-        {VOICE_LANGUAGES.map(({ code, label }) => {
+      <View role="radiogroup" aria-label={t('voice.languageCard')} style={styles.rows}>
+        {VOICE_LANGUAGES.map(({ code, nativeName }) => {
           const active = code === current;
+          const label = t(`language.${code}` as 'language.en');
           return (
             <Pressable
               key={code}
               role="radio"
-              aria-label={label}
+              aria-label={nativeName}
               aria-checked={active}
               onPress={() => onSelect(code)}
               style={[styles.row, active && styles.rowActive]}
             >
-              <Text style={styles.label}>{label}</Text>
-              <Text style={[styles.state, active && styles.stateActive]}>{active ? '✓ Active' : 'Select'}</Text>
+              <Text style={styles.label}>
+                {nativeName}
+                {label === nativeName ? null : <Text style={styles.hint}>{` · ${label}`}</Text>}
+              </Text>
+              <Text style={[styles.state, active && styles.stateActive]}>{active ? t('voice.active') : t('voice.select')}</Text>
             </Pressable>
           );
         })}
@@ -51,7 +57,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   rowActive: { backgroundColor: colors.mint },
-  label: { color: colors.navy, fontSize: 15, fontWeight: '600' },
+  label: { flexShrink: 1, color: colors.navy, fontSize: 15, fontWeight: '600' },
+  hint: { color: colors.muted, fontSize: 13, fontWeight: '400' },
   state: { color: colors.muted, fontSize: 13, fontWeight: '600' },
   stateActive: { color: colors.tealDark, fontWeight: '800' },
 });

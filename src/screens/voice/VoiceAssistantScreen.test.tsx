@@ -84,12 +84,13 @@ function question(index = 0): string {
   return prompt.slice(prompt.indexOf('\n\n') + 2, prompt.indexOf('<end_of_turn>'));
 }
 
-async function sayAndSend(...partials: string[]): Promise<void> {
-  await press('🎙 Speak');
+/** Speaks through the toggle, whose texts default to the English ones. */
+async function sayAndSend(partials: string | string[] = [], speak = '🎙 Speak', stop = '⏹ Stop & Send'): Promise<void> {
+  await press(speak);
   act(() => {
-    for (const text of partials) env.speech.partial(text);
+    for (const text of [partials].flat()) env.speech.partial(text);
   });
-  await press('⏹ Stop & Send');
+  await press(stop);
 }
 
 describe('listening', () => {
@@ -233,26 +234,38 @@ describe('answers', () => {
     expect(errorLine()).toBeNull();
   });
 
-  it('uses the app language for recognition, prompt and speech; "Telugu" switches all three', async () => {
+  it('uses the app language for recognition, prompt, speech and screen; "Telugu" switches all four', async () => {
     modules.kelvaraActions.setLanguage('hi');
     await showWithModel();
-    expect(screen.getByRole('radio', { name: 'Hindi' }).textContent).toContain('✓ Active');
-    expect(screen.getByRole('radio', { name: 'Telugu' }).textContent).toContain('Select');
-    await sayAndSend('bukhar');
+    expect(screen.getByRole('radio', { name: 'हिन्दी' }).textContent).toContain('✓ चालू');
+    expect(screen.getByRole('radio', { name: 'తెలుగు' }).textContent).toContain('चुनें');
+    await sayAndSend('bukhar', '🎙 बोलें', '⏹ रोकें और भेजें');
     expect(env.speech.started).toEqual(['hi-IN']);
     expect(env.llm.completions[0]?.prompt).toContain('Reply in Hindi. MAXIMUM 2 sentences.');
     expect(env.llm.completions[0]?.prompt).toContain('Respond in Hindi.');
     expect(env.kelvaraSpeech.spoken[0]?.locale).toBe('hi-IN');
 
-    fireEvent.click(screen.getByRole('radio', { name: 'Telugu' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'తెలుగు' }));
     await settle();
     expect(modules.getState().language).toBe('te');
-    expect(screen.getByRole('radio', { name: 'Telugu' }).getAttribute('aria-checked')).toBe('true');
-    await sayAndSend('jvaram');
+    expect(screen.getByRole('radio', { name: 'తెలుగు' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('heading', { name: 'భాష' })).toBeTruthy();
+    await sayAndSend('jvaram', '🎙 మాట్లాడండి', '⏹ ఆపి పంపండి');
     expect(env.speech.started).toEqual(['hi-IN', 'te-IN']);
     expect(env.llm.completions[1]?.prompt).toContain('Reply in Telugu. MAXIMUM 2 sentences.');
     expect(env.llm.completions[1]?.prompt).toContain('Respond in Telugu.');
     expect(env.kelvaraSpeech.spoken[1]?.locale).toBe('te-IN');
+  });
+
+  it('listens, asks and speaks in Bengali when Bengali is chosen', async () => {
+    await showWithModel();
+    fireEvent.click(screen.getByRole('radio', { name: 'বাংলা' }));
+    await settle();
+    await sayAndSend('jwor', '🎙 বলুন', '⏹ থামিয়ে পাঠান');
+    expect(env.speech.started).toEqual(['bn-IN']);
+    expect(env.llm.completions[0]?.prompt).toContain('Reply in Bengali. MAXIMUM 2 sentences.');
+    expect(env.llm.completions[0]?.prompt).toContain('Respond in Bengali.');
+    expect(env.kelvaraSpeech.spoken[0]?.locale).toBe('bn-IN');
   });
 });
 

@@ -16,17 +16,9 @@ import { LanguageCard } from './LanguageCard';
 import { spokenAnswer } from './speechText';
 import { voiceLocale } from './voiceLanguages';
 import { voiceQuestion, voiceSystemPrompt } from './voicePrompt';
-import {
-  ANSWER_FAILED,
-  failureMessage,
-  FOOTER,
-  MICROPHONE_UNAVAILABLE,
-  MODEL_LOAD_FAILED,
-  orbState,
-  ORB_SUBLABEL,
-  PLAYBACK_UNAVAILABLE,
-  SUGGESTED_QUESTIONS,
-} from './voiceTexts';
+import { failureMessage, orbState, suggestedQuestions } from './voiceTexts';
+import { t as translate } from '../../i18n';
+import { useT } from '../../i18n/react';
 
 const LOG = '[VoiceScreen]';
 // The floating tab bar sits this far above the bottom edge.
@@ -41,6 +33,7 @@ function currentLocale(): string {
  * on-device model in the chosen language, and read aloud.
  */
 export function VoiceAssistantScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const language = useAppState('language');
   const tabBarHeight = useContext(BottomTabBarHeightContext);
@@ -91,7 +84,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
       await VoiceService.speak(spoken, currentLocale());
     } catch (failure) {
       platform().log.warn(`${LOG} TTS failed:`, failureMessage(failure));
-      setError(PLAYBACK_UNAVAILABLE);
+      setError(translate('voice.playbackUnavailable'));
     } finally {
       speakingNow.current = false;
       setSpeaking(false);
@@ -117,7 +110,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
       const spoken = result.text || streamed;
       await speakAnswer(alarm && spoken.trim() ? `${noticeTexts(code, alarm).title}. ${spoken}` : spoken);
     } catch (failure) {
-      setError(failureMessage(failure) || ANSWER_FAILED);
+      setError(failureMessage(failure) || translate('voice.answerFailed'));
     } finally {
       thinkingNow.current = false;
       setThinking(false);
@@ -140,7 +133,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
       await VoiceService.startListening(currentLocale());
       if (recognitionErrors.current === errorsBefore) setListening(true);
     } catch (failure) {
-      setError(failureMessage(failure) || MICROPHONE_UNAVAILABLE);
+      setError(failureMessage(failure) || translate('voice.micUnavailable'));
     } finally {
       startingNow.current = false;
     }
@@ -164,7 +157,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
     loadingNow.current = false;
     setModelReady(loaded);
     setModelLoading(false);
-    if (!loaded) setError(MODEL_LOAD_FAILED);
+    if (!loaded) setError(translate('voice.loadFailed'));
   };
 
   const reread = (): void => {
@@ -175,17 +168,17 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   const orb = orbState({ listening, speaking, thinking });
   const toggleDisabled = !modelReady || thinking || speaking;
   const chipsDisabled = !modelReady || thinking || listening;
-  const toggleText = listening ? '⏹ Stop & Send' : speaking ? '🔊 Speaking…' : '🎙 Speak';
+  const toggleText = listening ? t('voice.stopSend') : speaking ? t('voice.speakingButton') : t('voice.speak');
   // What was heard counts as soon as it is shown, with or without a model to answer it.
   const alarm = dangerAlarm(question || transcript);
 
   return (
-    <ScreenShell title="Voice Assistant" navigation={navigation}>
-      <AIStatusOrb label={orb.label} sublabel={ORB_SUBLABEL} tone={orb.tone} />
+    <ScreenShell title={t('voice.title')} navigation={navigation}>
+      <AIStatusOrb label={orb.label} sublabel={t('voice.sublabel')} tone={orb.tone} />
 
       <Pressable
         role="button"
-        aria-label={thinking ? 'Answering' : toggleText}
+        aria-label={thinking ? t('voice.answering') : toggleText}
         aria-disabled={toggleDisabled}
         disabled={toggleDisabled}
         onPress={() => void (listening ? stopAndSend() : startListening())}
@@ -197,24 +190,24 @@ export function VoiceAssistantScreen(): React.JSX.Element {
       {modelReady ? null : (
         <GlassCard style={styles.card}>
           <Text role="heading" style={styles.cardTitle}>
-            AI Model Required
+            {t('voice.modelRequired')}
           </Text>
-          <Text style={styles.body}>Load the local model to enable voice AI responses.</Text>
+          <Text style={styles.body}>{t('voice.modelRequiredBody')}</Text>
           <Pressable
             role="button"
-            aria-label="Load AI Model"
+            aria-label={t('voice.loadModel')}
             aria-disabled={modelLoading}
             disabled={modelLoading}
             onPress={() => void loadModel()}
             style={[styles.loadButton, modelLoading && styles.dimmed]}
           >
-            {modelLoading ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.loadText}>Load AI Model</Text>}
+            {modelLoading ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.loadText}>{t('voice.loadModel')}</Text>}
           </Pressable>
         </GlassCard>
       )}
 
-      <View role="group" aria-label="Suggested questions" style={styles.chips}>
-        {SUGGESTED_QUESTIONS.map((question) => (
+      <View role="group" aria-label={t('voice.suggestionsLabel')} style={styles.chips}>
+        {suggestedQuestions().map((question) => (
           <Pressable
             key={question}
             role="button"
@@ -232,7 +225,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
       {transcript ? (
         <GlassCard style={styles.card}>
           <Text role="heading" style={styles.cardTitle}>
-            You said
+            {t('voice.youSaid')}
           </Text>
           <Text style={styles.body}>{transcript}</Text>
         </GlassCard>
@@ -244,17 +237,17 @@ export function VoiceAssistantScreen(): React.JSX.Element {
         <GlassCard style={styles.card}>
           <View style={styles.answerHeader}>
             <Text role="heading" style={styles.cardTitle}>
-              KelvaraOS
+              {t('voice.answerTitle')}
             </Text>
             <Pressable
               role="button"
-              aria-label="🔊 Re-read"
+              aria-label={t('voice.reread')}
               aria-disabled={speaking || thinking}
               disabled={speaking || thinking}
               onPress={reread}
               style={[styles.reread, (speaking || thinking) && styles.dimmed]}
             >
-              <Text style={styles.rereadText}>🔊 Re-read</Text>
+              <Text style={styles.rereadText}>{t('voice.reread')}</Text>
             </Pressable>
           </View>
           <Text style={styles.body}>{answer}</Text>
@@ -269,7 +262,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
 
       <LanguageCard current={language} onSelect={(code) => kelvaraActions.setLanguage(code)} />
 
-      <Text style={styles.footer}>{FOOTER}</Text>
+      <Text style={styles.footer}>{t('voice.footer')}</Text>
       {tabBarHeight === undefined ? null : <View style={{ height: tabBarHeight + TAB_BAR_GAP }} />}
     </ScreenShell>
   );

@@ -9,7 +9,8 @@ describe('voice language', () => {
     ['kn', 'kn-IN', 'Kannada'],
     ['ta', 'ta-IN', 'Tamil'],
     ['te', 'te-IN', 'Telugu'],
-    ['bn', 'en-IN', 'English'],
+    ['bn', 'bn-IN', 'Bengali'],
+    ['fr', 'en-IN', 'English'],
     ['toString', 'en-IN', 'English'],
   ])('%s listens and speaks in %s and asks for replies in %s', (code, locale, name) => {
     expect(voiceLocale(code)).toBe(locale);

@@ -1,4 +1,4 @@
-const LANGUAGE_NAMES: Readonly<Record<string, string>> = { kn: 'Kannada', hi: 'Hindi', ta: 'Tamil', te: 'Telugu' };
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = { kn: 'Kannada', hi: 'Hindi', ta: 'Tamil', te: 'Telugu', bn: 'Bengali' };
 
 /** The longest question sent to the model, in UTF-16 code units. */
 export const QUESTION_LIMIT = 350;

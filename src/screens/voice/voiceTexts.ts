@@ -1,17 +1,9 @@
-export const SUGGESTED_QUESTIONS = [
-  'First aid for burns?',
-  'How to make ORS at home?',
-  'Snake bite first steps?',
-  'Fever — when to go to hospital?',
-] as const;
+import { t } from '../../i18n';
 
-export const ORB_SUBLABEL = 'Offline voice AI';
-export const FOOTER = 'Ask about symptoms, medicines, first aid, or protocols. Speak clearly in your language.';
-
-export const MICROPHONE_UNAVAILABLE = 'Cannot access microphone. Check permissions.';
-export const PLAYBACK_UNAVAILABLE = 'Voice playback unavailable — read response above.';
-export const ANSWER_FAILED = 'Voice assistant failed. Please try again.';
-export const MODEL_LOAD_FAILED = 'Model load failed. Check if GGUF file is downloaded.';
+/** The suggested questions, in chip order, in the language in use; a chip asks its own text. */
+export function suggestedQuestions(): string[] {
+  return (['q1', 'q2', 'q3', 'q4'] as const).map((key) => t(`voice.suggestions.${key}`));
+}
 
 export interface VoiceActivity {
   listening: boolean;
@@ -21,10 +13,10 @@ export interface VoiceActivity {
 
 /** Orb label and tone: speaking wins over listening, listening over thinking. */
 export function orbState({ listening, speaking, thinking }: VoiceActivity): { label: string; tone: 'active' | 'listening' | 'idle' } {
-  if (speaking) return { label: 'Speaking...', tone: 'active' };
-  if (listening) return { label: 'Listening...', tone: 'listening' };
-  if (thinking) return { label: 'Thinking...', tone: 'idle' };
-  return { label: 'Tap to speak', tone: 'idle' };
+  if (speaking) return { label: t('voice.orb.speaking'), tone: 'active' };
+  if (listening) return { label: t('voice.orb.listening'), tone: 'listening' };
+  if (thinking) return { label: t('voice.orb.thinking'), tone: 'idle' };
+  return { label: t('voice.orb.idle'), tone: 'idle' };
 }
 
 /** The failure's own message, or none. */
