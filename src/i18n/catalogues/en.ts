@@ -277,6 +277,71 @@ export const en = {
     playbackUnavailable: "Voice playback unavailable — read response above.",
     answerFailed: "Voice assistant failed. Please try again.",
     loadFailed: "Model load failed. Check if GGUF file is downloaded."
+  },
+  symptom: {
+    title: "Symptom Analyser",
+    phase: {
+      intake: "Enter patient details",
+      thinking: "AI is analysing…",
+      result: "Clinical report ready"
+    },
+    banner: {
+      ready: "✅ AI model ready",
+      loading: "  Loading AI model… please wait",
+      hint: "Tap to load — required for symptom analysis"
+    },
+    introTitle: "🩺 Symptom Analyser",
+    intro: "Fill in the details below. The AI will analyse symptoms and give a structured clinical report in real time.",
+    age: "Age",
+    ageLabel: "Age *",
+    gender: "Gender",
+    genderLabel: "Gender *",
+    symptoms: "Symptoms",
+    symptomsLabel: "Symptoms *",
+    symptomsHint: "Describe all symptoms in detail…\ne.g. fever since 2 days, severe headache, body ache, mild cough",
+    duration: "Duration",
+    durationLabel: "Duration (optional)",
+    durationHint: "e.g. 3 days, since yesterday",
+    severity: "Severity",
+    severityLabel: "Severity *",
+    additional: "Additional info",
+    additionalLabel: "Additional info (optional)",
+    additionalHint: "Known conditions, medications, allergies, pregnancy status…",
+    analyse: "🔬 Analyse Symptoms",
+    loadNote: "Load the AI model above to enable symptom analysis.",
+    severities: {
+      Mild: "Mild",
+      Moderate: "Moderate",
+      Severe: "Severe"
+    },
+    reasoning: "  AI is reasoning…",
+    live: "📡 Live Output",
+    liveLabel: "Live output",
+    steps: {
+      s1: "🧠 Parsing patient profile…",
+      s2: "🔍 Matching symptoms to clinical patterns…",
+      s3: "⚠️  Checking for emergency red flags…",
+      s4: "📋 Ranking differential diagnoses…",
+      s5: "✅ Generating structured report…"
+    },
+    report: "Clinical Report",
+    meta: "{{age}}y {{gender}} · {{severity}} · {{seconds}}s",
+    sourceModel: "🟢 On-device AI",
+    sourceRules: "🔵 Offline rules",
+    sections: {
+      conditions: "Possible Conditions",
+      emergency: "Emergency Warning Signs",
+      firstAid: "Immediate First Aid",
+      action: "Recommended Action",
+      explanation: "Explanation",
+      analysis: "Analysis"
+    },
+    differential: "Differential Diagnosis",
+    differentialHint: "Ranked clinical possibilities with missing data and actions",
+    disclaimer: "This AI analysis is NOT a substitute for professional medical advice. Always consult a licensed doctor for diagnosis and treatment.",
+    saveFailedTitle: "Could not save analysis",
+    saveFailedMessage: "The analysis was not stored on this device. Please try again.",
+    reset: "🔄 New Analysis"
   }
 };
 

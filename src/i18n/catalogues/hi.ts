@@ -276,6 +276,71 @@ export const hi: Translation = {
       playbackUnavailable: "आवाज़ नहीं चल सकी — ऊपर लिखा जवाब पढ़ें।",
       answerFailed: "आवाज़ सहायक नहीं चल सका। कृपया फिर से कोशिश करें।",
       loadFailed: "मॉडल लोड नहीं हुआ। जाँचें कि GGUF फ़ाइल डाउनलोड हुई है या नहीं।"
+    },
+    symptom: {
+      title: "लक्षण जाँच",
+      phase: {
+        intake: "मरीज़ की जानकारी भरें",
+        thinking: "AI जाँच कर रहा है…",
+        result: "क्लिनिकल रिपोर्ट तैयार है"
+      },
+      banner: {
+        ready: "✅ AI मॉडल तैयार है",
+        loading: "  AI मॉडल लोड हो रहा है… कृपया रुकें",
+        hint: "लोड करने के लिए छुएँ — लक्षण जाँच के लिए ज़रूरी"
+      },
+      introTitle: "🩺 लक्षण जाँच",
+      intro: "नीचे जानकारी भरें। AI लक्षणों की जाँच करके तुरंत एक क्रमवार क्लिनिकल रिपोर्ट देगा।",
+      age: "उम्र",
+      ageLabel: "उम्र *",
+      gender: "लिंग",
+      genderLabel: "लिंग *",
+      symptoms: "लक्षण",
+      symptomsLabel: "लक्षण *",
+      symptomsHint: "सभी लक्षण विस्तार से लिखें…\nजैसे: 2 दिन से बुखार, तेज़ सिरदर्द, बदन दर्द, हल्की खाँसी",
+      duration: "कब से",
+      durationLabel: "कब से (ज़रूरी नहीं)",
+      durationHint: "जैसे: 3 दिन, कल से",
+      severity: "गंभीरता",
+      severityLabel: "गंभीरता *",
+      additional: "और जानकारी",
+      additionalLabel: "और जानकारी (ज़रूरी नहीं)",
+      additionalHint: "पुरानी बीमारियाँ, दवाएँ, एलर्जी, गर्भावस्था…",
+      analyse: "🔬 लक्षणों की जाँच करें",
+      loadNote: "लक्षण जाँच के लिए ऊपर AI मॉडल लोड करें।",
+      severities: {
+        Mild: "हल्का",
+        Moderate: "मध्यम",
+        Severe: "गंभीर"
+      },
+      reasoning: "  AI सोच रहा है…",
+      live: "📡 सीधा जवाब",
+      liveLabel: "सीधा जवाब",
+      steps: {
+        s1: "🧠 मरीज़ की जानकारी पढ़ी जा रही है…",
+        s2: "🔍 लक्षणों का बीमारियों से मिलान…",
+        s3: "⚠️  ख़तरे के संकेतों की जाँच…",
+        s4: "📋 संभावित बीमारियों का क्रम…",
+        s5: "✅ रिपोर्ट बन रही है…"
+      },
+      report: "क्लिनिकल रिपोर्ट",
+      meta: "{{age}} वर्ष {{gender}} · {{severity}} · {{seconds}} सेकंड",
+      sourceModel: "🟢 फ़ोन पर AI",
+      sourceRules: "🔵 ऑफ़लाइन नियम",
+      sections: {
+        conditions: "संभावित बीमारियाँ",
+        emergency: "आपातकाल के ख़तरे के संकेत",
+        firstAid: "तुरंत प्राथमिक उपचार",
+        action: "सुझाया गया कदम",
+        explanation: "समझाइश",
+        analysis: "जाँच"
+      },
+      differential: "संभावित बीमारियाँ (Differential Diagnosis)",
+      differentialHint: "क्रम से संभावनाएँ, कमी वाली जानकारी और कदम",
+      disclaimer: "यह AI जाँच डॉक्टर की सलाह की जगह नहीं है। निदान और इलाज के लिए हमेशा लाइसेंस वाले डॉक्टर से सलाह लें।",
+      saveFailedTitle: "जाँच सेव नहीं हो सकी",
+      saveFailedMessage: "जाँच इस फ़ोन पर सेव नहीं हुई। कृपया फिर से कोशिश करें।",
+      reset: "🔄 नई जाँच"
     }
   },
   keptInEnglish: [],

@@ -5,6 +5,8 @@ import { colors, radius, spacing } from '../../theme';
 export interface ChoiceGroupProps<T extends string> {
   label: string;
   options: readonly T[];
+  /** The text a choice is shown and named by; the value itself when not given. */
+  labelOf?: (value: T) => string;
   selected: T | '';
   onSelect: (value: T) => void;
   /** Fill of the selected choice; the theme's primary colour when not given. */
@@ -12,7 +14,7 @@ export interface ChoiceGroupProps<T extends string> {
 }
 
 /** A row of single-choice chips; tapping the selected one keeps it selected. */
-export function ChoiceGroup<T extends string>({ label, options, selected, onSelect, selectedColor }: ChoiceGroupProps<T>): React.JSX.Element {
+export function ChoiceGroup<T extends string>({ label, options, labelOf, selected, onSelect, selectedColor }: ChoiceGroupProps<T>): React.JSX.Element {
   return (
     <View role="radiogroup" aria-label={label} style={styles.row}>
       {options.map((option) => {
@@ -23,11 +25,11 @@ export function ChoiceGroup<T extends string>({ label, options, selected, onSele
             key={option}
             role="radio"
             aria-checked={checked}
-            aria-label={option}
+            aria-label={labelOf?.(option) ?? option}
             onPress={() => onSelect(option)}
             style={[styles.chip, checked && { backgroundColor: fill, borderColor: fill }]}
           >
-            <Text style={[styles.text, checked && styles.textSelected]}>{option}</Text>
+            <Text style={[styles.text, checked && styles.textSelected]}>{labelOf?.(option) ?? option}</Text>
           </Pressable>
         );
       })}

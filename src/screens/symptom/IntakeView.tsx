@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { GlassCard, ModelLoadBanner, type ModelLoadBannerTexts } from '../../components';
+import { GlassCard, ModelLoadBanner } from '../../components';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { AGE_MAX_LENGTH, GENDERS, SEVERITIES, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
 import { textFieldStyle } from '../../components/textFieldStyle';
+import { useT } from '../../i18n/react';
 
 export interface IntakeViewProps {
   form: SymptomForm;
@@ -16,28 +17,20 @@ export interface IntakeViewProps {
   onAnalyse: () => void;
 }
 
-const LOAD_BANNER_TEXTS: ModelLoadBannerTexts = {
-  ready: '✅ AI model ready',
-  loading: '  Loading AI model… please wait',
-  hint: 'Tap to load — required for symptom analysis',
-};
-
-const SYMPTOMS_HINT = 'Describe all symptoms in detail…\ne.g. fever since 2 days, severe headache, body ache, mild cough';
 
 /** The patient form, the model load banner and the analyse button. */
 export function IntakeView({ form, onChange, modelReady, modelLoading, onLoadModel, canAnalyse, onAnalyse }: IntakeViewProps): React.JSX.Element {
+  const t = useT();
   return (
     <>
       <GlassCard tinted>
-        <Text style={styles.introTitle}>🩺 Symptom Analyser</Text>
-        <Text style={styles.introText}>
-          Fill in the details below. The AI will analyse symptoms and give a structured clinical report in real time.
-        </Text>
+        <Text style={styles.introTitle}>{t('symptom.introTitle')}</Text>
+        <Text style={styles.introText}>{t('symptom.intro')}</Text>
       </GlassCard>
 
-      <FieldLabel text="Age *" />
+      <FieldLabel text={t('symptom.ageLabel')} />
       <Field
-        label="Age"
+        label={t('symptom.age')}
         placeholder="e.g. 34"
         value={form.age}
         onChange={(age) => onChange({ age })}
@@ -45,34 +38,41 @@ export function IntakeView({ form, onChange, modelReady, modelLoading, onLoadMod
         maxLength={AGE_MAX_LENGTH}
       />
 
-      <FieldLabel text="Gender *" />
-      <ChoiceGroup label="Gender" options={GENDERS} selected={form.gender} onSelect={(gender) => onChange({ gender })} />
-
-      <FieldLabel text="Symptoms *" />
-      <Field label="Symptoms" placeholder={SYMPTOMS_HINT} value={form.symptoms} onChange={(symptoms) => onChange({ symptoms })} lines={4} />
-
-      <FieldLabel text="Duration (optional)" />
-      <Field label="Duration" placeholder="e.g. 3 days, since yesterday" value={form.duration} onChange={(duration) => onChange({ duration })} />
-
-      <FieldLabel text="Severity *" />
+      <FieldLabel text={t('symptom.genderLabel')} />
       <ChoiceGroup
-        label="Severity"
+        label={t('symptom.gender')}
+        options={GENDERS}
+        labelOf={(gender) => t(`emergency.genders.${gender}`)}
+        selected={form.gender}
+        onSelect={(gender) => onChange({ gender })}
+      />
+
+      <FieldLabel text={t('symptom.symptomsLabel')} />
+      <Field label={t('symptom.symptoms')} placeholder={t('symptom.symptomsHint')} value={form.symptoms} onChange={(symptoms) => onChange({ symptoms })} lines={4} />
+
+      <FieldLabel text={t('symptom.durationLabel')} />
+      <Field label={t('symptom.duration')} placeholder={t('symptom.durationHint')} value={form.duration} onChange={(duration) => onChange({ duration })} />
+
+      <FieldLabel text={t('symptom.severityLabel')} />
+      <ChoiceGroup
+        label={t('symptom.severity')}
+        labelOf={(severity) => t(`symptom.severities.${severity}`)}
         options={SEVERITIES}
         selected={form.severity}
         onSelect={(severity) => onChange({ severity })}
         selectedColor={(severity) => SEVERITY_COLORS[severity]}
       />
 
-      <FieldLabel text="Additional info (optional)" />
+      <FieldLabel text={t('symptom.additionalLabel')} />
       <Field
-        label="Additional info"
-        placeholder="Known conditions, medications, allergies, pregnancy status…"
+        label={t('symptom.additional')}
+        placeholder={t('symptom.additionalHint')}
         value={form.additional}
         onChange={(additional) => onChange({ additional })}
         lines={3}
       />
 
-      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={LOAD_BANNER_TEXTS} />
+      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={{ ready: t('symptom.banner.ready'), loading: t('symptom.banner.loading'), hint: t('symptom.banner.hint') }} />
 
       <Pressable
         role="button"
@@ -81,10 +81,10 @@ export function IntakeView({ form, onChange, modelReady, modelLoading, onLoadMod
         onPress={onAnalyse}
         style={[styles.analyse, !canAnalyse && styles.analyseDisabled]}
       >
-        <Text style={styles.analyseText}>🔬 Analyse Symptoms</Text>
+        <Text style={styles.analyseText}>{t('symptom.analyse')}</Text>
       </Pressable>
 
-      {!modelReady && !modelLoading ? <Text style={styles.note}>Load the AI model above to enable symptom analysis.</Text> : null}
+      {!modelReady && !modelLoading ? <Text style={styles.note}>{t('symptom.loadNote')}</Text> : null}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { colors, radius, spacing } from '../../theme';
 import type { ParsedReport } from './parseReport';
 import { ReportSection } from './ReportSection';
 import { formatSeconds, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
+import { useT } from '../../i18n/react';
 
 export interface ResultViewProps {
   form: SymptomForm;
@@ -23,51 +24,56 @@ export interface ResultViewProps {
   onReset: () => void;
 }
 
-const DEFAULT_DISCLAIMER =
-  'This AI analysis is NOT a substitute for professional medical advice. Always consult a licensed doctor for diagnosis and treatment.';
-
 interface SectionRow {
   field: keyof Pick<ParsedReport, 'conditions' | 'emergency' | 'firstAid' | 'action' | 'explanation'>;
-  title: string;
   icon: string;
   color: string;
   bodyColor?: string;
 }
 
 const SECTIONS: readonly SectionRow[] = [
-  { field: 'conditions', title: 'Possible Conditions', icon: '🔬', color: colors.primary },
-  { field: 'emergency', title: 'Emergency Warning Signs', icon: '🚨', color: '#EF4444', bodyColor: '#B91C1C' },
-  { field: 'firstAid', title: 'Immediate First Aid', icon: '🩹', color: '#18A889' },
-  { field: 'action', title: 'Recommended Action', icon: '📋', color: '#7C3AED' },
-  { field: 'explanation', title: 'Explanation', icon: '💡', color: colors.tealDark },
+  { field: 'conditions', icon: '🔬', color: colors.primary },
+  { field: 'emergency', icon: '🚨', color: '#EF4444', bodyColor: '#B91C1C' },
+  { field: 'firstAid', icon: '🩹', color: '#18A889' },
+  { field: 'action', icon: '📋', color: '#7C3AED' },
+  { field: 'explanation', icon: '💡', color: colors.tealDark },
 ];
 
 /** The finished clinical report, its differential, and saving. */
 export function ResultView(props: ResultViewProps): React.JSX.Element {
+  const t = useT();
   const { form, report, differentialJson, mode, latencyMs } = props;
   const severityColor = form.severity ? SEVERITY_COLORS[form.severity] : colors.primary;
+  const severityText = form.severity ? t(`symptom.severities.${form.severity}`) : '';
   return (
     <>
       <GlassCard>
         <View style={styles.headerRow}>
           <View style={styles.headerTexts}>
             <Text role="heading" aria-level={2} style={styles.reportTitle}>
-              Clinical Report
+              {t('symptom.report')}
             </Text>
-            <Text style={styles.meta}>{`${form.age}y ${form.gender} · ${form.severity} · ${formatSeconds(latencyMs)}s`}</Text>
+            <Text style={styles.meta}>
+              {t('symptom.meta', {
+                age: form.age,
+                gender: form.gender ? t(`emergency.genders.${form.gender}`) : '',
+                severity: severityText,
+                seconds: formatSeconds(latencyMs),
+              })}
+            </Text>
           </View>
           <View style={[styles.severityBadge, { backgroundColor: severityColor }]}>
-            <Text style={styles.severityText}>{form.severity}</Text>
+            <Text style={styles.severityText}>{severityText}</Text>
           </View>
         </View>
-        <Text style={styles.source}>{mode === 'model' ? '🟢 On-device AI' : '🔵 Offline rules'}</Text>
+        <Text style={styles.source}>{mode === 'model' ? t('symptom.sourceModel') : t('symptom.sourceRules')}</Text>
       </GlassCard>
 
       {SECTIONS.filter((section) => report[section.field] !== '').map((section) => (
         <ReportSection
           key={section.field}
           icon={section.icon}
-          title={section.title}
+          title={t(`symptom.sections.${section.field}`)}
           color={section.color}
           bodyColor={section.bodyColor}
           body={report[section.field]}
@@ -78,14 +84,14 @@ export function ResultView(props: ResultViewProps): React.JSX.Element {
         <GlassCard>
           <Pressable
             role="button"
-            aria-label="Differential Diagnosis"
+            aria-label={t('symptom.differential')}
             aria-expanded={props.differentialOpen}
             onPress={props.onToggleDifferential}
             style={styles.toggle}
           >
             <View style={styles.headerTexts}>
-              <Text style={styles.toggleTitle}>Differential Diagnosis</Text>
-              <Text style={styles.toggleSubtitle}>Ranked clinical possibilities with missing data and actions</Text>
+              <Text style={styles.toggleTitle}>{t('symptom.differential')}</Text>
+              <Text style={styles.toggleSubtitle}>{t('symptom.differentialHint')}</Text>
             </View>
             <Text style={styles.toggleSign}>{props.differentialOpen ? '−' : '+'}</Text>
           </Pressable>
@@ -98,14 +104,14 @@ export function ResultView(props: ResultViewProps): React.JSX.Element {
       ) : null}
 
       {report.conditions === '' && report.raw !== '' ? (
-        <ReportSection icon="📄" title="Analysis" color={colors.navy} body={report.raw} />
+        <ReportSection icon="📄" title={t('symptom.sections.analysis')} color={colors.navy} body={report.raw} />
       ) : null}
 
       <GlassCard tinted>
-        <Text style={styles.disclaimer}>{`⚕️ ${report.disclaimer || DEFAULT_DISCLAIMER}`}</Text>
+        <Text style={styles.disclaimer}>{`⚕️ ${report.disclaimer || t('symptom.disclaimer')}`}</Text>
       </GlassCard>
 
-      <ResultActions saving={props.saving} saved={props.saved} onSave={props.onSave} onReset={props.onReset} resetLabel="🔄 New Analysis" />
+      <ResultActions saving={props.saving} saved={props.saved} onSave={props.onSave} onReset={props.onReset} resetLabel={t('symptom.reset')} />
     </>
   );
 }

@@ -222,15 +222,21 @@ describe('intake', () => {
 
 describe('analysis', () => {
   it('streams the report with the screen prompt and the app language, adding a progress step every 900 ms', async () => {
-    modules.kelvaraActions.setLanguage('hi');
     const release = holdCompletions();
-    await analyse(['## Possible Conditions\n', '- Dengue'], { ...PATIENT, additional: ' diabetic ' });
+    env.llm.reply(['## Possible Conditions\n', '- Dengue']);
+    await loadModel();
+    modules.render();
+    fill({ ...PATIENT, additional: ' diabetic ' });
+    // Chosen with the form filled: the screen redraws in Hindi and the prompt asks for Hindi.
+    act(() => modules.kelvaraActions.setLanguage('hi'));
+    fireEvent.click(screen.getByRole('button', { name: '🔬 लक्षणों की जाँच करें' }));
+    await settle();
 
-    expect(screen.getByText('AI is analysing…')).toBeTruthy();
+    expect(screen.getByText('AI जाँच कर रहा है…')).toBeTruthy();
     expect(screen.getByText('⏳')).toBeTruthy();
-    expect(screen.getByText('  AI is reasoning…', exact)).toBeTruthy();
-    expect(screen.getByText('📡 Live Output')).toBeTruthy();
-    expect(screen.getByRole('log', { name: 'Live output' }).textContent).toBe('## Possible Conditions\n- Dengue█');
+    expect(screen.getByText('  AI सोच रहा है…', exact)).toBeTruthy();
+    expect(screen.getByText('📡 सीधा जवाब')).toBeTruthy();
+    expect(screen.getByRole('log', { name: 'सीधा जवाब' }).textContent).toBe('## Possible Conditions\n- Dengue█');
     const { SYMPTOM_REPORT_SYSTEM_PROMPT } = await import('./symptomPrompt');
     expect(prompts()[0]).toBe(
       `<bos><start_of_turn>user\n${SYMPTOM_REPORT_SYSTEM_PROMPT} Respond in Hindi.\n\n` +
@@ -240,11 +246,11 @@ describe('analysis', () => {
     expect(env.llm.completions[0]?.n_predict).toBe(600);
 
     const stepTexts = [
-      '🧠 Parsing patient profile…',
-      '🔍 Matching symptoms to clinical patterns…',
-      '⚠️  Checking for emergency red flags…',
-      '📋 Ranking differential diagnoses…',
-      '✅ Generating structured report…',
+      '🧠 मरीज़ की जानकारी पढ़ी जा रही है…',
+      '🔍 लक्षणों का बीमारियों से मिलान…',
+      '⚠️  ख़तरे के संकेतों की जाँच…',
+      '📋 संभावित बीमारियों का क्रम…',
+      '✅ रिपोर्ट बन रही है…',
     ];
     await advance(899);
     expect(screen.queryByText(stepTexts[0]!)).toBeNull();
@@ -259,7 +265,7 @@ describe('analysis', () => {
 
     release();
     await settle();
-    expect(await screen.findByText('Clinical Report')).toBeTruthy();
+    expect(await screen.findByText('क्लिनिकल रिपोर्ट')).toBeTruthy();
     expect(env.clock.pendingTimers).toBe(0);
   });
 

@@ -19,14 +19,10 @@ import { buildUserText, canStart, EMPTY_FORM, patientContext, saveFullText, save
 import { SYMPTOM_REPORT_SYSTEM_PROMPT } from './symptomPrompt';
 import { ThinkingView } from './ThinkingView';
 import { SafeFrame } from '../../components/SafeFrame';
+import { useT } from '../../i18n/react';
 
 export type SymptomPhase = 'intake' | 'thinking' | 'result';
 
-const SUBTITLES: Readonly<Record<SymptomPhase, string>> = {
-  intake: 'Enter patient details',
-  thinking: 'AI is analysing…',
-  result: 'Clinical report ready',
-};
 
 const LOG = '[SymptomAnalysis]';
 
@@ -35,6 +31,7 @@ const LOG = '[SymptomAnalysis]';
  * model and split into its sections, a ranked differential, and saving both.
  */
 export function SymptomAnalysisScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [phase, setPhase] = useState<SymptomPhase>('intake');
   const language = useAppState('language');
@@ -109,7 +106,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     } catch (error) {
       platform().log.error(`${LOG} save failed:`, error);
       if (generation.current === started) {
-        platform().alert.alert('Could not save analysis', 'The analysis was not stored on this device. Please try again.');
+        platform().alert.alert(t('symptom.saveFailedTitle'), t('symptom.saveFailedMessage'));
       }
     } finally {
       if (generation.current === started) setSaving(false);
@@ -140,7 +137,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
 
   return (
     <SafeFrame style={styles.screen}>
-      <HeaderBar title="Symptom Analyser" subtitle={SUBTITLES[phase]} rightLabel={phase === 'thinking' ? '⏳' : ''} onBack={back} />
+      <HeaderBar title={t('symptom.title')} subtitle={t(`symptom.phase.${phase}`)} rightLabel={phase === 'thinking' ? '⏳' : ''} onBack={back} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {phase === 'intake' ? (
           <IntakeView

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import { colors, spacing } from '../../theme';
+import { useT } from '../../i18n/react';
 
 export interface ThinkingViewProps {
   /** Progress steps so far, one per line. */
@@ -14,12 +15,13 @@ const CURSOR = '█';
 
 /** What the user sees while the report streams: progress steps and the text so far. */
 export function ThinkingView({ steps, liveText }: ThinkingViewProps): React.JSX.Element {
+  const t = useT();
   return (
     <>
       <GlassCard>
         <View style={styles.reasoningRow}>
           <ActivityIndicator color={colors.primary} />
-          <Text style={styles.reasoning}>  AI is reasoning…</Text>
+          <Text style={styles.reasoning}>{t('symptom.reasoning')}</Text>
         </View>
         {steps
           ? steps.split('\n').map((step) => (
@@ -31,8 +33,8 @@ export function ThinkingView({ steps, liveText }: ThinkingViewProps): React.JSX.
       </GlassCard>
       {liveText ? (
         <GlassCard>
-          <Text style={styles.liveTitle}>📡 Live Output</Text>
-          <Text role="log" aria-label="Live output" aria-live="polite" style={styles.liveText}>
+          <Text style={styles.liveTitle}>{t('symptom.live')}</Text>
+          <Text role="log" aria-label={t('symptom.liveLabel')} aria-live="polite" style={styles.liveText}>
             {liveText}
             <Text style={styles.cursor}>{CURSOR}</Text>
           </Text>

@@ -1,12 +1,12 @@
 import type { ClockPort } from '../../platform';
+import { t } from '../../i18n';
 
-export const PROGRESS_STEPS: readonly string[] = [
-  '🧠 Parsing patient profile…',
-  '🔍 Matching symptoms to clinical patterns…',
-  '⚠️  Checking for emergency red flags…',
-  '📋 Ranking differential diagnoses…',
-  '✅ Generating structured report…',
-];
+const STEP_KEYS = ['s1', 's2', 's3', 's4', 's5'] as const;
+
+/** The five progress steps, in the language in use. */
+export function progressSteps(): string[] {
+  return STEP_KEYS.map((key) => t(`symptom.steps.${key}`));
+}
 
 export const PROGRESS_STEP_MS = 900;
 
@@ -17,9 +17,9 @@ export const PROGRESS_STEP_MS = 900;
 export function startProgressSteps(clock: ClockPort, onSteps: (steps: string) => void): () => void {
   let shown = 0;
   const handle = clock.setInterval(() => {
-    if (shown >= PROGRESS_STEPS.length) return;
+    if (shown >= STEP_KEYS.length) return;
     shown += 1;
-    onSteps(PROGRESS_STEPS.slice(0, shown).join('\n'));
+    onSteps(progressSteps().slice(0, shown).join('\n'));
   }, PROGRESS_STEP_MS);
   let stopped = false;
   return () => {
