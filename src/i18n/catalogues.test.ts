@@ -71,6 +71,19 @@ describe('language switch', () => {
   });
 });
 
+describe('plurals by the language\'s own rules', () => {
+  it.each([
+    ['en', '1 Flag', '2 Flags'],
+    ['hi', '1 चेतावनी', '2 चेतावनियाँ'],
+    ['ta', '1 எச்சரிக்கை', '2 எச்சரிக்கைகள்'],
+    ['bn', '1টি সতর্কতা', '2টি সতর্কতা'],
+  ])('%s: one flag, two flags', (code, one, two) => {
+    applyLanguage(code);
+    expect(t('lab.flag', { count: 1 })).toBe(one);
+    expect(t('lab.flag', { count: 2 })).toBe(two);
+  });
+});
+
 describe('numbers and dates in the language in use', () => {
   const day = Date.UTC(2026, 2, 14, 12);
 

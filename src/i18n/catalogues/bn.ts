@@ -341,6 +341,99 @@ export const bn: Translation = {
       saveFailedTitle: "বিশ্লেষণ সংরক্ষণ করা গেল না",
       saveFailedMessage: "বিশ্লেষণ এই ফোনে সংরক্ষিত হয়নি। আবার চেষ্টা করুন।",
       reset: "🔄 নতুন বিশ্লেষণ"
+    },
+    lab: {
+      title: "ল্যাব রিপোর্ট বিশ্লেষণ",
+      phase: {
+        idle: "শুরু করতে রিপোর্ট আপলোড করুন",
+        ocr: "রিপোর্ট পড়া হচ্ছে…",
+        analysing: "AI বিশ্লেষণ করছে…",
+        result: "বিশ্লেষণ শেষ"
+      },
+      banner: {
+        ready: "✅  AI মডেল প্রস্তুত",
+        loading: "  AI মডেল লোড হচ্ছে…",
+        hint: "লোড করতে ছুঁয়ে দিন — বিশ্লেষণের জন্য দরকার"
+      },
+      intro: "আপনার ল্যাব রিপোর্টের ছবি বা PDF আপলোড করুন। AI মানগুলো পড়ে, অস্বাভাবিক ফল চিহ্নিত করে, সহজ ভাষায় বুঝিয়ে দেয়। পুরোপুরি অফলাইনে চলে।",
+      upload: "রিপোর্ট আপলোড করুন",
+      loadFirst: "আগে AI মডেল লোড করুন",
+      supports: "ছবি (JPG, PNG) ও PDF নথি চলে",
+      kinds: "রিপোর্টের ধরন",
+      kindNames: {
+        CBC: "CBC",
+        LFT: "LFT",
+        KFT: "KFT",
+        "Lipid Panel": "লিপিড (Lipid Panel)",
+        "Blood Sugar": "রক্তে শর্করা",
+        Thyroid: "থাইরয়েড"
+      },
+      sheet: {
+        close: "বিকল্প বন্ধ করুন",
+        title: "ল্যাব রিপোর্ট আপলোড",
+        subtitle: "কীভাবে রিপোর্ট আপলোড করবেন বেছে নিন",
+        camera: "ক্যামেরা",
+        cameraHelp: "রিপোর্টের ছবি তুলুন",
+        library: "ছবির গ্যালারি",
+        libraryHelp: "আগের তোলা ছবি বেছে নিন",
+        pdf: "PDF নথি",
+        pdfHelp: "PDF ল্যাব রিপোর্ট আপলোড করুন",
+        cancel: "বাতিল"
+      },
+      reading: {
+        pdf: "PDF থেকে লেখা বের করা হচ্ছে…",
+        image: "ছবি পড়া হচ্ছে…",
+        pdfHint: "PDF পড়া হচ্ছে",
+        imageHint: "ফোনেই লেখা চেনা (OCR) চলছে"
+      },
+      photo: "ল্যাব রিপোর্টের ছবি",
+      analysing: "  AI আপনার রিপোর্ট বিশ্লেষণ করছে",
+      live: "সরাসরি উত্তর",
+      liveLabel: "সরাসরি উত্তর",
+      steps: {
+        s1: "রিপোর্ট থেকে মান পড়া হচ্ছে…",
+        s2: "অস্বাভাবিক মান চিহ্নিত হচ্ছে…",
+        s3: "ঝুঁকির মাত্রা যাচাই হচ্ছে…",
+        s4: "রোগ নির্ণয়ের ধরন মেলানো হচ্ছে…",
+        s5: "রিপোর্ট তৈরি হচ্ছে…"
+      },
+      stepLine: "• {{step}}",
+      result: "ল্যাব রিপোর্ট বিশ্লেষণ",
+      meta: "{{source}} · {{count}}",
+      badgeLabel: "ফল: {{badge}}",
+      emergency: "জরুরি: {{text}}",
+      sections: {
+        summary: "সারাংশ",
+        abnormal: "অস্বাভাবিক মান",
+        abnormalList: "অস্বাভাবিক মান",
+        normal: "স্বাভাবিক মান",
+        interpretation: "ক্লিনিক্যাল অর্থ",
+        actions: "প্রস্তাবিত পদক্ষেপ",
+        actionsList: "প্রস্তাবিত পদক্ষেপ"
+      },
+      disclaimer: "এই AI বিশ্লেষণ ডাক্তারের পরামর্শের বিকল্প নয়। সবসময় লাইসেন্সপ্রাপ্ত ডাক্তারের পরামর্শ নিন।",
+      reset: "আরেকটি রিপোর্ট বিশ্লেষণ করুন",
+      abnormalCount: "{{count}}টি অস্বাভাবিক",
+      allNormal: "সব স্বাভাবিক",
+      sourceModel: "AI বিশ্লেষণ",
+      sourceRules: "অফলাইন নিয়ম",
+      normalBadge: "স্বাভাবিক",
+      urgent: "জরুরি",
+      flag_one: "{{count}}টি সতর্কতা",
+      flag_other: "{{count}}টি সতর্কতা",
+      saveTitle: "ল্যাব রিপোর্ট · {{count}} · {{date}}",
+      alerts: {
+        noReadableTextTitle: "পড়ার মতো লেখা পাওয়া যায়নি",
+        noReadableTextMessage: "ছাপা রিপোর্টের আরও পরিষ্কার ছবি তুলুন।",
+        imageUnreadableTitle: "ছবি পড়া গেল না",
+        imageUnreadableMessage: "আরও পরিষ্কার ছবি দিয়ে আবার চেষ্টা করুন।",
+        noPdfTextTitle: "লেখা বের করা গেল না",
+        noPdfTextMessage: "এটি স্ক্যান করা ছবি হতে পারে। ক্যামেরার বিকল্প ব্যবহার করুন।",
+        pdfFailedTitle: "PDF খোলা গেল না",
+        pdfFailedMessage: "আবার চেষ্টা করুন।",
+        saveFailedTitle: "বিশ্লেষণ সংরক্ষণ করা গেল না",
+        saveFailedMessage: "বিশ্লেষণ এই ফোনে সংরক্ষিত হয়নি। আবার চেষ্টা করুন।"
+      }
     }
   },
   keptInEnglish: [],

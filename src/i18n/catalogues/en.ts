@@ -342,6 +342,99 @@ export const en = {
     saveFailedTitle: "Could not save analysis",
     saveFailedMessage: "The analysis was not stored on this device. Please try again.",
     reset: "🔄 New Analysis"
+  },
+  lab: {
+    title: "Lab Report Analyzer",
+    phase: {
+      idle: "Upload a report to begin",
+      ocr: "Reading report…",
+      analysing: "AI analysing…",
+      result: "Analysis complete"
+    },
+    banner: {
+      ready: "✅  AI model ready",
+      loading: "  Loading AI model…",
+      hint: "Tap to load — required for analysis"
+    },
+    intro: "Upload a photo or PDF of your lab report. The AI reads the values, flags abnormal results, and explains them in simple language. Works fully offline.",
+    upload: "Upload Report",
+    loadFirst: "Load AI Model First",
+    supports: "Supports images (JPG, PNG) and PDF documents",
+    kinds: "Report kinds",
+    kindNames: {
+      CBC: "CBC",
+      LFT: "LFT",
+      KFT: "KFT",
+      "Lipid Panel": "Lipid Panel",
+      "Blood Sugar": "Blood Sugar",
+      Thyroid: "Thyroid"
+    },
+    sheet: {
+      close: "Close upload choices",
+      title: "Upload Lab Report",
+      subtitle: "Choose how to upload your report",
+      camera: "Camera",
+      cameraHelp: "Take a photo of your report",
+      library: "Photo Library",
+      libraryHelp: "Select an existing image",
+      pdf: "PDF Document",
+      pdfHelp: "Upload a PDF lab report",
+      cancel: "Cancel"
+    },
+    reading: {
+      pdf: "Extracting PDF text…",
+      image: "Reading image…",
+      pdfHint: "Parsing PDF content",
+      imageHint: "ML Kit OCR is running on-device"
+    },
+    photo: "Lab report photo",
+    analysing: "  AI is analysing your report",
+    live: "Live Output",
+    liveLabel: "Live output",
+    steps: {
+      s1: "Parsing lab values from report…",
+      s2: "Identifying abnormal markers…",
+      s3: "Assessing clinical risk levels…",
+      s4: "Correlating diagnostic patterns…",
+      s5: "Generating structured report…"
+    },
+    stepLine: "• {{step}}",
+    result: "Lab Report Analysis",
+    meta: "{{source}} · {{count}}",
+    badgeLabel: "Result: {{badge}}",
+    emergency: "Emergency: {{text}}",
+    sections: {
+      summary: "Summary",
+      abnormal: "Abnormal Values",
+      abnormalList: "Abnormal values",
+      normal: "Normal Values",
+      interpretation: "Clinical Interpretation",
+      actions: "Recommended Actions",
+      actionsList: "Recommended actions"
+    },
+    disclaimer: "This AI analysis is NOT a substitute for professional medical advice. Always consult a licensed doctor.",
+    reset: "Analyse Another Report",
+    abnormalCount: "{{count}} Abnormal",
+    allNormal: "All Normal",
+    sourceModel: "AI Analysis",
+    sourceRules: "Offline Rules",
+    normalBadge: "Normal",
+    urgent: "Urgent",
+    flag_one: "{{count}} Flag",
+    flag_other: "{{count}} Flags",
+    saveTitle: "Lab Report · {{count}} · {{date}}",
+    alerts: {
+      noReadableTextTitle: "No readable text found",
+      noReadableTextMessage: "Please use a clearer photo of the printed report.",
+      imageUnreadableTitle: "Could not read the image",
+      imageUnreadableMessage: "Please try again with a clearer photo.",
+      noPdfTextTitle: "Could not extract text",
+      noPdfTextMessage: "This may be a scanned image. Please use the camera option instead.",
+      pdfFailedTitle: "Failed to open the PDF",
+      pdfFailedMessage: "Please try again.",
+      saveFailedTitle: "Could not save analysis",
+      saveFailedMessage: "The analysis was not stored on this device. Please try again."
+    }
   }
 };
 

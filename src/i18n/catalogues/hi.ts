@@ -341,6 +341,99 @@ export const hi: Translation = {
       saveFailedTitle: "जाँच सेव नहीं हो सकी",
       saveFailedMessage: "जाँच इस फ़ोन पर सेव नहीं हुई। कृपया फिर से कोशिश करें।",
       reset: "🔄 नई जाँच"
+    },
+    lab: {
+      title: "लैब रिपोर्ट जाँच",
+      phase: {
+        idle: "शुरू करने के लिए रिपोर्ट डालें",
+        ocr: "रिपोर्ट पढ़ी जा रही है…",
+        analysing: "AI जाँच कर रहा है…",
+        result: "जाँच पूरी हुई"
+      },
+      banner: {
+        ready: "✅  AI मॉडल तैयार है",
+        loading: "  AI मॉडल लोड हो रहा है…",
+        hint: "लोड करने के लिए छुएँ — जाँच के लिए ज़रूरी"
+      },
+      intro: "अपनी लैब रिपोर्ट की फ़ोटो या PDF डालें। AI मान (values) पढ़ता है, असामान्य नतीजे बताता है और आसान भाषा में समझाता है। पूरी तरह बिना इंटरनेट चलता है।",
+      upload: "रिपोर्ट डालें",
+      loadFirst: "पहले AI मॉडल लोड करें",
+      supports: "फ़ोटो (JPG, PNG) और PDF दस्तावेज़ चलते हैं",
+      kinds: "रिपोर्ट के प्रकार",
+      kindNames: {
+        CBC: "CBC",
+        LFT: "LFT",
+        KFT: "KFT",
+        "Lipid Panel": "लिपिड (Lipid Panel)",
+        "Blood Sugar": "ब्लड शुगर",
+        Thyroid: "थायरॉइड"
+      },
+      sheet: {
+        close: "विकल्प बंद करें",
+        title: "लैब रिपोर्ट डालें",
+        subtitle: "रिपोर्ट डालने का तरीका चुनें",
+        camera: "कैमरा",
+        cameraHelp: "रिपोर्ट की फ़ोटो लें",
+        library: "फ़ोटो गैलरी",
+        libraryHelp: "पहले से ली गई फ़ोटो चुनें",
+        pdf: "PDF दस्तावेज़",
+        pdfHelp: "PDF लैब रिपोर्ट डालें",
+        cancel: "रद्द करें"
+      },
+      reading: {
+        pdf: "PDF से लिखावट निकाली जा रही है…",
+        image: "फ़ोटो पढ़ी जा रही है…",
+        pdfHint: "PDF पढ़ी जा रही है",
+        imageHint: "फ़ोन पर ही लिखावट पहचानी (OCR) जा रही है"
+      },
+      photo: "लैब रिपोर्ट की फ़ोटो",
+      analysing: "  AI आपकी रिपोर्ट जाँच रहा है",
+      live: "सीधा जवाब",
+      liveLabel: "सीधा जवाब",
+      steps: {
+        s1: "रिपोर्ट से मान पढ़े जा रहे हैं…",
+        s2: "असामान्य मान पहचाने जा रहे हैं…",
+        s3: "ख़तरे का स्तर आँका जा रहा है…",
+        s4: "जाँच के पैटर्न मिलाए जा रहे हैं…",
+        s5: "रिपोर्ट बन रही है…"
+      },
+      stepLine: "• {{step}}",
+      result: "लैब रिपोर्ट जाँच",
+      meta: "{{source}} · {{count}}",
+      badgeLabel: "नतीजा: {{badge}}",
+      emergency: "आपातकाल: {{text}}",
+      sections: {
+        summary: "सार",
+        abnormal: "असामान्य मान",
+        abnormalList: "असामान्य मान",
+        normal: "सामान्य मान",
+        interpretation: "क्लिनिकल मतलब",
+        actions: "सुझाए गए कदम",
+        actionsList: "सुझाए गए कदम"
+      },
+      disclaimer: "यह AI जाँच डॉक्टर की सलाह की जगह नहीं है। हमेशा लाइसेंस वाले डॉक्टर से सलाह लें।",
+      reset: "दूसरी रिपोर्ट जाँचें",
+      abnormalCount: "{{count}} असामान्य",
+      allNormal: "सब सामान्य",
+      sourceModel: "AI जाँच",
+      sourceRules: "ऑफ़लाइन नियम",
+      normalBadge: "सामान्य",
+      urgent: "तुरंत",
+      flag_one: "{{count}} चेतावनी",
+      flag_other: "{{count}} चेतावनियाँ",
+      saveTitle: "लैब रिपोर्ट · {{count}} · {{date}}",
+      alerts: {
+        noReadableTextTitle: "पढ़ने लायक लिखावट नहीं मिली",
+        noReadableTextMessage: "कृपया छपी रिपोर्ट की साफ़ फ़ोटो लें।",
+        imageUnreadableTitle: "फ़ोटो नहीं पढ़ी जा सकी",
+        imageUnreadableMessage: "कृपया साफ़ फ़ोटो के साथ फिर से कोशिश करें।",
+        noPdfTextTitle: "लिखावट नहीं निकल सकी",
+        noPdfTextMessage: "यह स्कैन की गई फ़ोटो हो सकती है। कृपया कैमरा वाला विकल्प चुनें।",
+        pdfFailedTitle: "PDF नहीं खुल सकी",
+        pdfFailedMessage: "कृपया फिर से कोशिश करें।",
+        saveFailedTitle: "जाँच सेव नहीं हो सकी",
+        saveFailedMessage: "जाँच इस फ़ोन पर सेव नहीं हुई। कृपया फिर से कोशिश करें।"
+      }
     }
   },
   keptInEnglish: [],

@@ -341,6 +341,99 @@ export const kn: Translation = {
       saveFailedTitle: "ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ",
       saveFailedMessage: "ವಿಶ್ಲೇಷಣೆ ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಯಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
       reset: "🔄 ಹೊಸ ವಿಶ್ಲೇಷಣೆ"
+    },
+    lab: {
+      title: "ಲ್ಯಾಬ್ ವರದಿ ವಿಶ್ಲೇಷಕ",
+      phase: {
+        idle: "ಆರಂಭಿಸಲು ವರದಿ ಸೇರಿಸಿ",
+        ocr: "ವರದಿ ಓದಲಾಗುತ್ತಿದೆ…",
+        analysing: "AI ವಿಶ್ಲೇಷಿಸುತ್ತಿದೆ…",
+        result: "ವಿಶ್ಲೇಷಣೆ ಮುಗಿಯಿತು"
+      },
+      banner: {
+        ready: "✅  AI ಮಾದರಿ ಸಿದ್ಧ",
+        loading: "  AI ಮಾದರಿ ಲೋಡ್ ಆಗುತ್ತಿದೆ…",
+        hint: "ಲೋಡ್ ಮಾಡಲು ಒತ್ತಿ — ವಿಶ್ಲೇಷಣೆಗೆ ಅಗತ್ಯ"
+      },
+      intro: "ನಿಮ್ಮ ಲ್ಯಾಬ್ ವರದಿಯ ಫೋಟೋ ಅಥವಾ PDF ಸೇರಿಸಿ. AI ಮೌಲ್ಯಗಳನ್ನು ಓದಿ, ಅಸಹಜ ಫಲಿತಾಂಶಗಳನ್ನು ಗುರುತಿಸಿ, ಸರಳ ಭಾಷೆಯಲ್ಲಿ ವಿವರಿಸುತ್ತದೆ. ಸಂಪೂರ್ಣ ಆಫ್‌ಲೈನ್.",
+      upload: "ವರದಿ ಸೇರಿಸಿ",
+      loadFirst: "ಮೊದಲು AI ಮಾದರಿ ಲೋಡ್ ಮಾಡಿ",
+      supports: "ಚಿತ್ರಗಳು (JPG, PNG) ಮತ್ತು PDF ದಾಖಲೆಗಳು",
+      kinds: "ವರದಿಯ ಬಗೆಗಳು",
+      kindNames: {
+        CBC: "CBC",
+        LFT: "LFT",
+        KFT: "KFT",
+        "Lipid Panel": "ಲಿಪಿಡ್ (Lipid Panel)",
+        "Blood Sugar": "ರಕ್ತದ ಸಕ್ಕರೆ",
+        Thyroid: "ಥೈರಾಯ್ಡ್"
+      },
+      sheet: {
+        close: "ಆಯ್ಕೆಗಳನ್ನು ಮುಚ್ಚಿ",
+        title: "ಲ್ಯಾಬ್ ವರದಿ ಸೇರಿಸಿ",
+        subtitle: "ವರದಿ ಸೇರಿಸುವ ವಿಧಾನ ಆರಿಸಿ",
+        camera: "ಕ್ಯಾಮೆರಾ",
+        cameraHelp: "ವರದಿಯ ಫೋಟೋ ತೆಗೆಯಿರಿ",
+        library: "ಫೋಟೋ ಗ್ಯಾಲರಿ",
+        libraryHelp: "ಇರುವ ಚಿತ್ರವನ್ನು ಆರಿಸಿ",
+        pdf: "PDF ದಾಖಲೆ",
+        pdfHelp: "PDF ಲ್ಯಾಬ್ ವರದಿ ಸೇರಿಸಿ",
+        cancel: "ರದ್ದು"
+      },
+      reading: {
+        pdf: "PDF ಪಠ್ಯ ತೆಗೆಯಲಾಗುತ್ತಿದೆ…",
+        image: "ಚಿತ್ರ ಓದಲಾಗುತ್ತಿದೆ…",
+        pdfHint: "PDF ಓದಲಾಗುತ್ತಿದೆ",
+        imageHint: "ಫೋನ್‌ನಲ್ಲೇ ಅಕ್ಷರ ಗುರುತಿಸುವಿಕೆ (OCR) ನಡೆಯುತ್ತಿದೆ"
+      },
+      photo: "ಲ್ಯಾಬ್ ವರದಿಯ ಫೋಟೋ",
+      analysing: "  AI ನಿಮ್ಮ ವರದಿ ವಿಶ್ಲೇಷಿಸುತ್ತಿದೆ",
+      live: "ನೇರ ಉತ್ತರ",
+      liveLabel: "ನೇರ ಉತ್ತರ",
+      steps: {
+        s1: "ವರದಿಯಿಂದ ಮೌಲ್ಯಗಳನ್ನು ಓದಲಾಗುತ್ತಿದೆ…",
+        s2: "ಅಸಹಜ ಮೌಲ್ಯಗಳನ್ನು ಗುರುತಿಸಲಾಗುತ್ತಿದೆ…",
+        s3: "ಅಪಾಯದ ಮಟ್ಟ ಅಳೆಯಲಾಗುತ್ತಿದೆ…",
+        s4: "ರೋಗನಿರ್ಣಯದ ನಮೂನೆ ಹೋಲಿಸಲಾಗುತ್ತಿದೆ…",
+        s5: "ವರದಿ ಸಿದ್ಧವಾಗುತ್ತಿದೆ…"
+      },
+      stepLine: "• {{step}}",
+      result: "ಲ್ಯಾಬ್ ವರದಿ ವಿಶ್ಲೇಷಣೆ",
+      meta: "{{source}} · {{count}}",
+      badgeLabel: "ಫಲಿತಾಂಶ: {{badge}}",
+      emergency: "ತುರ್ತು: {{text}}",
+      sections: {
+        summary: "ಸಾರಾಂಶ",
+        abnormal: "ಅಸಹಜ ಮೌಲ್ಯಗಳು",
+        abnormalList: "ಅಸಹಜ ಮೌಲ್ಯಗಳು",
+        normal: "ಸಹಜ ಮೌಲ್ಯಗಳು",
+        interpretation: "ಕ್ಲಿನಿಕಲ್ ಅರ್ಥ",
+        actions: "ಶಿಫಾರಸು ಮಾಡಿದ ಕ್ರಮಗಳು",
+        actionsList: "ಶಿಫಾರಸು ಮಾಡಿದ ಕ್ರಮಗಳು"
+      },
+      disclaimer: "ಈ AI ವಿಶ್ಲೇಷಣೆ ವೈದ್ಯರ ಸಲಹೆಗೆ ಬದಲಿ ಅಲ್ಲ. ಯಾವಾಗಲೂ ಪರವಾನಗಿ ಪಡೆದ ವೈದ್ಯರನ್ನು ಸಂಪರ್ಕಿಸಿ.",
+      reset: "ಇನ್ನೊಂದು ವರದಿ ವಿಶ್ಲೇಷಿಸಿ",
+      abnormalCount: "{{count}} ಅಸಹಜ",
+      allNormal: "ಎಲ್ಲವೂ ಸಹಜ",
+      sourceModel: "AI ವಿಶ್ಲೇಷಣೆ",
+      sourceRules: "ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳು",
+      normalBadge: "ಸಹಜ",
+      urgent: "ತುರ್ತು",
+      flag_one: "{{count}} ಎಚ್ಚರಿಕೆ",
+      flag_other: "{{count}} ಎಚ್ಚರಿಕೆಗಳು",
+      saveTitle: "ಲ್ಯಾಬ್ ವರದಿ · {{count}} · {{date}}",
+      alerts: {
+        noReadableTextTitle: "ಓದಬಹುದಾದ ಪಠ್ಯ ಸಿಗಲಿಲ್ಲ",
+        noReadableTextMessage: "ದಯವಿಟ್ಟು ಮುದ್ರಿತ ವರದಿಯ ಸ್ಪಷ್ಟ ಫೋಟೋ ಬಳಸಿ.",
+        imageUnreadableTitle: "ಚಿತ್ರ ಓದಲು ಆಗಲಿಲ್ಲ",
+        imageUnreadableMessage: "ಸ್ಪಷ್ಟ ಫೋಟೋದೊಂದಿಗೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+        noPdfTextTitle: "ಪಠ್ಯ ತೆಗೆಯಲು ಆಗಲಿಲ್ಲ",
+        noPdfTextMessage: "ಇದು ಸ್ಕ್ಯಾನ್ ಮಾಡಿದ ಚಿತ್ರ ಇರಬಹುದು. ದಯವಿಟ್ಟು ಕ್ಯಾಮೆರಾ ಆಯ್ಕೆ ಬಳಸಿ.",
+        pdfFailedTitle: "PDF ತೆರೆಯಲು ಆಗಲಿಲ್ಲ",
+        pdfFailedMessage: "ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+        saveFailedTitle: "ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ",
+        saveFailedMessage: "ವಿಶ್ಲೇಷಣೆ ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಯಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+      }
     }
   },
   keptInEnglish: [],

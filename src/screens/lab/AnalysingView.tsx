@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import { colors, radius, spacing } from '../../theme';
+import { useT } from '../../i18n/react';
 
 export interface AnalysingViewProps {
   imageUri: string | null;
@@ -14,22 +15,23 @@ const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default:
 
 /** The photo, the progress steps and the reply as it streams in. */
 export function AnalysingView({ imageUri, steps, liveText }: AnalysingViewProps): React.JSX.Element {
+  const t = useT();
   return (
     <>
       {imageUri ? (
-        <Image source={{ uri: imageUri }} accessibilityLabel="Lab report photo" resizeMode="cover" style={styles.wideThumbnail} />
+        <Image source={{ uri: imageUri }} accessibilityLabel={t('lab.photo')} resizeMode="cover" style={styles.wideThumbnail} />
       ) : null}
       <GlassCard>
         <View style={styles.titleRow}>
           <ActivityIndicator color={colors.primary} />
-          <Text style={styles.title}>  AI is analysing your report</Text>
+          <Text style={styles.title}>{t('lab.analysing')}</Text>
         </View>
         {steps ? <Text style={styles.steps}>{steps}</Text> : null}
       </GlassCard>
       {liveText ? (
         <GlassCard>
-          <Text style={styles.title}>Live Output</Text>
-          <Text role="log" aria-label="Live output" aria-live="polite" style={styles.liveText}>
+          <Text style={styles.title}>{t('lab.live')}</Text>
+          <Text role="log" aria-label={t('lab.liveLabel')} aria-live="polite" style={styles.liveText}>
             {liveText}
           </Text>
         </GlassCard>

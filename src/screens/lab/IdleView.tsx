@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlassCard, ModelLoadBanner, type ModelLoadBannerTexts } from '../../components';
+import { GlassCard, ModelLoadBanner } from '../../components';
 import { colors, radius, shadow, spacing } from '../../theme';
+import { useT } from '../../i18n/react';
 
 export interface IdleViewProps {
   modelReady: boolean;
@@ -10,45 +11,37 @@ export interface IdleViewProps {
   onUpload: () => void;
 }
 
-const LOAD_BANNER_TEXTS: ModelLoadBannerTexts = {
-  ready: '✅  AI model ready',
-  loading: '  Loading AI model…',
-  hint: 'Tap to load — required for analysis',
-};
-
-const REPORT_KINDS: readonly string[] = ['CBC', 'LFT', 'KFT', 'Lipid Panel', 'Blood Sugar', 'Thyroid'];
-
-const INTRO =
-  'Upload a photo or PDF of your lab report. The AI reads the values, flags abnormal results, and explains them in simple language. Works fully offline.';
+const REPORT_KINDS = ['CBC', 'LFT', 'KFT', 'Lipid Panel', 'Blood Sugar', 'Thyroid'] as const;
 
 /** The load banner, the upload card and the kinds of report the analyzer reads. */
 export function IdleView({ modelReady, modelLoading, onLoadModel, onUpload }: IdleViewProps): React.JSX.Element {
+  const t = useT();
   return (
     <>
-      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={LOAD_BANNER_TEXTS} />
+      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={{ ready: t('lab.banner.ready'), loading: t('lab.banner.loading'), hint: t('lab.banner.hint') }} />
 
       <GlassCard style={styles.uploadCard}>
         <Text style={styles.icon}>🔬</Text>
         <Text role="heading" aria-level={2} style={styles.title}>
-          Lab Report Analyzer
+          {t('lab.title')}
         </Text>
-        <Text style={styles.intro}>{INTRO}</Text>
+        <Text style={styles.intro}>{t('lab.intro')}</Text>
         <Pressable
           role="button"
           onPress={modelReady ? onUpload : onLoadModel}
           style={[styles.mainButton, !modelReady && styles.mainButtonGreyed]}
         >
           <Text style={[styles.mainButtonText, !modelReady && styles.mainButtonTextGreyed]}>
-            {modelReady ? 'Upload Report' : 'Load AI Model First'}
+            {modelReady ? t('lab.upload') : t('lab.loadFirst')}
           </Text>
         </Pressable>
-        <Text style={styles.hint}>Supports images (JPG, PNG) and PDF documents</Text>
+        <Text style={styles.hint}>{t('lab.supports')}</Text>
       </GlassCard>
 
-      <View role="list" aria-label="Report kinds" style={styles.kinds}>
+      <View role="list" aria-label={t('lab.kinds')} style={styles.kinds}>
         {REPORT_KINDS.map((kind) => (
           <View role="listitem" key={kind} style={styles.kind}>
-            <Text style={styles.kindText}>{kind}</Text>
+            <Text style={styles.kindText}>{t(`lab.kindNames.${kind}`)}</Text>
           </View>
         ))}
       </View>

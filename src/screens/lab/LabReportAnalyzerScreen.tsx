@@ -10,27 +10,22 @@ import { colors, spacing } from '../../theme';
 import { AnalysingView } from './AnalysingView';
 import { extractPdfText } from './extractPdfText';
 import { IdleView } from './IdleView';
-import { analysisInput, isReadable, LAB_ALERTS, startLabProgress } from './labAnalysis';
+import { analysisInput, isReadable, labAlert, startLabProgress, type LabAlert } from './labAnalysis';
 import { LabResultView } from './LabResultView';
 import { saveFullText, saveTitle } from './labResult';
 import { parseLabReport, type ParsedLabReport } from './parseLabReport';
 import { ReadingView } from './ReadingView';
 import { UploadSheet, type UploadChoice } from './UploadSheet';
 import { SafeFrame } from '../../components/SafeFrame';
+import { useT } from '../../i18n/react';
 
 export type LabPhase = 'idle' | 'ocr' | 'analysing' | 'result';
 
-const SUBTITLES: Readonly<Record<LabPhase, string>> = {
-  idle: 'Upload a report to begin',
-  ocr: 'Reading report…',
-  analysing: 'AI analysing…',
-  result: 'Analysis complete',
-};
 
 const LOG = '[LabAnalyzer]';
 
-function showAlert([title, message]: readonly [string, string]): void {
-  platform().alert.alert(title, message);
+function showAlert(alert: LabAlert): void {
+  platform().alert.alert(...labAlert(alert));
 }
 
 /**
@@ -39,6 +34,7 @@ function showAlert([title, message]: readonly [string, string]): void {
  * saves it as a lab analysis.
  */
 export function LabReportAnalyzerScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [phase, setPhase] = useState<LabPhase>('idle');
   const [imageUri, setImageUri] = useState<string | null>(null);
@@ -117,13 +113,13 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
         text = ((await platform().ocr.recognize(answer.uri, 'latin')).text ?? '').trim();
       } catch (error) {
         platform().log.warn(`${LOG} text recognition failed:`, error);
-        showAlert(LAB_ALERTS.imageUnreadable);
+        showAlert('imageUnreadable');
         setPhase('idle');
         return;
       }
       if (isReadable(text)) await runAnalysis(text);
       else {
-        showAlert(LAB_ALERTS.noReadableText);
+        showAlert('noReadableText');
         setPhase('idle');
       }
     } finally {
@@ -152,7 +148,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
       answer = await pickers.pickPdf();
     } catch (error) {
       log.warn(`${LOG} document picker failed:`, error);
-      showAlert(LAB_ALERTS.pdfFailed);
+      showAlert('pdfFailed');
       return;
     }
     if (answer.cancelled || busy.current) return;
@@ -165,13 +161,13 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
         text = extractPdfText(content);
       } catch (error) {
         log.warn(`${LOG} could not read the PDF:`, error);
-        showAlert(LAB_ALERTS.pdfFailed);
+        showAlert('pdfFailed');
         setPhase('idle');
         return;
       }
       if (isReadable(text)) await runAnalysis(text);
       else {
-        showAlert(LAB_ALERTS.noPdfText);
+        showAlert('noPdfText');
         setPhase('idle');
       }
     } finally {
@@ -195,7 +191,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
       if (generation.current === started) setSaved(true);
     } catch (error) {
       platform().log.error(`${LOG} save failed:`, error);
-      if (generation.current === started) showAlert(LAB_ALERTS.saveFailed);
+      if (generation.current === started) showAlert('saveFailed');
     } finally {
       savingNow.current = false;
       if (generation.current === started) setSaving(false);
@@ -223,7 +219,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
 
   return (
     <SafeFrame style={styles.screen}>
-      <HeaderBar title="Lab Report Analyzer" subtitle={SUBTITLES[phase]} onBack={back} />
+      <HeaderBar title={t('lab.title')} subtitle={t(`lab.phase.${phase}`)} onBack={back} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
         {phase === 'idle' ? (
           <IdleView modelReady={modelReady} modelLoading={modelLoading} onLoadModel={() => void loadModel()} onUpload={() => setSheetOpen(true)} />

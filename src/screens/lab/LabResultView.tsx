@@ -6,6 +6,7 @@ import { colors, radius, spacing } from '../../theme';
 import { abnormalCount, isUrgent, resultBadge, riskColor, sourceLabel } from './labResult';
 import type { ParsedLabReport } from './parseLabReport';
 import { Section } from './Section';
+import { useT } from '../../i18n/react';
 
 export interface LabResultViewProps {
   report: ParsedLabReport;
@@ -17,10 +18,9 @@ export interface LabResultViewProps {
   onReset: () => void;
 }
 
-const DISCLAIMER = 'This AI analysis is NOT a substitute for professional medical advice. Always consult a licensed doctor.';
-
 /** The analysed report: header with its badge, emergency banner, sections, saving and reset. */
 export function LabResultView({ report, mode, imageUri, saving, saved, onSave, onReset }: LabResultViewProps): React.JSX.Element {
+  const t = useT();
   const badge = resultBadge(report);
   return (
     <>
@@ -28,33 +28,33 @@ export function LabResultView({ report, mode, imageUri, saving, saved, onSave, o
         <View style={styles.headerRow}>
           <View style={styles.headerTexts}>
             <Text role="heading" aria-level={2} style={styles.reportTitle}>
-              Lab Report Analysis
+              {t('lab.result')}
             </Text>
-            <Text style={styles.meta}>{`${sourceLabel(mode)} · ${abnormalCount(report)}`}</Text>
+            <Text style={styles.meta}>{t('lab.meta', { source: sourceLabel(mode), count: abnormalCount(report) })}</Text>
           </View>
-          <View aria-label={`Result: ${badge.text}`} style={[styles.badge, { backgroundColor: badge.color }]}>
+          <View aria-label={t('lab.badgeLabel', { badge: badge.text })} style={[styles.badge, { backgroundColor: badge.color }]}>
             <Text style={styles.badgeText}>{badge.text}</Text>
           </View>
         </View>
         {imageUri ? (
-          <Image source={{ uri: imageUri }} accessibilityLabel="Lab report photo" resizeMode="cover" style={styles.thumbnail} />
+          <Image source={{ uri: imageUri }} accessibilityLabel={t('lab.photo')} resizeMode="cover" style={styles.thumbnail} />
         ) : null}
       </GlassCard>
 
       {isUrgent(report) ? (
         <View role="alert" style={styles.emergency}>
-          <Text style={styles.emergencyText}>{`Emergency: ${report.emergency}`}</Text>
+          <Text style={styles.emergencyText}>{t('lab.emergency', { text: report.emergency })}</Text>
         </View>
       ) : null}
 
       {report.summary ? (
-        <Section icon="📋" title="Summary" color={colors.primary}>
+        <Section icon="📋" title={t('lab.sections.summary')} color={colors.primary}>
           {report.summary}
         </Section>
       ) : null}
       {report.abnormal.length > 0 ? (
-        <Section icon="⚠️" title="Abnormal Values" color={colors.warning}>
-          <View role="list" aria-label="Abnormal values" style={styles.rows}>
+        <Section icon="⚠️" title={t('lab.sections.abnormal')} color={colors.warning}>
+          <View role="list" aria-label={t('lab.sections.abnormalList')} style={styles.rows}>
             {report.abnormal.map((line, index) => (
               <View role="listitem" key={`${index}:${line}`} style={styles.row}>
                 <View testID="risk-dot" style={[styles.dot, { backgroundColor: riskColor(line) }]} />
@@ -65,18 +65,18 @@ export function LabResultView({ report, mode, imageUri, saving, saved, onSave, o
         </Section>
       ) : null}
       {report.normal ? (
-        <Section icon="✅" title="Normal Values" color={colors.teal}>
+        <Section icon="✅" title={t('lab.sections.normal')} color={colors.teal}>
           {report.normal}
         </Section>
       ) : null}
       {report.interpretation ? (
-        <Section icon="🧬" title="Clinical Interpretation" color={colors.primary}>
+        <Section icon="🧬" title={t('lab.sections.interpretation')} color={colors.primary}>
           {report.interpretation}
         </Section>
       ) : null}
       {report.actions.length > 0 ? (
-        <Section icon="📌" title="Recommended Actions" color={colors.tealDark}>
-          <View role="list" aria-label="Recommended actions" style={styles.rows}>
+        <Section icon="📌" title={t('lab.sections.actions')} color={colors.tealDark}>
+          <View role="list" aria-label={t('lab.sections.actionsList')} style={styles.rows}>
             {report.actions.map((action, index) => (
               <View role="listitem" key={`${index}:${action}`} style={styles.row}>
                 <View style={styles.number}>
@@ -89,9 +89,9 @@ export function LabResultView({ report, mode, imageUri, saving, saved, onSave, o
         </Section>
       ) : null}
 
-      <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
+      <Text style={styles.disclaimer}>{t('lab.disclaimer')}</Text>
 
-      <ResultActions saving={saving} saved={saved} onSave={onSave} onReset={onReset} resetLabel="Analyse Another Report" />
+      <ResultActions saving={saving} saved={saved} onSave={onSave} onReset={onReset} resetLabel={t('lab.reset')} />
     </>
   );
 }

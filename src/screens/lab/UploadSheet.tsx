@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../../theme';
+import { useT } from '../../i18n/react';
 
 export type UploadChoice = 'camera' | 'library' | 'pdf';
 
@@ -9,10 +10,10 @@ export interface UploadSheetProps {
   onClose: () => void;
 }
 
-const CHOICES: ReadonlyArray<{ choice: UploadChoice; icon: string; title: string; help: string }> = [
-  { choice: 'camera', icon: '📷', title: 'Camera', help: 'Take a photo of your report' },
-  { choice: 'library', icon: '🖼', title: 'Photo Library', help: 'Select an existing image' },
-  { choice: 'pdf', icon: '📄', title: 'PDF Document', help: 'Upload a PDF lab report' },
+const CHOICES: ReadonlyArray<{ choice: UploadChoice; icon: string }> = [
+  { choice: 'camera', icon: '📷' },
+  { choice: 'library', icon: '🖼' },
+  { choice: 'pdf', icon: '📄' },
 ];
 
 /**
@@ -20,27 +21,28 @@ const CHOICES: ReadonlyArray<{ choice: UploadChoice; icon: string; title: string
  * on the dimmed area, the system back or Escape closes it. Shown only while open.
  */
 export function UploadSheet({ onChoose, onClose }: UploadSheetProps): React.JSX.Element {
+  const t = useT();
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable role="button" aria-label="Close upload choices" onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
-        <View role="dialog" aria-label="Upload Lab Report" style={styles.panel}>
+        <Pressable role="button" aria-label={t('lab.sheet.close')} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
+        <View role="dialog" aria-label={t('lab.sheet.title')} style={styles.panel}>
           <View style={styles.handle} />
           <Text role="heading" aria-level={2} style={styles.title}>
-            Upload Lab Report
+            {t('lab.sheet.title')}
           </Text>
-          <Text style={styles.subtitle}>Choose how to upload your report</Text>
-          {CHOICES.map(({ choice, icon, title, help }) => (
-            <Pressable key={choice} role="button" aria-label={title} onPress={() => onChoose(choice)} style={styles.choice}>
+          <Text style={styles.subtitle}>{t('lab.sheet.subtitle')}</Text>
+          {CHOICES.map(({ choice, icon }) => (
+            <Pressable key={choice} role="button" aria-label={t(`lab.sheet.${choice}`)} onPress={() => onChoose(choice)} style={styles.choice}>
               <Text style={styles.choiceIcon}>{icon}</Text>
               <View style={styles.choiceTexts}>
-                <Text style={styles.choiceTitle}>{title}</Text>
-                <Text style={styles.choiceHelp}>{help}</Text>
+                <Text style={styles.choiceTitle}>{t(`lab.sheet.${choice}`)}</Text>
+                <Text style={styles.choiceHelp}>{t(`lab.sheet.${choice}Help`)}</Text>
               </View>
             </Pressable>
           ))}
           <Pressable role="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{t('lab.sheet.cancel')}</Text>
           </Pressable>
         </View>
       </View>

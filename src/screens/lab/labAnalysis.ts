@@ -1,4 +1,5 @@
 import type { ClockPort } from '../../platform';
+import { t } from '../../i18n';
 
 /** Only the start of a long report reaches the model. */
 export const REPORT_TEXT_LIMIT = 700;
@@ -13,13 +14,12 @@ export function isReadable(text: string): boolean {
   return text.length >= MIN_REPORT_TEXT;
 }
 
-export const LAB_PROGRESS_STEPS: readonly string[] = [
-  'Parsing lab values from report…',
-  'Identifying abnormal markers…',
-  'Assessing clinical risk levels…',
-  'Correlating diagnostic patterns…',
-  'Generating structured report…',
-];
+const STEP_KEYS = ['s1', 's2', 's3', 's4', 's5'] as const;
+
+/** The five progress steps, in the language in use. */
+export function labProgressSteps(): string[] {
+  return STEP_KEYS.map((key) => t(`lab.steps.${key}`));
+}
 
 export const LAB_PROGRESS_STEP_MS = 900;
 
@@ -30,11 +30,12 @@ export const LAB_PROGRESS_STEP_MS = 900;
 export function startLabProgress(clock: ClockPort, onSteps: (steps: string) => void): () => void {
   let shown = 0;
   const handle = clock.setInterval(() => {
-    if (shown >= LAB_PROGRESS_STEPS.length) return;
+    if (shown >= STEP_KEYS.length) return;
     shown += 1;
     onSteps(
-      LAB_PROGRESS_STEPS.slice(0, shown)
-        .map((step) => `• ${step}`)
+      labProgressSteps()
+        .slice(0, shown)
+        .map((step) => t('lab.stepLine', { step }))
         .join('\n'),
     );
   }, LAB_PROGRESS_STEP_MS);
@@ -46,11 +47,10 @@ export function startLabProgress(clock: ClockPort, onSteps: (steps: string) => v
   };
 }
 
-/** Alert title and message of each failure the user is told about. */
-export const LAB_ALERTS = {
-  noReadableText: ['No readable text found', 'Please use a clearer photo of the printed report.'],
-  imageUnreadable: ['Could not read the image', 'Please try again with a clearer photo.'],
-  noPdfText: ['Could not extract text', 'This may be a scanned image. Please use the camera option instead.'],
-  pdfFailed: ['Failed to open the PDF', 'Please try again.'],
-  saveFailed: ['Could not save analysis', 'The analysis was not stored on this device. Please try again.'],
-} as const satisfies Record<string, readonly [string, string]>;
+/** The failures the user is told about; each has an alert title and message in the catalogues. */
+export type LabAlert = 'noReadableText' | 'imageUnreadable' | 'noPdfText' | 'pdfFailed' | 'saveFailed';
+
+/** Alert title and message of a failure, in the language in use. */
+export function labAlert(alert: LabAlert): readonly [string, string] {
+  return [t(`lab.alerts.${alert}Title`), t(`lab.alerts.${alert}Message`)];
+}

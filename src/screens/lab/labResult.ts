@@ -1,6 +1,7 @@
 import { colors } from '../../theme';
 import type { CompletionMode } from '../../services/inference/GemmaService';
 import type { ParsedLabReport } from './parseLabReport';
+import { formatDate, t } from '../../i18n';
 
 /** Urgent when there are emergency flags that do not mention "none" anywhere, in any case. */
 export function isUrgent(report: Pick<ParsedLabReport, 'emergency'>): boolean {
@@ -29,11 +30,11 @@ export function riskColor(line: string): string {
 /** "3 Abnormal", or "All Normal" when nothing was flagged. */
 export function abnormalCount(report: Pick<ParsedLabReport, 'abnormal'>): string {
   const count = report.abnormal.length;
-  return count > 0 ? `${count} Abnormal` : 'All Normal';
+  return count > 0 ? t('lab.abnormalCount', { count }) : t('lab.allNormal');
 }
 
 export function sourceLabel(mode: CompletionMode): string {
-  return mode === 'model' ? 'AI Analysis' : 'Offline Rules';
+  return mode === 'model' ? t('lab.sourceModel') : t('lab.sourceRules');
 }
 
 export interface ResultBadge {
@@ -44,14 +45,15 @@ export interface ResultBadge {
 /** "Normal" without abnormal lines; else "Urgent" for an urgent report; else the number of flags. */
 export function resultBadge(report: ParsedLabReport): ResultBadge {
   const count = report.abnormal.length;
-  if (count === 0) return { text: 'Normal', color: colors.teal };
-  if (isUrgent(report)) return { text: 'Urgent', color: colors.danger };
-  return { text: `${count} ${count === 1 ? 'Flag' : 'Flags'}`, color: colors.warning };
+  if (count === 0) return { text: t('lab.normalBadge'), color: colors.teal };
+  if (isUrgent(report)) return { text: t('lab.urgent'), color: colors.danger };
+  return { text: t('lab.flag', { count }), color: colors.warning };
 }
 
-/** "Lab Report · 2 Abnormal · 23/12/2026": the day written as India writes a short numeric date. */
+/** "Lab Report · 2 Abnormal · 23/12/2026": the day as a short numeric date of the language in use. */
 export function saveTitle(report: Pick<ParsedLabReport, 'abnormal'>, now: number): string {
-  return `Lab Report · ${abnormalCount(report)} · ${new Date(now).toLocaleDateString('en-IN')}`;
+  const date = formatDate(now, { day: 'numeric', month: 'numeric', year: 'numeric' });
+  return t('lab.saveTitle', { count: abnormalCount(report), date });
 }
 
 /** What is saved: the streamed reply, or the report text when nothing streamed. */
