@@ -36,5 +36,12 @@ test('the web text recogniser reads a printed lab report and finds no text in no
   expect(ocrFiles).toContain('/ocr/worker.min.js');
   expect(ocrFiles).toContain('/ocr/lang/eng.traineddata.gz');
   expect(ocrFiles.filter((path) => path.startsWith('/ocr/core/'))).toHaveLength(1);
+
+  // Read for a Hindi user: the Hindi data is fetched then, from the app, and the Latin values still read.
+  expect(ocrFiles).not.toContain('/ocr/lang/hin.traineddata.gz');
+  const inHindi = await harness.evaluate((ocr, png) => ocr.recognize(png, 'devanagari'), printed.toString('base64'));
+  expect(inHindi.error).toBeNull();
+  for (const word of ['Haemoglobin', '8.9', '95000']) expect(inHindi.text ?? '').toContain(word);
+  expect(ocrFiles).toContain('/ocr/lang/hin.traineddata.gz');
   expect(offDevice).toEqual([]);
 });

@@ -10,12 +10,12 @@ const ocr = createWebOcr(new MemoryLog());
 
 const harness: OcrHarness = {
   ready: true,
-  async recognize(pngBase64) {
+  async recognize(pngBase64, script = 'latin') {
     const bytes = base64ToBytes(pngBase64);
     const path = registerPickedFile(new Blob([bytes.slice().buffer], { type: 'image/png' }));
     const bytesRead = base64ToBytes(await files.readFile(path, 'base64')).length;
     try {
-      const result = await ocr.recognize(path, 'latin');
+      const result = await ocr.recognize(path, script);
       return { text: result.text, blocks: result.blocks?.length ?? 0, bytesRead, error: null };
     } catch (error) {
       return { text: null, blocks: 0, bytesRead, error: error instanceof Error ? error.message : String(error) };

@@ -249,10 +249,17 @@ export interface OcrResult {
   blocks?: OcrTextBlock[];
 }
 
+/** The scripts text recognition reads; each other than Latin is read together with Latin. */
+export type OcrScript = 'latin' | 'devanagari' | 'kannada' | 'tamil' | 'telugu' | 'bengali';
+
 /** On-device text recognition of an image (ML Kit TextRecognition.recognize shape). */
 export interface OcrPort {
-  /** Rejects when the image cannot be read or the recogniser fails. */
-  recognize(imageUri: string, script?: 'latin'): Promise<OcrResult>;
+  /**
+   * Reads the image in the script (Latin when none is given), always with Latin
+   * beside it: lab values and test names are printed in Latin letters.
+   * Rejects when the image cannot be read or the recogniser fails.
+   */
+  recognize(imageUri: string, script?: OcrScript): Promise<OcrResult>;
 }
 
 /** A file the user picked; `uri` is a path the files port can read and an image view can show. */

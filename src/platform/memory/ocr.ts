@@ -1,4 +1,4 @@
-import type { OcrPort, OcrResult } from '../types';
+import type { OcrPort, OcrResult, OcrScript } from '../types';
 
 interface ScriptedRecognition {
   answer: OcrResult | Error;
@@ -11,7 +11,7 @@ interface ScriptedRecognition {
  * nothing scripted it finds no text. Records every image it was given.
  */
 export class MemoryOcr implements OcrPort {
-  readonly requests: Array<{ imageUri: string; script?: 'latin' }> = [];
+  readonly requests: Array<{ imageUri: string; script?: OcrScript }> = [];
   private readonly queue: ScriptedRecognition[] = [];
 
   /** Scripts the text of the next recognition. */
@@ -26,7 +26,7 @@ export class MemoryOcr implements OcrPort {
     return this;
   }
 
-  async recognize(imageUri: string, script?: 'latin'): Promise<OcrResult> {
+  async recognize(imageUri: string, script?: OcrScript): Promise<OcrResult> {
     this.requests.push({ imageUri, script });
     const next = this.queue.shift() ?? { answer: { text: '', blocks: [] } };
     await Promise.resolve();

@@ -1,6 +1,6 @@
 import type { Worker as RecognitionWorker } from 'tesseract.js';
-import type { LogPort, OcrPort, OcrResult } from '../types';
-import { OCR_ASSET_FOLDER, OCR_CORE_FOLDER, OCR_LANGUAGE_FOLDER, OCR_WORKER_FILE } from './ocrAssets';
+import type { LogPort, OcrPort, OcrResult, OcrScript } from '../types';
+import { OCR_ASSET_FOLDER, OCR_CORE_FOLDER, OCR_LANGUAGE_FOLDER, OCR_SCRIPT_LANGUAGES, OCR_WORKER_FILE } from './ocrAssets';
 import { pickedFileAt } from './pickedFiles';
 import { readPrivateFile } from './privateFiles';
 
@@ -29,18 +29,26 @@ async function imageAt(imageUri: string): Promise<Blob> {
   throw new Error(`The image "${imageUri.slice(0, 80)}" is not on this device any more`);
 }
 
+/** The recogniser's languages for a script: English first, then the script's own language. */
+export function recogniserLanguages(script: OcrScript): string[] {
+  const own: string = Object.hasOwn(OCR_SCRIPT_LANGUAGES, script) ? OCR_SCRIPT_LANGUAGES[script] : 'eng';
+  return own === 'eng' ? ['eng'] : ['eng', own];
+}
+
 /**
- * Text recognition in the browser with tesseract.js (English, Latin script).
- * One recogniser worker is started on first use and kept; a failed start is
- * tried again on the next call.
+ * Text recognition in the browser with tesseract.js: English, and beside it
+ * the language of the script asked for, whose data is fetched from the app's
+ * own files only when that script is first read. One recogniser worker is
+ * kept, for the last script read; a failed start is tried again on the next call.
  */
 export function createWebOcr(log: LogPort, base: string = import.meta.env.BASE_URL, page: string = globalThis.location?.href ?? ''): OcrPort {
   let worker: Promise<RecognitionWorker> | null = null;
+  let workerScript: OcrScript = 'latin';
 
-  const start = async (): Promise<RecognitionWorker> => {
+  const start = async (script: OcrScript): Promise<RecognitionWorker> => {
     const tesseract = await import('tesseract.js');
     const createWorker = tesseract.createWorker ?? tesseract.default.createWorker;
-    return createWorker('eng', LSTM_ONLY, {
+    return createWorker(recogniserLanguages(script), LSTM_ONLY, {
       ...recogniserPaths(base, page),
       workerBlobURL: false,
       gzip: true,
@@ -50,8 +58,15 @@ export function createWebOcr(log: LogPort, base: string = import.meta.env.BASE_U
     });
   };
 
-  const recogniser = (): Promise<RecognitionWorker> => {
-    worker ??= start().catch((error: unknown) => {
+  const recogniser = (script: OcrScript): Promise<RecognitionWorker> => {
+    if (worker && workerScript !== script) {
+      // One worker at a time: each holds its language models in memory.
+      const previous = worker;
+      previous.then((old) => old.terminate()).catch(() => undefined);
+      worker = null;
+    }
+    workerScript = script;
+    worker ??= start(script).catch((error: unknown) => {
       worker = null;
       throw new Error(`The text recogniser could not start: ${error instanceof Error ? error.message : String(error)}`);
     });
@@ -59,10 +74,10 @@ export function createWebOcr(log: LogPort, base: string = import.meta.env.BASE_U
   };
 
   return {
-    async recognize(imageUri: string, script: 'latin' = 'latin'): Promise<OcrResult> {
-      if (script !== 'latin') throw new Error(`Text recognition supports the Latin script only, not "${String(script)}"`);
+    async recognize(imageUri: string, script: OcrScript = 'latin'): Promise<OcrResult> {
+      if (!Object.hasOwn(OCR_SCRIPT_LANGUAGES, script)) throw new Error(`Text recognition does not read the script "${String(script)}"`);
       const image = await imageAt(imageUri);
-      const { data } = await (await recogniser()).recognize(image, {}, { text: true, blocks: true });
+      const { data } = await (await recogniser(script)).recognize(image, {}, { text: true, blocks: true });
       return {
         text: data.text ?? '',
         blocks: (data.blocks ?? []).map((block) => ({

@@ -246,6 +246,24 @@ describe('reading a photo', () => {
     expect(env.ocr.requests).toEqual([{ imageUri: PHOTO, script: 'latin' }]);
   });
 
+  it.each([
+    ['hi', 'रिपोर्ट डालें', 'फ़ोटो गैलरी', 'devanagari', 'जाँच पूरी हुई'],
+    ['kn', 'ವರದಿ ಸೇರಿಸಿ', 'ಫೋಟೋ ಗ್ಯಾಲರಿ', 'kannada', 'ವಿಶ್ಲೇಷಣೆ ಮುಗಿಯಿತು'],
+    ['ta', 'அறிக்கையைப் பதிவேற்று', 'படத் தொகுப்பு', 'tamil', 'பகுப்பாய்வு முடிந்தது'],
+    ['te', 'రిపోర్ట్ అప్‌లోడ్ చేయండి', 'ఫోటో గ్యాలరీ', 'telugu', 'విశ్లేషణ పూర్తయింది'],
+    ['bn', 'রিপোর্ট আপলোড করুন', 'ছবির গ্যালারি', 'bengali', 'বিশ্লেষণ শেষ'],
+  ])('in %s reads the photo in that script beside Latin, and analyses it', async (code, upload, library, script, done) => {
+    const { kelvaraActions } = await import('../../app/AppState');
+    kelvaraActions.setLanguage(code);
+    await showWithModel();
+    env.pickers.choose('library', { uri: PHOTO, type: 'image/jpeg', size: 2048 });
+    env.ocr.reply(REPORT_TEXT);
+    await press(upload);
+    await press(library);
+    expect(env.ocr.requests).toEqual([{ imageUri: PHOTO, script }]);
+    expect(subtitle(done)).toBeTruthy();
+  });
+
   it('shows the reading view while the photo is recognised, then the photo while the reply streams', async () => {
     const release = holdCompletions();
     await showWithModel();

@@ -18,6 +18,7 @@ import { ReadingView } from './ReadingView';
 import { UploadSheet, type UploadChoice } from './UploadSheet';
 import { SafeFrame } from '../../components/SafeFrame';
 import { useT } from '../../i18n/react';
+import { appLanguage, currentLanguage } from '../../i18n';
 
 export type LabPhase = 'idle' | 'ocr' | 'analysing' | 'result';
 
@@ -110,7 +111,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
       beginReading({ imageUri: answer.uri, fromPdf: false });
       let text: string;
       try {
-        text = ((await platform().ocr.recognize(answer.uri, 'latin')).text ?? '').trim();
+        text = ((await platform().ocr.recognize(answer.uri, appLanguage(currentLanguage()).script)).text ?? '').trim();
       } catch (error) {
         platform().log.warn(`${LOG} text recognition failed:`, error);
         showAlert('imageUnreadable');
