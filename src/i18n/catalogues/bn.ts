@@ -434,6 +434,29 @@ export const bn: Translation = {
         saveFailedTitle: "বিশ্লেষণ সংরক্ষণ করা গেল না",
         saveFailedMessage: "বিশ্লেষণ এই ফোনে সংরক্ষিত হয়নি। আবার চেষ্টা করুন।"
       }
+    },
+    splash: {
+      tagline: "আপনার পকেটে AI ডাক্তার",
+      subline: "অফলাইন। ব্যক্তিগত। শক্তিশালী।",
+      checking: "🔍 অফলাইন মডেল খোঁজা হচ্ছে...",
+      loading: "⏳ AI মেমরিতে লোড হচ্ছে...",
+      ready: "✅ AI প্রস্তুত — চালু হচ্ছে...",
+      downloading: "KelvaraOS মডেল ডাউনলোড হচ্ছে…",
+      keepOpen: "ডাউনলোড চলাকালীন অ্যাপ খোলা রাখুন",
+      securing: "📦 মডেল সুরক্ষিত করা হচ্ছে",
+      setup: "একবারের মডেল সেটআপ",
+      model: "মডেল",
+      modelValue: "KelvaraOS · Gemma 4 (fine-tuned)",
+      trained: "প্রশিক্ষণ",
+      trainedValue: "Unsloth · Q4_K_M GGUF",
+      inference: "চলে",
+      inferenceValue: "📴 পুরোপুরি অফলাইন · llama.cpp",
+      download: "ডাউনলোড করে শুরু করুন",
+      explore: "সুবিধাগুলো দেখুন  →",
+      notFound: "মডেল পাওয়া যায়নি",
+      downloadFailedTitle: "ডাউনলোড ব্যর্থ",
+      downloadFailedMessage: "ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।",
+      progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
     }
   },
   keptInEnglish: [],

@@ -435,6 +435,29 @@ export const en = {
       saveFailedTitle: "Could not save analysis",
       saveFailedMessage: "The analysis was not stored on this device. Please try again."
     }
+  },
+  splash: {
+    tagline: "AI Doctor in Your Pocket",
+    subline: "Offline. Private. Powerful.",
+    checking: "🔍 Checking for offline model...",
+    loading: "⏳ Loading AI into memory...",
+    ready: "✅ AI Ready — Launching...",
+    downloading: "Downloading KelvaraOS Model…",
+    keepOpen: "Keep app open during download",
+    securing: "📦 Securing Model",
+    setup: "One-time Model Setup",
+    model: "Model",
+    modelValue: "KelvaraOS · Gemma 4 (fine-tuned)",
+    trained: "Trained with",
+    trainedValue: "Unsloth · Q4_K_M GGUF",
+    inference: "Inference",
+    inferenceValue: "📴 Fully offline · llama.cpp",
+    download: "Download & Get Started",
+    explore: "Explore Features  →",
+    notFound: "Model Not Found",
+    downloadFailedTitle: "Download Failed",
+    downloadFailedMessage: "Check your internet connection and try again.",
+    progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
   }
 };
 

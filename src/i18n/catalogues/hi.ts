@@ -434,6 +434,29 @@ export const hi: Translation = {
         saveFailedTitle: "जाँच सेव नहीं हो सकी",
         saveFailedMessage: "जाँच इस फ़ोन पर सेव नहीं हुई। कृपया फिर से कोशिश करें।"
       }
+    },
+    splash: {
+      tagline: "आपकी जेब में AI डॉक्टर",
+      subline: "ऑफ़लाइन। निजी। दमदार।",
+      checking: "🔍 ऑफ़लाइन मॉडल ढूँढा जा रहा है...",
+      loading: "⏳ AI मेमोरी में लोड हो रहा है...",
+      ready: "✅ AI तैयार — शुरू हो रहा है...",
+      downloading: "KelvaraOS मॉडल डाउनलोड हो रहा है…",
+      keepOpen: "डाउनलोड के दौरान ऐप खुला रखें",
+      securing: "📦 मॉडल सुरक्षित किया जा रहा है",
+      setup: "एक बार का मॉडल सेटअप",
+      model: "मॉडल",
+      modelValue: "KelvaraOS · Gemma 4 (fine-tuned)",
+      trained: "प्रशिक्षण",
+      trainedValue: "Unsloth · Q4_K_M GGUF",
+      inference: "चलता है",
+      inferenceValue: "📴 पूरी तरह ऑफ़लाइन · llama.cpp",
+      download: "डाउनलोड करें और शुरू करें",
+      explore: "सुविधाएँ देखें  →",
+      notFound: "मॉडल नहीं मिला",
+      downloadFailedTitle: "डाउनलोड नहीं हुआ",
+      downloadFailedMessage: "इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।",
+      progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
     }
   },
   keptInEnglish: [],

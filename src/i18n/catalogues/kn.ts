@@ -434,6 +434,29 @@ export const kn: Translation = {
         saveFailedTitle: "ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ",
         saveFailedMessage: "ವಿಶ್ಲೇಷಣೆ ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಯಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
       }
+    },
+    splash: {
+      tagline: "ನಿಮ್ಮ ಜೇಬಿನಲ್ಲಿ AI ವೈದ್ಯ",
+      subline: "ಆಫ್‌ಲೈನ್. ಖಾಸಗಿ. ಶಕ್ತಿಶಾಲಿ.",
+      checking: "🔍 ಆಫ್‌ಲೈನ್ ಮಾದರಿ ಹುಡುಕಲಾಗುತ್ತಿದೆ...",
+      loading: "⏳ AI ಮೆಮೊರಿಗೆ ಲೋಡ್ ಆಗುತ್ತಿದೆ...",
+      ready: "✅ AI ಸಿದ್ಧ — ಆರಂಭವಾಗುತ್ತಿದೆ...",
+      downloading: "KelvaraOS ಮಾದರಿ ಡೌನ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ…",
+      keepOpen: "ಡೌನ್‌ಲೋಡ್ ಆಗುವವರೆಗೆ ಆ್ಯಪ್ ತೆರೆದಿಡಿ",
+      securing: "📦 ಮಾದರಿ ಸುರಕ್ಷಿತಗೊಳಿಸಲಾಗುತ್ತಿದೆ",
+      setup: "ಒಮ್ಮೆ ಮಾತ್ರ ಮಾದರಿ ಸೆಟಪ್",
+      model: "ಮಾದರಿ",
+      modelValue: "KelvaraOS · Gemma 4 (fine-tuned)",
+      trained: "ತರಬೇತಿ",
+      trainedValue: "Unsloth · Q4_K_M GGUF",
+      inference: "ಚಲಿಸುವುದು",
+      inferenceValue: "📴 ಸಂಪೂರ್ಣ ಆಫ್‌ಲೈನ್ · llama.cpp",
+      download: "ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ ಆರಂಭಿಸಿ",
+      explore: "ಸೌಲಭ್ಯಗಳನ್ನು ನೋಡಿ  →",
+      notFound: "ಮಾದರಿ ಸಿಗಲಿಲ್ಲ",
+      downloadFailedTitle: "ಡೌನ್‌ಲೋಡ್ ವಿಫಲ",
+      downloadFailedMessage: "ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+      progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
     }
   },
   keptInEnglish: [],

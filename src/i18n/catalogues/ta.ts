@@ -434,6 +434,29 @@ export const ta: Translation = {
         saveFailedTitle: "பகுப்பாய்வைச் சேமிக்க முடியவில்லை",
         saveFailedMessage: "பகுப்பாய்வு இந்த போனில் சேமிக்கப்படவில்லை. மீண்டும் முயலவும்."
       }
+    },
+    splash: {
+      tagline: "உங்கள் பையில் AI மருத்துவர்",
+      subline: "ஆஃப்லைன். தனிப்பட்டது. வலிமையானது.",
+      checking: "🔍 ஆஃப்லைன் மாடல் தேடப்படுகிறது...",
+      loading: "⏳ AI நினைவகத்தில் ஏறுகிறது...",
+      ready: "✅ AI தயார் — தொடங்குகிறது...",
+      downloading: "KelvaraOS மாடல் பதிவிறக்கப்படுகிறது…",
+      keepOpen: "பதிவிறக்கம் முடியும் வரை செயலியைத் திறந்து வையுங்கள்",
+      securing: "📦 மாடல் பாதுகாக்கப்படுகிறது",
+      setup: "ஒரு முறை மாடல் அமைப்பு",
+      model: "மாடல்",
+      modelValue: "KelvaraOS · Gemma 4 (fine-tuned)",
+      trained: "பயிற்சி",
+      trainedValue: "Unsloth · Q4_K_M GGUF",
+      inference: "இயக்கம்",
+      inferenceValue: "📴 முழுவதும் ஆஃப்லைன் · llama.cpp",
+      download: "பதிவிறக்கி தொடங்கு",
+      explore: "வசதிகளைப் பார்  →",
+      notFound: "மாடல் கிடைக்கவில்லை",
+      downloadFailedTitle: "பதிவிறக்கம் தோல்வி",
+      downloadFailedMessage: "இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.",
+      progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
     }
   },
   keptInEnglish: [],

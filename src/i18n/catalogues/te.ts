@@ -434,6 +434,29 @@ export const te: Translation = {
         saveFailedTitle: "విశ్లేషణ సేవ్ కాలేదు",
         saveFailedMessage: "విశ్లేషణ ఈ ఫోన్‌లో సేవ్ కాలేదు. దయచేసి మళ్లీ ప్రయత్నించండి."
       }
+    },
+    splash: {
+      tagline: "మీ జేబులో AI డాక్టర్",
+      subline: "ఆఫ్‌లైన్. గోప్యం. శక్తివంతం.",
+      checking: "🔍 ఆఫ్‌లైన్ మోడల్ కోసం చూస్తోంది...",
+      loading: "⏳ AI మెమరీలో లోడ్ అవుతోంది...",
+      ready: "✅ AI సిద్ధం — ప్రారంభమవుతోంది...",
+      downloading: "KelvaraOS మోడల్ డౌన్‌లోడ్ అవుతోంది…",
+      keepOpen: "డౌన్‌లోడ్ అయ్యే వరకు యాప్ తెరిచే ఉంచండి",
+      securing: "📦 మోడల్ భద్రపరుస్తోంది",
+      setup: "ఒక్కసారి మోడల్ సెటప్",
+      model: "మోడల్",
+      modelValue: "KelvaraOS · Gemma 4 (fine-tuned)",
+      trained: "శిక్షణ",
+      trainedValue: "Unsloth · Q4_K_M GGUF",
+      inference: "నడుస్తుంది",
+      inferenceValue: "📴 పూర్తిగా ఆఫ్‌లైన్ · llama.cpp",
+      download: "డౌన్‌లోడ్ చేసి ప్రారంభించండి",
+      explore: "ఫీచర్లు చూడండి  →",
+      notFound: "మోడల్ దొరకలేదు",
+      downloadFailedTitle: "డౌన్‌లోడ్ విఫలమైంది",
+      downloadFailedMessage: "ఇంటర్నెట్ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
+      progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
     }
   },
   keptInEnglish: [],

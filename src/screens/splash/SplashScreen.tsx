@@ -12,6 +12,7 @@ import { ThermalMonitor } from '../../services/inference/ThermalMonitor';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { AppIcon } from './AppIcon';
 import { progressLine } from './progressLine';
+import { useT } from '../../i18n/react';
 
 export type SplashPhase = 'checking' | 'needs_download' | 'downloading' | 'migrating' | 'loading_model' | 'ready';
 
@@ -29,6 +30,7 @@ const HAND_OVER_MS = 350;
  * engine and then opens the home tabs.
  */
 export function SplashScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [phase, setPhase] = useState<SplashPhase>('checking');
   const [download, setDownload] = useState<Progress>(NO_PROGRESS);
@@ -47,7 +49,7 @@ export function SplashScreen(): React.JSX.Element {
         setMigration({ percent, megabytes });
       });
     } catch (error) {
-      alert.alert('Model Not Found', String(error));
+      alert.alert(t('splash.notFound'), String(error));
       if (shown.current) setPhase('needs_download');
       return;
     }
@@ -92,7 +94,7 @@ export function SplashScreen(): React.JSX.Element {
       await bootstrap();
       return;
     }
-    platform().alert.alert('Download Failed', 'Check your internet connection and try again.');
+    platform().alert.alert(t('splash.downloadFailedTitle'), t('splash.downloadFailedMessage'));
     setPhase('needs_download');
   };
 
@@ -104,8 +106,8 @@ export function SplashScreen(): React.JSX.Element {
       <Text role="heading" style={styles.title}>
         KelvaraOS
       </Text>
-      <Text style={styles.tagline}>AI Doctor in Your Pocket</Text>
-      <Text style={styles.subline}>Offline. Private. Powerful.</Text>
+      <Text style={styles.tagline}>{t('splash.tagline')}</Text>
+      <Text style={styles.subline}>{t('splash.subline')}</Text>
       <GlassCard style={styles.card}>
         <PhaseCard
           phase={phase}
@@ -128,26 +130,27 @@ interface PhaseCardProps {
 }
 
 function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseCardProps): React.JSX.Element {
+  const t = useT();
   switch (phase) {
     case 'checking':
-      return <Text style={styles.status}>🔍 Checking for offline model...</Text>;
+      return <Text style={styles.status}>{t('splash.checking')}</Text>;
     case 'loading_model':
-      return <Text style={styles.status}>⏳ Loading AI into memory...</Text>;
+      return <Text style={styles.status}>{t('splash.loading')}</Text>;
     case 'ready':
-      return <Text style={styles.status}>✅ AI Ready — Launching...</Text>;
+      return <Text style={styles.status}>{t('splash.ready')}</Text>;
     case 'downloading':
       return (
         <View style={styles.progressCard}>
-          <Text style={styles.cardTitle}>Downloading KelvaraOS Model…</Text>
+          <Text style={styles.cardTitle}>{t('splash.downloading')}</Text>
           <ProgressBar value={Math.min(download.percent, 100)} color={colors.primary} />
           <Text style={styles.progressLine}>{progressLine(download.percent, download.megabytes)}</Text>
-          <Text style={styles.hint}>Keep app open during download</Text>
+          <Text style={styles.hint}>{t('splash.keepOpen')}</Text>
         </View>
       );
     case 'migrating':
       return (
         <View style={styles.progressCard}>
-          <Text style={styles.cardTitle}>📦 Securing Model</Text>
+          <Text style={styles.cardTitle}>{t('splash.securing')}</Text>
           <ProgressBar value={Math.min(migration.percent, 100)} color={colors.teal} />
           <Text style={styles.progressLine}>{progressLine(migration.percent, migration.megabytes)}</Text>
         </View>
@@ -155,15 +158,15 @@ function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseC
     case 'needs_download':
       return (
         <View style={styles.setupCard}>
-          <Text style={styles.cardTitle}>One-time Model Setup</Text>
-          <InfoRow label="Model" value="KelvaraOS · Gemma 4 (fine-tuned)" />
-          <InfoRow label="Trained with" value="Unsloth · Q4_K_M GGUF" />
-          <InfoRow label="Inference" value="📴 Fully offline · llama.cpp" />
+          <Text style={styles.cardTitle}>{t('splash.setup')}</Text>
+          <InfoRow label={t('splash.model')} value={t('splash.modelValue')} />
+          <InfoRow label={t('splash.trained')} value={t('splash.trainedValue')} />
+          <InfoRow label={t('splash.inference')} value={t('splash.inferenceValue')} />
           <Pressable role="button" onPress={onDownload} style={styles.primaryButton}>
-            <Text style={styles.primaryButtonText}>Download & Get Started</Text>
+            <Text style={styles.primaryButtonText}>{t('splash.download')}</Text>
           </Pressable>
           <Pressable role="button" onPress={onExplore} style={styles.link}>
-            <Text style={styles.linkText}>Explore Features  →</Text>
+            <Text style={styles.linkText}>{t('splash.explore')}</Text>
           </Pressable>
         </View>
       );
