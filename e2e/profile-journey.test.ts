@@ -37,9 +37,11 @@ test('a first run creates a secure profile that later runs pass straight through
   await page.getByLabel('Village', { exact: true }).fill('Hosur');
   await page.getByLabel('District').fill('Krishnagiri');
   await page.getByRole('radio', { name: 'Nurse' }).click();
-  await page.getByRole('radio', { name: 'Tamil' }).click();
-  await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();
-  await expect(page.getByRole('button', { name: 'Explore Features  →' })).toBeVisible();
+  // Tamil, named in its own script, redraws the form in Tamil at once.
+  await page.getByRole('radio', { name: 'தமிழ்' }).click();
+  await expect(page.getByRole('heading', { name: 'பாதுகாப்பான சுயவிவரம் உருவாக்கவும்' })).toBeVisible();
+  await page.getByRole('button', { name: 'KelvaraOS-க்குத் தொடரவும்' }).click();
+  await expect(page.getByRole('button', { name: 'வசதிகளைப் பார்  →' })).toBeVisible();
 
   // The profile text is stored encrypted: the name appears nowhere in the page's storage.
   const storedText = await page.evaluate(async () => {
@@ -73,10 +75,12 @@ test('a first run creates a secure profile that later runs pass straight through
   });
   expect(storedText).not.toContain('Asha Devi');
 
+  // A later start reads the stored language again: still Tamil, never English first.
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Explore Features  →' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'வசதிகளைப் பார்  →' })).toBeVisible();
   expect(await seenTexts(page)).not.toContain('Create Secure Profile');
+  expect(await seenTexts(page)).not.toContain('Explore Features  →');
 
-  await page.getByRole('button', { name: 'Explore Features  →' }).click();
-  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  await page.getByRole('button', { name: 'வசதிகளைப் பார்  →' }).click();
+  await expect(page.getByText('காலை வணக்கம், Asha', { exact: true })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FrostedBackdrop } from '../components/FrostedBackdrop';
+import { useT } from '../i18n/react';
 import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/TabIcons';
 import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
@@ -18,11 +19,11 @@ const ICON_SIZE = 24;
 type TabIcon = (props: { color: string; size?: number }) => React.JSX.Element;
 
 /** The four home tabs in their order; the first opens with "Home". */
-export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.ComponentType, TabIcon, string]> = [
-  ['DashboardTab', DashboardScreen, DashboardIcon, 'Dashboard'],
-  ['AIChatTab', ClinicalAssistantScreen, ChatIcon, 'AI chat'],
-  ['SymptomTab', SymptomAnalysisScreen, SymptomIcon, 'Symptom analysis'],
-  ['VoiceTab', VoiceAssistantScreen, VoiceIcon, 'Voice assistant'],
+export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.ComponentType, TabIcon]> = [
+  ['DashboardTab', DashboardScreen, DashboardIcon],
+  ['AIChatTab', ClinicalAssistantScreen, ChatIcon],
+  ['SymptomTab', SymptomAnalysisScreen, SymptomIcon],
+  ['VoiceTab', VoiceAssistantScreen, VoiceIcon],
 ];
 
 function TabBarBackground(): React.JSX.Element {
@@ -30,6 +31,7 @@ function TabBarBackground(): React.JSX.Element {
 }
 
 export function MainTabNavigator(): React.JSX.Element {
+  const t = useT();
   return (
     <Tab.Navigator
       initialRouteName="DashboardTab"
@@ -45,13 +47,13 @@ export function MainTabNavigator(): React.JSX.Element {
         tabBarBackground: TabBarBackground,
       }}
     >
-      {TAB_TABLE.map(([name, component, Icon, label]) => (
+      {TAB_TABLE.map(([name, component, Icon]) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={{
-            tabBarAccessibilityLabel: label,
+            tabBarAccessibilityLabel: t(`common.tabs.${name}`),
             tabBarIcon: ({ color }) => <Icon color={color} size={ICON_SIZE} />,
           }}
         />

@@ -11,7 +11,13 @@ export const bn: Translation = {
       loadingModel: "AI মডেল লোড হচ্ছে",
       modelNotLoaded: "AI মডেল লোড হয়নি",
       save: "বিশ্লেষণ সংরক্ষণ করুন",
-      saved: "✓  বিশ্লেষণ সংরক্ষিত"
+      saved: "✓  বিশ্লেষণ সংরক্ষিত",
+      tabs: {
+        DashboardTab: "ড্যাশবোর্ড",
+        AIChatTab: "AI চ্যাট",
+        SymptomTab: "উপসর্গ বিশ্লেষণ",
+        VoiceTab: "কণ্ঠ সহায়ক"
+      }
     },
     language: {
       en: "ইংরেজি",

@@ -12,7 +12,13 @@ export const en = {
     loadingModel: "Loading AI model",
     modelNotLoaded: "AI model not loaded",
     save: "Save Analysis",
-    saved: "✓  Analysis Saved"
+    saved: "✓  Analysis Saved",
+    tabs: {
+      DashboardTab: "Dashboard",
+      AIChatTab: "AI chat",
+      SymptomTab: "Symptom analysis",
+      VoiceTab: "Voice assistant"
+    }
   },
   language: {
     en: "English",

@@ -11,7 +11,13 @@ export const hi: Translation = {
       loadingModel: "AI मॉडल लोड हो रहा है",
       modelNotLoaded: "AI मॉडल लोड नहीं है",
       save: "जाँच सेव करें",
-      saved: "✓  जाँच सेव हो गई"
+      saved: "✓  जाँच सेव हो गई",
+      tabs: {
+        DashboardTab: "डैशबोर्ड",
+        AIChatTab: "AI चैट",
+        SymptomTab: "लक्षण जाँच",
+        VoiceTab: "आवाज़ सहायक"
+      }
     },
     language: {
       en: "अंग्रेज़ी",

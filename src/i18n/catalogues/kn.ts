@@ -11,7 +11,13 @@ export const kn: Translation = {
       loadingModel: "AI ಮಾದರಿ ಲೋಡ್ ಆಗುತ್ತಿದೆ",
       modelNotLoaded: "AI ಮಾದರಿ ಲೋಡ್ ಆಗಿಲ್ಲ",
       save: "ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಿ",
-      saved: "✓  ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಲಾಗಿದೆ"
+      saved: "✓  ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಲಾಗಿದೆ",
+      tabs: {
+        DashboardTab: "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್",
+        AIChatTab: "AI ಚಾಟ್",
+        SymptomTab: "ಲಕ್ಷಣ ವಿಶ್ಲೇಷಣೆ",
+        VoiceTab: "ಧ್ವನಿ ಸಹಾಯಕ"
+      }
     },
     language: {
       en: "ಇಂಗ್ಲಿಷ್",

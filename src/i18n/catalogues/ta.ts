@@ -11,7 +11,13 @@ export const ta: Translation = {
       loadingModel: "AI மாடல் ஏறுகிறது",
       modelNotLoaded: "AI மாடல் ஏற்றப்படவில்லை",
       save: "பகுப்பாய்வைச் சேமி",
-      saved: "✓  பகுப்பாய்வு சேமிக்கப்பட்டது"
+      saved: "✓  பகுப்பாய்வு சேமிக்கப்பட்டது",
+      tabs: {
+        DashboardTab: "முகப்பு",
+        AIChatTab: "AI உரையாடல்",
+        SymptomTab: "அறிகுறி பகுப்பாய்வு",
+        VoiceTab: "குரல் உதவியாளர்"
+      }
     },
     language: {
       en: "ஆங்கிலம்",

@@ -11,7 +11,13 @@ export const te: Translation = {
       loadingModel: "AI మోడల్ లోడ్ అవుతోంది",
       modelNotLoaded: "AI మోడల్ లోడ్ కాలేదు",
       save: "విశ్లేషణ సేవ్ చేయండి",
-      saved: "✓  విశ్లేషణ సేవ్ అయింది"
+      saved: "✓  విశ్లేషణ సేవ్ అయింది",
+      tabs: {
+        DashboardTab: "డ్యాష్‌బోర్డ్",
+        AIChatTab: "AI చాట్",
+        SymptomTab: "లక్షణ విశ్లేషణ",
+        VoiceTab: "వాయిస్ సహాయకుడు"
+      }
     },
     language: {
       en: "ఇంగ్లీష్",
