@@ -34,11 +34,12 @@ export function HeaderBar({ title, subtitle, onBack, rightLabel = '...' }: Heade
         <Text style={styles.buttonGlyph}>{canGoBack ? '<' : '='}</Text>
       </Pressable>
       <View style={styles.titleBlock}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {/* Two lines: a title in an Indian language runs longer than its English one. */}
+        <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
           {title}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={1} style={styles.subtitle}>
+          <Text numberOfLines={2} style={styles.subtitle}>
             {subtitle}
           </Text>
         ) : null}

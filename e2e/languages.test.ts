@@ -1,0 +1,125 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './app';
+import { recordOffDeviceRequests } from './labImages';
+
+interface LanguageCase {
+  code: string;
+  nativeName: string;
+  family: string;
+  sample: string;
+  form: { fullName: string; facility: string; village: string; district: string; save: string };
+  explore: string;
+  greeting: string;
+  emergencyTile: string;
+  chestPain: string;
+  run: string;
+  critical: string;
+  call: string;
+}
+
+const CASES: LanguageCase[] = [
+  {
+    code: 'hi',
+    nativeName: 'हिन्दी',
+    family: 'Noto Sans Devanagari',
+    sample: 'आपातकालीन',
+    form: { fullName: 'पूरा नाम', facility: 'PHC / क्लिनिक / स्वास्थ्य केंद्र', village: 'गाँव', district: 'ज़िला', save: 'KelvaraOS पर आगे बढ़ें' },
+    explore: 'सुविधाएँ देखें  →',
+    greeting: 'सुप्रभात, Lakshmi',
+    emergencyTile: 'आपातकालीन जाँच',
+    chestPain: 'छाती में दर्द और पसीना',
+    run: 'आपातकालीन जाँच शुरू करें',
+    critical: '🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ',
+    call: '108 पर कॉल करें — एम्बुलेंस',
+  },
+  {
+    code: 'ta',
+    nativeName: 'தமிழ்',
+    family: 'Noto Sans Tamil',
+    sample: 'அவசரம்',
+    form: { fullName: 'முழுப் பெயர்', facility: 'PHC / கிளினிக் / சுகாதார நிலையம்', village: 'கிராமம்', district: 'மாவட்டம்', save: 'KelvaraOS-க்குத் தொடரவும்' },
+    explore: 'வசதிகளைப் பார்  →',
+    greeting: 'காலை வணக்கம், Lakshmi',
+    emergencyTile: 'அவசரப் பரிசோதனை',
+    chestPain: 'நெஞ்சு வலி & வியர்வை',
+    run: 'அவசரப் பரிசோதனை செய்',
+    critical: '🚨 மிக அவசரம் (CRITICAL) — உடனே ஆம்புலன்ஸ் அழைக்கவும்',
+    call: '108 அழைக்கவும் — ஆம்புலன்ஸ்',
+  },
+];
+
+/** Texts that do not fit: drawn past the screen's edges, or clipped by a box that hides its overflow. */
+async function cutOffTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('[aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const style = getComputedStyle(element);
+      const hides = style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.textOverflow === 'ellipsis';
+      const clipped = hides && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+      if (box.left < -1 || box.right > width + 1 || clipped) found.push(text);
+    }
+    return found;
+  });
+}
+
+async function checkScreen(page: Page, testInfo: TestInfo, language: LanguageCase, name: string): Promise<void> {
+  const drawn = await page.evaluate(
+    async ({ family, sample }) => {
+      await document.fonts.ready;
+      return document.fonts.check(`16px "${family}"`, sample);
+    },
+    { family: language.family, sample: language.sample },
+  );
+  expect(drawn, `${language.family} draws the ${name}`).toBe(true);
+  expect(await cutOffTexts(page)).toEqual([]);
+  const path = testInfo.outputPath(`${name}-${language.code}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(`${name}-${language.code}`, { path, contentType: 'image/png' });
+}
+
+for (const language of CASES) {
+  test(`in ${language.nativeName} the dashboard and the emergency scan are drawn with the bundled font, nothing cut off on a 360-pixel phone`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const offDevice = recordOffDeviceRequests(page);
+    const fontFiles: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/\.woff2?$/.test(new URL(request.url()).pathname)) fontFiles.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await page.getByRole('radio', { name: language.nativeName }).click();
+    await page.getByLabel(language.form.fullName).fill('Lakshmi Rao');
+    await page.getByLabel(language.form.facility).fill('PHC Kolar');
+    await page.getByLabel(language.form.village, { exact: true }).fill('Bangarpet');
+    await page.getByLabel(language.form.district).fill('Kolar');
+    await page.getByRole('button', { name: language.form.save }).click();
+    await page.getByRole('button', { name: language.explore }).click();
+
+    await expect(page.getByText(language.greeting, { exact: true })).toBeVisible();
+    await checkScreen(page, testInfo, language, 'dashboard');
+
+    await page.getByRole('button', { name: language.emergencyTile, exact: true }).click();
+    await page.getByRole('button', { name: language.chestPain }).click();
+    await page.getByRole('button', { name: language.run }).click();
+    await expect(page.getByText(language.critical, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: language.call })).toBeVisible();
+    await checkScreen(page, testInfo, language, 'emergency-scan');
+
+    // Only this language's script font was fetched, from the app itself; emoji came from its own font.
+    const scriptFonts = fontFiles.filter((path) => /noto-sans-/.test(path));
+    expect(scriptFonts.length).toBeGreaterThan(0);
+    expect(scriptFonts.every((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
+    expect(fontFiles.some((path) => path.includes('noto-color-emoji'))).toBe(true);
+    expect(offDevice).toEqual([]);
+  });
+}
