@@ -463,6 +463,23 @@ export const bn: Translation = {
       downloadFailedTitle: "ডাউনলোড ব্যর্থ",
       downloadFailedMessage: "ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।",
       progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
+    },
+    records: {
+      title: "রোগীর রেকর্ড",
+      search: "সংরক্ষিত বিশ্লেষণ খুঁজুন",
+      searchPlaceholder: "সংরক্ষিত বিশ্লেষণ খুঁজুন...",
+      emptyTitle: "এখনও কোনো রেকর্ড নেই",
+      emptyHint: "সংরক্ষিত উপসর্গ ও ল্যাব বিশ্লেষণ এখানে দেখা যাবে।",
+      list: "সংরক্ষিত বিশ্লেষণ",
+      add: "+ উপসর্গ বিশ্লেষণ যোগ করুন",
+      kind: "{{type}} - {{mode}}",
+      types: {
+        symptom: "উপসর্গ",
+        lab: "ল্যাব"
+      },
+      model: "AI মডেল",
+      rules: "অফলাইন নিয়ম",
+      saved: "সংরক্ষিত: {{when}}"
     }
   },
   keptInEnglish: [],

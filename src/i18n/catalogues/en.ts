@@ -464,6 +464,23 @@ export const en = {
     downloadFailedTitle: "Download Failed",
     downloadFailedMessage: "Check your internet connection and try again.",
     progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
+  },
+  records: {
+    title: "Patient Records",
+    search: "Search saved analyses",
+    searchPlaceholder: "Search saved analyses...",
+    emptyTitle: "No local records yet",
+    emptyHint: "Saved symptom and lab analyses will appear here.",
+    list: "Saved analyses",
+    add: "+ Add Symptom Analysis",
+    kind: "{{type}} - {{mode}}",
+    types: {
+      symptom: "SYMPTOM",
+      lab: "LAB"
+    },
+    model: "AI model",
+    rules: "Rules fallback",
+    saved: "Saved: {{when}}"
   }
 };
 

@@ -463,6 +463,23 @@ export const hi: Translation = {
       downloadFailedTitle: "डाउनलोड नहीं हुआ",
       downloadFailedMessage: "इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।",
       progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
+    },
+    records: {
+      title: "मरीज़ों के रिकॉर्ड",
+      search: "सेव की गई जाँचें खोजें",
+      searchPlaceholder: "सेव की गई जाँचें खोजें...",
+      emptyTitle: "अभी कोई रिकॉर्ड नहीं है",
+      emptyHint: "सेव की गई लक्षण और लैब जाँचें यहाँ दिखेंगी।",
+      list: "सेव की गई जाँचें",
+      add: "+ लक्षण जाँच जोड़ें",
+      kind: "{{type}} - {{mode}}",
+      types: {
+        symptom: "लक्षण",
+        lab: "लैब"
+      },
+      model: "AI मॉडल",
+      rules: "ऑफ़लाइन नियम",
+      saved: "सेव: {{when}}"
     }
   },
   keptInEnglish: [],

@@ -463,6 +463,23 @@ export const kn: Translation = {
       downloadFailedTitle: "ಡೌನ್‌ಲೋಡ್ ವಿಫಲ",
       downloadFailedMessage: "ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
       progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
+    },
+    records: {
+      title: "ರೋಗಿಗಳ ದಾಖಲೆಗಳು",
+      search: "ಉಳಿಸಿದ ವಿಶ್ಲೇಷಣೆಗಳನ್ನು ಹುಡುಕಿ",
+      searchPlaceholder: "ಉಳಿಸಿದ ವಿಶ್ಲೇಷಣೆಗಳನ್ನು ಹುಡುಕಿ...",
+      emptyTitle: "ಇನ್ನೂ ಯಾವುದೇ ದಾಖಲೆ ಇಲ್ಲ",
+      emptyHint: "ಉಳಿಸಿದ ಲಕ್ಷಣ ಮತ್ತು ಲ್ಯಾಬ್ ವಿಶ್ಲೇಷಣೆಗಳು ಇಲ್ಲಿ ಕಾಣುತ್ತವೆ.",
+      list: "ಉಳಿಸಿದ ವಿಶ್ಲೇಷಣೆಗಳು",
+      add: "+ ಲಕ್ಷಣ ವಿಶ್ಲೇಷಣೆ ಸೇರಿಸಿ",
+      kind: "{{type}} - {{mode}}",
+      types: {
+        symptom: "ಲಕ್ಷಣ",
+        lab: "ಲ್ಯಾಬ್"
+      },
+      model: "AI ಮಾದರಿ",
+      rules: "ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳು",
+      saved: "ಉಳಿಸಿದ್ದು: {{when}}"
     }
   },
   keptInEnglish: [],

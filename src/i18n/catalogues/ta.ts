@@ -463,6 +463,23 @@ export const ta: Translation = {
       downloadFailedTitle: "பதிவிறக்கம் தோல்வி",
       downloadFailedMessage: "இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.",
       progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
+    },
+    records: {
+      title: "நோயாளி பதிவுகள்",
+      search: "சேமித்த பகுப்பாய்வுகளைத் தேடு",
+      searchPlaceholder: "சேமித்த பகுப்பாய்வுகளைத் தேடு...",
+      emptyTitle: "இன்னும் பதிவுகள் இல்லை",
+      emptyHint: "சேமித்த அறிகுறி, ஆய்வக பகுப்பாய்வுகள் இங்கே தெரியும்.",
+      list: "சேமித்த பகுப்பாய்வுகள்",
+      add: "+ அறிகுறி பகுப்பாய்வு சேர்",
+      kind: "{{type}} - {{mode}}",
+      types: {
+        symptom: "அறிகுறி",
+        lab: "ஆய்வகம்"
+      },
+      model: "AI மாடல்",
+      rules: "ஆஃப்லைன் விதிகள்",
+      saved: "சேமித்தது: {{when}}"
     }
   },
   keptInEnglish: [],

@@ -463,6 +463,23 @@ export const te: Translation = {
       downloadFailedTitle: "డౌన్‌లోడ్ విఫలమైంది",
       downloadFailedMessage: "ఇంటర్నెట్ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
       progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
+    },
+    records: {
+      title: "రోగుల రికార్డులు",
+      search: "సేవ్ చేసిన విశ్లేషణలు వెతకండి",
+      searchPlaceholder: "సేవ్ చేసిన విశ్లేషణలు వెతకండి...",
+      emptyTitle: "ఇంకా రికార్డులు లేవు",
+      emptyHint: "సేవ్ చేసిన లక్షణ, ల్యాబ్ విశ్లేషణలు ఇక్కడ కనిపిస్తాయి.",
+      list: "సేవ్ చేసిన విశ్లేషణలు",
+      add: "+ లక్షణ విశ్లేషణ జోడించండి",
+      kind: "{{type}} - {{mode}}",
+      types: {
+        symptom: "లక్షణం",
+        lab: "ల్యాబ్"
+      },
+      model: "AI మోడల్",
+      rules: "ఆఫ్‌లైన్ నియమాలు",
+      saved: "సేవ్: {{when}}"
     }
   },
   keptInEnglish: [],

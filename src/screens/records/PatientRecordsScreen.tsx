@@ -7,9 +7,11 @@ import { AnalysisStorage, type AnalysisRecord } from '../../services/records/Ana
 import { colors, radius, spacing } from '../../theme';
 import { badgeText, filterRecords, kindLine, savedLine } from './recordList';
 import { textFieldStyle } from '../../components/textFieldStyle';
+import { useT } from '../../i18n/react';
 
 /** The analyses saved on this device, newest first, with a search over titles and summaries. Read-only. */
 export function PatientRecordsScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [records, setRecords] = useState<AnalysisRecord[]>([]);
   const [search, setSearch] = useState('');
@@ -33,10 +35,10 @@ export function PatientRecordsScreen(): React.JSX.Element {
   const shown = filterRecords(records, search);
 
   return (
-    <ScreenShell title="Patient Records" navigation={navigation}>
+    <ScreenShell title={t('records.title')} navigation={navigation}>
       <TextInput
-        aria-label="Search saved analyses"
-        placeholder="Search saved analyses..."
+        aria-label={t('records.search')}
+        placeholder={t('records.searchPlaceholder')}
         placeholderTextColor={colors.muted}
         value={search}
         onChangeText={setSearch}
@@ -44,18 +46,18 @@ export function PatientRecordsScreen(): React.JSX.Element {
       />
       {shown.length === 0 ? (
         <GlassCard>
-          <Text style={styles.emptyTitle}>No local records yet</Text>
-          <Text style={styles.muted}>Saved symptom and lab analyses will appear here.</Text>
+          <Text style={styles.emptyTitle}>{t('records.emptyTitle')}</Text>
+          <Text style={styles.muted}>{t('records.emptyHint')}</Text>
         </GlassCard>
       ) : (
-        <View role="list" aria-label="Saved analyses" style={styles.list}>
+        <View role="list" aria-label={t('records.list')} style={styles.list}>
           {shown.map((record, index) => (
             <RecordCard key={`${index}:${record.id}`} record={record} />
           ))}
         </View>
       )}
       <Pressable role="button" onPress={() => navigation.navigate('SymptomAnalysis')} style={styles.add}>
-        <Text style={styles.addText}>+ Add Symptom Analysis</Text>
+        <Text style={styles.addText}>{t('records.add')}</Text>
       </Pressable>
     </ScreenShell>
   );

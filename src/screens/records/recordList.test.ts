@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { applyLanguage } from '../../i18n';
 import { badgeText, filterRecords, kindLine, savedLine, type RecordFields } from './recordList';
 
 function record(title: string, summary: string, extra: Partial<RecordFields> = {}): RecordFields {
@@ -56,5 +57,19 @@ describe('record card lines', () => {
     ['2026-03-09T12:00:00.000Z', 'UTC', 'Saved: 09 Mar, 12:00 pm'],
   ])('%s in %s reads "%s"', (savedAt, timeZone, line) => {
     expect(savedLine(savedAt, timeZone)).toBe(line);
+  });
+});
+
+describe('record lines in the language in use', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it.each([
+    ['hi', 'सेव: 05 जन॰, 07:37 pm', 'लैब - AI मॉडल'],
+    ['ta', 'சேமித்தது: ஜன. 05, 07:37 PM', 'ஆய்வகம் - AI மாடல்'],
+    ['bn', 'সংরক্ষিত: 05 জানু, 07:37 PM', 'ল্যাব - AI মডেল'],
+  ])('%s: the month in its own words, the digits 0-9', (code, saved, kind) => {
+    applyLanguage(code);
+    expect(savedLine('2026-01-05T14:07:00.000Z', 'Asia/Kolkata')).toBe(saved);
+    expect(kindLine({ type: 'lab', mode: 'model' })).toBe(kind);
   });
 });

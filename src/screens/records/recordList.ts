@@ -1,4 +1,5 @@
 import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
+import { formatDate, t } from '../../i18n';
 
 export type RecordFields = Pick<AnalysisRecord, 'type' | 'title' | 'summary' | 'mode' | 'savedAt'>;
 
@@ -18,14 +19,19 @@ export function badgeText(record: Pick<RecordFields, 'type'>): 'LB' | 'SX' {
   return record.type === 'lab' ? 'LB' : 'SX';
 }
 
-/** For example "SYMPTOM - AI model" or "LAB - Rules fallback". */
+/** For example "SYMPTOM - AI model" or "LAB - Rules fallback"; a type of unknown name is shown as stored, in capitals. */
 export function kindLine(record: Pick<RecordFields, 'type' | 'mode'>): string {
-  return `${textOf(record.type).toUpperCase()} - ${record.mode === 'model' ? 'AI model' : 'Rules fallback'}`;
+  const type = textOf(record.type);
+  const shownType = type === 'symptom' || type === 'lab' ? t(`records.types.${type}`) : type.toUpperCase();
+  return t('records.kind', { type: shownType, mode: record.mode === 'model' ? t('records.model') : t('records.rules') });
 }
 
 const SAVED_AT_FORMAT: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' };
 
-/** "Saved: 05 Jan, 07:37 pm": day, short month and 12-hour time as written in India, in the device's time zone unless one is given. */
+/**
+ * "Saved: 05 Jan, 07:37 pm": day, short month and 12-hour time in the language
+ * in use, in the device's time zone unless one is given.
+ */
 export function savedLine(savedAt: string, timeZone?: string): string {
-  return `Saved: ${new Date(savedAt).toLocaleDateString('en-IN', { ...SAVED_AT_FORMAT, timeZone })}`;
+  return t('records.saved', { when: formatDate(new Date(savedAt), { ...SAVED_AT_FORMAT, timeZone }) });
 }
