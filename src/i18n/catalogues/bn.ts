@@ -480,6 +480,36 @@ export const bn: Translation = {
       model: "AI মডেল",
       rules: "অফলাইন নিয়ম",
       saved: "সংরক্ষিত: {{when}}"
+    },
+    community: {
+      title: "সমাজের স্বাস্থ্য তথ্য",
+      subtitle: "ফোনে সংরক্ষিত বিশ্লেষণ · {{when}}",
+      badge: "CI",
+      building: "এলাকার উপসর্গের চিত্র তৈরি হচ্ছে…",
+      emptyTitle: "এখনও কোনো স্থানীয় সংকেত নেই",
+      emptyBody: "উপসর্গ বিশ্লেষণ বা জরুরি পরীক্ষা থেকে বিশ্লেষণ সংরক্ষণ করুন; এই ফোনেই নামহীন এলাকার প্রবণতা তৈরি হবে।",
+      recordFirst: "প্রথম কেস লিখুন",
+      totalSignals: "মোট সংকেত",
+      categories: "{{count}}টি ধরন",
+      topSignal: "সবচেয়ে বেশি",
+      none: "কিছু নেই",
+      outbreakRisk: "প্রাদুর্ভাবের ঝুঁকি",
+      trend: "রোগের প্রবণতা",
+      trends: {
+        rising: "বাড়ছে",
+        stable: "স্থির",
+        falling: "কমছে"
+      },
+      recentAlert: "সাম্প্রতিক সতর্কতা",
+      footnote: "শেষ কেস: {{when}} · আস্থা {{confidence}}%",
+      refresh: "স্থানীয় তথ্য হালনাগাদ করুন",
+      noCases: "এখনও কোনো কেস সংরক্ষিত নেই",
+      justNow: "এইমাত্র",
+      minutesAgo: "{{count}} মিনিট আগে",
+      hoursAgo: "{{count}} ঘণ্টা আগে",
+      aiAssessed: "AI-এর মূল্যায়ন",
+      rulesAssessed: "নিয়মের মূল্যায়ন",
+      trendReview: "স্থানীয় প্রবণতা পর্যালোচনা"
     }
   },
   keptInEnglish: [],

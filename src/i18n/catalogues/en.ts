@@ -481,6 +481,36 @@ export const en = {
     model: "AI model",
     rules: "Rules fallback",
     saved: "Saved: {{when}}"
+  },
+  community: {
+    title: "Community Insights",
+    subtitle: "Local saved analyses · {{when}}",
+    badge: "CI",
+    building: "Building local symptom intelligence…",
+    emptyTitle: "No Local Signals Yet",
+    emptyBody: "Save symptom analyses from the Symptom Analyser or Emergency Scan to build anonymized community trends on this device.",
+    recordFirst: "Record First Case",
+    totalSignals: "Total Signals",
+    categories: "{{count}} categories",
+    topSignal: "Top Signal",
+    none: "None",
+    outbreakRisk: "Outbreak Risk",
+    trend: "Disease Trend",
+    trends: {
+      rising: "RISING",
+      stable: "STABLE",
+      falling: "FALLING"
+    },
+    recentAlert: "Recent Alert",
+    footnote: "Latest case: {{when}} · Confidence {{confidence}}%",
+    refresh: "Refresh Local Intelligence",
+    noCases: "No saved cases yet",
+    justNow: "Just now",
+    minutesAgo: "{{count}} min ago",
+    hoursAgo: "{{count}} hr ago",
+    aiAssessed: "AI assessed",
+    rulesAssessed: "Rules assessed",
+    trendReview: "Local trend review"
   }
 };
 

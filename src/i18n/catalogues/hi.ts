@@ -480,6 +480,36 @@ export const hi: Translation = {
       model: "AI मॉडल",
       rules: "ऑफ़लाइन नियम",
       saved: "सेव: {{when}}"
+    },
+    community: {
+      title: "समुदाय की जानकारी",
+      subtitle: "फ़ोन में सेव जाँचें · {{when}}",
+      badge: "CI",
+      building: "इलाके के लक्षणों की तस्वीर बन रही है…",
+      emptyTitle: "अभी कोई स्थानीय संकेत नहीं",
+      emptyBody: "लक्षण जाँच या आपातकालीन जाँच से जाँचें सेव करें, ताकि इसी फ़ोन पर बिना नाम के इलाके के रुझान बन सकें।",
+      recordFirst: "पहला केस दर्ज करें",
+      totalSignals: "कुल संकेत",
+      categories: "{{count}} प्रकार",
+      topSignal: "सबसे ज़्यादा",
+      none: "कोई नहीं",
+      outbreakRisk: "बीमारी फैलने का ख़तरा",
+      trend: "बीमारी का रुझान",
+      trends: {
+        rising: "बढ़ रहा",
+        stable: "स्थिर",
+        falling: "घट रहा"
+      },
+      recentAlert: "ताज़ा चेतावनी",
+      footnote: "आख़िरी केस: {{when}} · भरोसा {{confidence}}%",
+      refresh: "स्थानीय जानकारी ताज़ा करें",
+      noCases: "अभी कोई केस सेव नहीं",
+      justNow: "अभी-अभी",
+      minutesAgo: "{{count}} मिनट पहले",
+      hoursAgo: "{{count}} घंटे पहले",
+      aiAssessed: "AI से आँका",
+      rulesAssessed: "नियमों से आँका",
+      trendReview: "स्थानीय रुझान की समीक्षा"
     }
   },
   keptInEnglish: [],

@@ -480,6 +480,36 @@ export const kn: Translation = {
       model: "AI ಮಾದರಿ",
       rules: "ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳು",
       saved: "ಉಳಿಸಿದ್ದು: {{when}}"
+    },
+    community: {
+      title: "ಸಮುದಾಯ ಮಾಹಿತಿ",
+      subtitle: "ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ವಿಶ್ಲೇಷಣೆಗಳು · {{when}}",
+      badge: "CI",
+      building: "ಸ್ಥಳೀಯ ಲಕ್ಷಣಗಳ ಚಿತ್ರ ಸಿದ್ಧವಾಗುತ್ತಿದೆ…",
+      emptyTitle: "ಇನ್ನೂ ಸ್ಥಳೀಯ ಸೂಚನೆಗಳಿಲ್ಲ",
+      emptyBody: "ಲಕ್ಷಣ ವಿಶ್ಲೇಷಕ ಅಥವಾ ತುರ್ತು ಪರಿಶೀಲನೆಯಿಂದ ವಿಶ್ಲೇಷಣೆಗಳನ್ನು ಉಳಿಸಿ; ಈ ಫೋನ್‌ನಲ್ಲೇ ಹೆಸರಿಲ್ಲದ ಸಮುದಾಯದ ಪ್ರವೃತ್ತಿ ಸಿದ್ಧವಾಗುತ್ತದೆ.",
+      recordFirst: "ಮೊದಲ ಪ್ರಕರಣ ದಾಖಲಿಸಿ",
+      totalSignals: "ಒಟ್ಟು ಸೂಚನೆಗಳು",
+      categories: "{{count}} ಬಗೆ",
+      topSignal: "ಹೆಚ್ಚು ಕಂಡದ್ದು",
+      none: "ಯಾವುದೂ ಇಲ್ಲ",
+      outbreakRisk: "ರೋಗ ಹರಡುವ ಅಪಾಯ",
+      trend: "ರೋಗದ ಪ್ರವೃತ್ತಿ",
+      trends: {
+        rising: "ಏರುತ್ತಿದೆ",
+        stable: "ಸ್ಥಿರ",
+        falling: "ಇಳಿಯುತ್ತಿದೆ"
+      },
+      recentAlert: "ಇತ್ತೀಚಿನ ಎಚ್ಚರಿಕೆ",
+      footnote: "ಕೊನೆಯ ಪ್ರಕರಣ: {{when}} · ವಿಶ್ವಾಸ {{confidence}}%",
+      refresh: "ಸ್ಥಳೀಯ ಮಾಹಿತಿ ನವೀಕರಿಸಿ",
+      noCases: "ಇನ್ನೂ ಉಳಿಸಿದ ಪ್ರಕರಣಗಳಿಲ್ಲ",
+      justNow: "ಈಗಷ್ಟೇ",
+      minutesAgo: "{{count}} ನಿಮಿಷದ ಹಿಂದೆ",
+      hoursAgo: "{{count}} ಗಂಟೆಯ ಹಿಂದೆ",
+      aiAssessed: "AI ಅಂದಾಜು",
+      rulesAssessed: "ನಿಯಮಗಳ ಅಂದಾಜು",
+      trendReview: "ಸ್ಥಳೀಯ ಪ್ರವೃತ್ತಿ ಪರಿಶೀಲನೆ"
     }
   },
   keptInEnglish: [],

@@ -480,6 +480,36 @@ export const ta: Translation = {
       model: "AI மாடல்",
       rules: "ஆஃப்லைன் விதிகள்",
       saved: "சேமித்தது: {{when}}"
+    },
+    community: {
+      title: "சமூக நுண்ணறிவு",
+      subtitle: "போனில் சேமித்த பகுப்பாய்வுகள் · {{when}}",
+      badge: "CI",
+      building: "உள்ளூர் அறிகுறி நிலவரம் உருவாகிறது…",
+      emptyTitle: "இன்னும் உள்ளூர் அறிகுறிகள் இல்லை",
+      emptyBody: "அறிகுறி பகுப்பாய்வு அல்லது அவசரப் பரிசோதனையிலிருந்து பகுப்பாய்வுகளைச் சேமியுங்கள்; இந்த போனிலேயே பெயரில்லாத சமூகப் போக்குகள் உருவாகும்.",
+      recordFirst: "முதல் நோயாளியைப் பதிவு செய்",
+      totalSignals: "மொத்த அறிகுறிகள்",
+      categories: "{{count}} வகைகள்",
+      topSignal: "அதிகம் கண்டது",
+      none: "இல்லை",
+      outbreakRisk: "நோய்ப் பரவல் ஆபத்து",
+      trend: "நோய்ப் போக்கு",
+      trends: {
+        rising: "அதிகரிக்கிறது",
+        stable: "நிலையானது",
+        falling: "குறைகிறது"
+      },
+      recentAlert: "சமீபத்திய எச்சரிக்கை",
+      footnote: "கடைசி நோயாளி: {{when}} · நம்பகத்தன்மை {{confidence}}%",
+      refresh: "உள்ளூர் நிலவரத்தைப் புதுப்பி",
+      noCases: "இன்னும் சேமித்த நோயாளிகள் இல்லை",
+      justNow: "இப்போதுதான்",
+      minutesAgo: "{{count}} நிமிடம் முன்",
+      hoursAgo: "{{count}} மணி நேரம் முன்",
+      aiAssessed: "AI மதிப்பீடு",
+      rulesAssessed: "விதிகள் மதிப்பீடு",
+      trendReview: "உள்ளூர் போக்கு ஆய்வு"
     }
   },
   keptInEnglish: [],

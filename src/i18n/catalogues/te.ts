@@ -480,6 +480,36 @@ export const te: Translation = {
       model: "AI మోడల్",
       rules: "ఆఫ్‌లైన్ నియమాలు",
       saved: "సేవ్: {{when}}"
+    },
+    community: {
+      title: "సమాజ సమాచారం",
+      subtitle: "ఫోన్‌లో సేవ్ చేసిన విశ్లేషణలు · {{when}}",
+      badge: "CI",
+      building: "స్థానిక లక్షణాల చిత్రం తయారవుతోంది…",
+      emptyTitle: "ఇంకా స్థానిక సంకేతాలు లేవు",
+      emptyBody: "లక్షణ విశ్లేషణ లేదా అత్యవసర పరీక్ష నుంచి విశ్లేషణలు సేవ్ చేయండి; ఈ ఫోన్‌లోనే పేరు లేని సమాజ ధోరణులు తయారవుతాయి.",
+      recordFirst: "మొదటి కేసు నమోదు చేయండి",
+      totalSignals: "మొత్తం సంకేతాలు",
+      categories: "{{count}} రకాలు",
+      topSignal: "ఎక్కువగా కనిపించింది",
+      none: "ఏదీ లేదు",
+      outbreakRisk: "వ్యాప్తి ప్రమాదం",
+      trend: "వ్యాధి ధోరణి",
+      trends: {
+        rising: "పెరుగుతోంది",
+        stable: "స్థిరం",
+        falling: "తగ్గుతోంది"
+      },
+      recentAlert: "తాజా హెచ్చరిక",
+      footnote: "చివరి కేసు: {{when}} · నమ్మకం {{confidence}}%",
+      refresh: "స్థానిక సమాచారం తాజా చేయండి",
+      noCases: "ఇంకా సేవ్ చేసిన కేసులు లేవు",
+      justNow: "ఇప్పుడే",
+      minutesAgo: "{{count}} నిమిషాల క్రితం",
+      hoursAgo: "{{count}} గంటల క్రితం",
+      aiAssessed: "AI అంచనా",
+      rulesAssessed: "నియమాల అంచనా",
+      trendReview: "స్థానిక ధోరణి సమీక్ష"
     }
   },
   keptInEnglish: [],

@@ -17,7 +17,10 @@ import {
   riskColor,
   totalSignals,
   trendColor,
+  riskWord,
+  trendWord,
 } from './insightFigures';
+import { useT } from '../../i18n/react';
 
 interface Insights {
   tally: TallyEntry[];
@@ -64,32 +67,31 @@ function useInsights(): { loading: boolean; insights: Insights; refresh: () => v
 
 /** The local outbreak picture built from the symptom analyses saved on this device. */
 export function CommunityInsightsScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const { loading, insights, refresh } = useInsights();
   const now = platform().clock.now();
 
   return (
     <ScreenShell
-      title="Community Insights"
-      subtitle={`Local saved analyses · ${relativeTime(insights.refreshedAt, now)}`}
-      rightLabel="CI"
+      title={t('community.title')}
+      subtitle={t('community.subtitle', { when: relativeTime(insights.refreshedAt, now) })}
+      rightLabel={t('community.badge')}
       navigation={navigation}
     >
       {loading ? (
         <GlassCard style={styles.loadingCard}>
           <ActivityIndicator color={colors.primary} />
-          <Text style={styles.body}>Building local symptom intelligence…</Text>
+          <Text style={styles.body}>{t('community.building')}</Text>
         </GlassCard>
       ) : insights.tally.length === 0 ? (
         <GlassCard>
           <Text role="heading" style={styles.cardTitle}>
-            No Local Signals Yet
+            {t('community.emptyTitle')}
           </Text>
-          <Text style={styles.body}>
-            Save symptom analyses from the Symptom Analyser or Emergency Scan to build anonymized community trends on this device.
-          </Text>
+          <Text style={styles.body}>{t('community.emptyBody')}</Text>
           <Pressable role="button" onPress={() => navigation.navigate('SymptomAnalysis')} style={[styles.button, styles.emptyButton]}>
-            <Text style={styles.buttonText}>Record First Case</Text>
+            <Text style={styles.buttonText}>{t('community.recordFirst')}</Text>
           </Pressable>
         </GlassCard>
       ) : (
@@ -100,6 +102,7 @@ export function CommunityInsightsScreen(): React.JSX.Element {
 }
 
 function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: number; onRefresh: () => void }): React.JSX.Element {
+  const t = useT();
   const { tally, assessment } = insights;
   const total = totalSignals(tally);
   const [top] = tally;
@@ -109,16 +112,16 @@ function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: nu
   return (
     <>
       <View style={styles.statRow}>
-        <StatCard label="Total Signals" value={total} detail={`${tally.length} categories`} />
-        <StatCard label="Top Signal" value={top?.count ?? 0} detail={top?.symptom ?? 'None'} color={colors.teal} />
-        <StatCard label="Outbreak Risk" value={risk} detail={assessedBy(assessment)} color={riskTint} />
+        <StatCard label={t('community.totalSignals')} value={total} detail={t('community.categories', { count: tally.length })} />
+        <StatCard label={t('community.topSignal')} value={top?.count ?? 0} detail={top?.symptom ?? t('community.none')} color={colors.teal} />
+        <StatCard label={t('community.outbreakRisk')} value={riskWord(risk)} detail={assessedBy(assessment)} color={riskTint} />
       </View>
 
       <GlassCard>
         <Text role="heading" style={styles.cardTitle}>
-          Disease Trend
+          {t('community.trend')}
         </Text>
-        <View role="list" aria-label="Disease Trend" style={styles.trendList}>
+        <View role="list" aria-label={t('community.trend')} style={styles.trendList}>
           {tally.slice(0, TREND_ROWS).map((entry) => (
             <TrendRow key={entry.symptom} entry={entry} total={total} />
           ))}
@@ -127,7 +130,7 @@ function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: nu
 
       <GlassCard>
         <Text role="heading" style={styles.cardTitle}>
-          Recent Alert
+          {t('community.recentAlert')}
         </Text>
         <Text style={[styles.headline, { color: riskTint }]}>{alertHeadline(assessment)}</Text>
         <Text style={styles.body}>{assessment?.alertText ?? ''}</Text>
@@ -135,12 +138,12 @@ function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: nu
           <Text key={index} style={styles.action}>{`• ${action}`}</Text>
         ))}
         <Text style={styles.footnote}>
-          {`Latest case: ${relativeTime(latestCase(tally), now)} · Confidence ${assessment?.confidence ?? 0}%`}
+          {t('community.footnote', { when: relativeTime(latestCase(tally), now), confidence: assessment?.confidence ?? 0 })}
         </Text>
       </GlassCard>
 
       <Pressable role="button" onPress={onRefresh} style={styles.button}>
-        <Text style={styles.buttonText}>Refresh Local Intelligence</Text>
+        <Text style={styles.buttonText}>{t('community.refresh')}</Text>
       </Pressable>
     </>
   );
@@ -153,7 +156,7 @@ function TrendRow({ entry, total }: { entry: TallyEntry; total: number }): React
       <View style={styles.trendLine}>
         <View style={[styles.dot, { backgroundColor: tint }]} />
         <Text style={styles.trendName}>{entry.symptom}</Text>
-        <Text style={[styles.trendWord, { color: tint }]}>{entry.trend.toUpperCase()}</Text>
+        <Text style={[styles.trendWord, { color: tint }]}>{trendWord(entry.trend)}</Text>
       </View>
       <ProgressBar value={barPercent(entry.count, total)} color={tint} />
     </View>

@@ -1,5 +1,6 @@
 import type { OutbreakAssessment, TallyEntry } from '../../services/community/EpidemicsService';
 import { colors } from '../../theme';
+import { t } from '../../i18n';
 
 /** Rows shown under "Disease Trend"; the totals count every entry. */
 export const TREND_ROWS = 8;
@@ -24,11 +25,11 @@ export function latestCase(tally: readonly TallyEntry[]): number | null {
  * "No saved cases yet" without a time.
  */
 export function relativeTime(time: number | null, now: number): string {
-  if (time === null) return 'No saved cases yet';
+  if (time === null) return t('community.noCases');
   const minutes = Math.max(0, Math.round((now - time) / 60_000));
-  if (minutes < 1) return 'Just now';
-  if (minutes < 60) return `${minutes} min ago`;
-  return `${Math.round(minutes / 60)} hr ago`;
+  if (minutes < 1) return t('community.justNow');
+  if (minutes < 60) return t('community.minutesAgo', { count: minutes });
+  return t('community.hoursAgo', { count: Math.round(minutes / 60) });
 }
 
 /** Share of all signals, in percent, at most 100. */
@@ -47,9 +48,19 @@ export function trendColor(trend: string): string {
 }
 
 export function assessedBy(assessment: OutbreakAssessment | null): string {
-  return assessment?.mode === 'model' ? 'AI assessed' : 'Rules assessed';
+  return assessment?.mode === 'model' ? t('community.aiAssessed') : t('community.rulesAssessed');
 }
 
 export function alertHeadline(assessment: OutbreakAssessment | null): string {
-  return assessment?.primaryConcern || 'Local trend review';
+  return assessment?.primaryConcern || t('community.trendReview');
+}
+
+/** A trend word in capitals, in the language in use; one of unknown name as given. */
+export function trendWord(trend: string): string {
+  return trend === 'rising' || trend === 'stable' || trend === 'falling' ? t(`community.trends.${trend}`) : trend.toUpperCase();
+}
+
+/** A risk level in the language in use; one of unknown name as given. */
+export function riskWord(risk: string): string {
+  return risk === 'LOW' || risk === 'MEDIUM' || risk === 'HIGH' || risk === 'CRITICAL' ? t(`diffDx.urgency.${risk}`) : risk;
 }
