@@ -5,10 +5,12 @@ import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { EDUCATION_TOPICS, EducationService, type EducationProgress, type EducationTopic } from '../../services/education/EducationService';
 import { colors, spacing } from '../../theme';
-import { completedCount, completedPercent, progressLine } from './educationProgress';
+import { completedCount, completedPercent, progressLine, topicTitle } from './educationProgress';
+import { useT } from '../../i18n/react';
 
 /** The training topics with the user's completion progress; a topic opens its lesson. */
 export function EducationScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [progress, setProgress] = useState<EducationProgress>({});
 
@@ -31,16 +33,14 @@ export function EducationScreen(): React.JSX.Element {
   const completed = completedCount(progress);
 
   return (
-    <ScreenShell title="Medical Education" navigation={navigation}>
+    <ScreenShell title={t('education.title')} navigation={navigation}>
       <GlassCard style={styles.summary}>
-        <Text style={styles.summaryTitle}>Frontline Training</Text>
-        <Text style={styles.muted}>
-          Generate short local AI lessons for rural health workers, then save completion progress on this device.
-        </Text>
+        <Text style={styles.summaryTitle}>{t('education.summaryTitle')}</Text>
+        <Text style={styles.muted}>{t('education.summary')}</Text>
         <ProgressBar value={completedPercent(completed)} color={colors.teal} />
         <Text style={styles.progressLine}>{progressLine(completed)}</Text>
       </GlassCard>
-      <View role="list" aria-label="Training topics" style={styles.list}>
+      <View role="list" aria-label={t('education.topicsLabel')} style={styles.list}>
         {EDUCATION_TOPICS.map((topic) => (
           <TopicRow
             key={topic.id}
@@ -61,16 +61,18 @@ interface TopicRowProps {
 }
 
 function TopicRow({ topic, done, onOpen }: TopicRowProps): React.JSX.Element {
-  const status = done ? 'Completed' : 'Tap to generate lesson';
+  const t = useT();
+  const status = done ? t('education.completed') : t('education.tapToGenerate');
+  const title = topicTitle(topic);
   return (
     <View role="listitem">
-      <Pressable role="button" aria-label={`${topic.title}, ${status}`} onPress={onOpen}>
+      <Pressable role="button" aria-label={t('education.topicLabel', { title, status })} onPress={onOpen}>
         <GlassCard style={styles.row}>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{topic.icon}</Text>
           </View>
           <View style={styles.details}>
-            <Text style={styles.title}>{topic.title}</Text>
+            <Text style={styles.title}>{title}</Text>
             <Text style={[styles.muted, done && styles.doneText]}>{status}</Text>
           </View>
           <Text aria-hidden testID="topic-chevron" style={[styles.chevron, done && styles.chevronDone]}>

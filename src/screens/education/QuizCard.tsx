@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import type { QuizRecord } from '../../services/education/EducationService';
+import { t } from '../../i18n';
 import { colors, radius, spacing } from '../../theme';
 
 export interface QuizCardProps {
@@ -20,12 +21,11 @@ function markOf(index: number, quiz: QuizRecord, chosen: number | null): OptionM
 }
 
 // The marks are colours on screen; screen readers hear them with the option.
-const SPOKEN_MARK: Readonly<Record<OptionMark, string>> = {
-  neutral: '',
-  correct: ' (correct answer)',
-  wrong: ' (your answer, wrong)',
-  other: '',
-};
+function spokenMark(mark: OptionMark): string {
+  if (mark === 'correct') return t('education.correct');
+  if (mark === 'wrong') return t('education.wrong');
+  return '';
+}
 
 /** One question with its options; after an answer the options lock, the marks and the explanation show. */
 export function QuizCard({ quiz, chosen, onChoose }: QuizCardProps): React.JSX.Element {
@@ -42,7 +42,7 @@ export function QuizCard({ quiz, chosen, onChoose }: QuizCardProps): React.JSX.E
             <Pressable
               key={index}
               role="button"
-              aria-label={`${option}${SPOKEN_MARK[mark]}`}
+              aria-label={`${option}${spokenMark(mark)}`}
               aria-disabled={answered}
               disabled={answered}
               onPress={() => onChoose(index)}

@@ -1,4 +1,5 @@
 import { EDUCATION_TOPICS, type EducationProgress, type EducationTopic } from '../../services/education/EducationService';
+import { i18n, t } from '../../i18n';
 
 /** The topic a lesson screen shows: the default topic without an id, the first topic for an unknown one. */
 export function lessonTopic(topicId: string | undefined): EducationTopic {
@@ -17,5 +18,11 @@ export function completedPercent(completed: number): number {
 }
 
 export function progressLine(completed: number): string {
-  return `${completed}/${EDUCATION_TOPICS.length} completed`;
+  return t('education.progress', { completed, total: EDUCATION_TOPICS.length });
+}
+
+/** A topic's title in the language in use; a topic the catalogues do not name keeps its own title. */
+export function topicTitle(topic: EducationTopic): string {
+  const key = `education.topics.${topic.id}`;
+  return i18n.exists(key) ? t(key as 'education.topics.dengue') : topic.title;
 }
