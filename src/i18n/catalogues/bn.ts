@@ -548,6 +548,23 @@ export const bn: Translation = {
       loadModel: "AI মডেল লোড করুন",
       correct: " (সঠিক উত্তর)",
       wrong: " (আপনার উত্তর, ভুল)"
+    },
+    graph: {
+      title: "স্বাস্থ্য জ্ঞান মানচিত্র",
+      image: "ডেঙ্গি জ্বর ও তার লক্ষণ",
+      centreTop: "ডেঙ্গি",
+      centreBottom: "জ্বর",
+      related: "সম্পর্কিত তথ্য",
+      relatedText: "ডেঙ্গি মশাবাহিত ভাইরাস সংক্রমণ; জ্বর, র‍্যাশ, গা ব্যথা ও প্লেটলেট কমে যেতে পারে। এই মানচিত্র উপসর্গ, ঝুঁকি, পরীক্ষা ও পরের পদক্ষেপ জুড়ে দেয়।",
+      signs: {
+        Fever: "জ্বর",
+        Headache: "মাথাব্যথা",
+        Rash: "র‍্যাশ",
+        "Low Platelets": "কম প্লেটলেট",
+        Nausea: "বমি ভাব",
+        Fatigue: "ক্লান্তি",
+        "Joint Pain": "গাঁটে ব্যথা"
+      }
     }
   },
   keptInEnglish: [],

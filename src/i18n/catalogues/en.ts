@@ -549,6 +549,23 @@ export const en = {
     loadModel: "Load AI Model",
     correct: " (correct answer)",
     wrong: " (your answer, wrong)"
+  },
+  graph: {
+    title: "Health Knowledge Graph",
+    image: "Dengue fever and its signs",
+    centreTop: "Dengue",
+    centreBottom: "Fever",
+    related: "Related Information",
+    relatedText: "Dengue is a mosquito-borne viral infection that can cause fever, rash, body pain, and platelet reduction. The graph links symptoms, risks, tests, and follow-up actions.",
+    signs: {
+      Fever: "Fever",
+      Headache: "Headache",
+      Rash: "Rash",
+      "Low Platelets": "Low Platelets",
+      Nausea: "Nausea",
+      Fatigue: "Fatigue",
+      "Joint Pain": "Joint Pain"
+    }
   }
 };
 

@@ -548,6 +548,23 @@ export const hi: Translation = {
       loadModel: "AI मॉडल लोड करें",
       correct: " (सही जवाब)",
       wrong: " (आपका जवाब, ग़लत)"
+    },
+    graph: {
+      title: "स्वास्थ्य ज्ञान नक्शा",
+      image: "डेंगू बुखार और उसके लक्षण",
+      centreTop: "डेंगू",
+      centreBottom: "बुखार",
+      related: "जुड़ी जानकारी",
+      relatedText: "डेंगू मच्छर से फैलने वाला वायरल संक्रमण है, जिससे बुखार, दाने, बदन दर्द और प्लेटलेट घटना हो सकता है। यह नक्शा लक्षण, ख़तरे, जाँचें और आगे के कदम जोड़ता है।",
+      signs: {
+        Fever: "बुखार",
+        Headache: "सिरदर्द",
+        Rash: "दाने",
+        "Low Platelets": "कम प्लेटलेट",
+        Nausea: "जी मिचलाना",
+        Fatigue: "थकान",
+        "Joint Pain": "जोड़ों में दर्द"
+      }
     }
   },
   keptInEnglish: [],
