@@ -565,6 +565,26 @@ export const bn: Translation = {
         Fatigue: "ক্লান্তি",
         "Joint Pain": "গাঁটে ব্যথা"
       }
+    },
+    models: {
+      title: "মডেল ম্যানেজার",
+      badge: "AI",
+      current: "এখনকার চালু মডেল",
+      activeLine: "Gemma {{tier}} Q4_K_M",
+      activeSize: "চালু - {{size}} - ভালো গতি",
+      recommendation: "এই ফোনের জন্য প্রস্তাব",
+      recommendationLine: "{{ram}}GB RAM পাওয়া গেছে। স্বয়ংক্রিয় বিকল্প ও কম মেমরি সুরক্ষা সহ {{tier}} প্রস্তাবিত।",
+      requirementLine: "{{description}} - RAM {{ram}}GB+ - স্টোরেজ {{storage}}GB",
+      downloading: "ডাউনলোড {{percent}}%",
+      active: "চালু",
+      select: "বেছে নিন",
+      verify: "যাচাই",
+      download: "ডাউনলোড",
+      recommended: "প্রস্তাবিত",
+      tierAction: "{{action}} {{tier}}",
+      lowMemoryTitle: "কম মেমরির ঝুঁকি",
+      lowMemoryMessage: "নির্ভরযোগ্যভাবে চালাতে এই ফোনে Gemma 4 (2B) ব্যবহার করা উচিত।",
+      ok: "ঠিক আছে"
     }
   },
   keptInEnglish: [],

@@ -566,6 +566,26 @@ export const en = {
       Fatigue: "Fatigue",
       "Joint Pain": "Joint Pain"
     }
+  },
+  models: {
+    title: "Model Manager",
+    badge: "AI",
+    current: "Current Active Model",
+    activeLine: "Gemma {{tier}} Q4_K_M",
+    activeSize: "Active - {{size}} - Good performance",
+    recommendation: "Device Recommendation",
+    recommendationLine: "{{ram}}GB RAM detected. {{tier}} is recommended with automatic fallback and low-memory protection.",
+    requirementLine: "{{description}} - RAM {{ram}}GB+ - Storage {{storage}}GB",
+    downloading: "Downloading {{percent}}%",
+    active: "Active",
+    select: "Select",
+    verify: "Verify",
+    download: "Download",
+    recommended: "Recommended",
+    tierAction: "{{action}} {{tier}}",
+    lowMemoryTitle: "Low memory risk",
+    lowMemoryMessage: "This device should use Gemma 4 (2B) for reliability.",
+    ok: "OK"
   }
 };
 

@@ -565,6 +565,26 @@ export const hi: Translation = {
         Fatigue: "थकान",
         "Joint Pain": "जोड़ों में दर्द"
       }
+    },
+    models: {
+      title: "मॉडल मैनेजर",
+      badge: "AI",
+      current: "अभी चालू मॉडल",
+      activeLine: "Gemma {{tier}} Q4_K_M",
+      activeSize: "चालू - {{size}} - अच्छी गति",
+      recommendation: "इस फ़ोन के लिए सुझाव",
+      recommendationLine: "{{ram}}GB RAM मिली। {{tier}} सुझाया गया है, अपने-आप बदलाव और कम मेमोरी से सुरक्षा के साथ।",
+      requirementLine: "{{description}} - RAM {{ram}}GB+ - स्टोरेज {{storage}}GB",
+      downloading: "डाउनलोड {{percent}}%",
+      active: "चालू",
+      select: "चुनें",
+      verify: "जाँचें",
+      download: "डाउनलोड",
+      recommended: "सुझाया गया",
+      tierAction: "{{action}} {{tier}}",
+      lowMemoryTitle: "कम मेमोरी का ख़तरा",
+      lowMemoryMessage: "भरोसेमंद चलने के लिए इस फ़ोन पर Gemma 4 (2B) ही चलाएँ।",
+      ok: "ठीक है"
     }
   },
   keptInEnglish: [],

@@ -565,6 +565,26 @@ export const kn: Translation = {
         Fatigue: "ಆಯಾಸ",
         "Joint Pain": "ಕೀಲು ನೋವು"
       }
+    },
+    models: {
+      title: "ಮಾದರಿ ನಿರ್ವಾಹಕ",
+      badge: "AI",
+      current: "ಈಗಿನ ಸಕ್ರಿಯ ಮಾದರಿ",
+      activeLine: "Gemma {{tier}} Q4_K_M",
+      activeSize: "ಸಕ್ರಿಯ - {{size}} - ಉತ್ತಮ ವೇಗ",
+      recommendation: "ಈ ಫೋನ್‌ಗೆ ಶಿಫಾರಸು",
+      recommendationLine: "{{ram}}GB RAM ಕಂಡುಬಂದಿದೆ. ಸ್ವಯಂ ಬದಲಾವಣೆ ಮತ್ತು ಕಡಿಮೆ ಮೆಮೊರಿ ರಕ್ಷಣೆಯೊಂದಿಗೆ {{tier}} ಶಿಫಾರಸು.",
+      requirementLine: "{{description}} - RAM {{ram}}GB+ - ಸಂಗ್ರಹ {{storage}}GB",
+      downloading: "ಡೌನ್‌ಲೋಡ್ {{percent}}%",
+      active: "ಸಕ್ರಿಯ",
+      select: "ಆಯ್ಕೆ",
+      verify: "ಪರಿಶೀಲಿಸಿ",
+      download: "ಡೌನ್‌ಲೋಡ್",
+      recommended: "ಶಿಫಾರಸು",
+      tierAction: "{{action}} {{tier}}",
+      lowMemoryTitle: "ಕಡಿಮೆ ಮೆಮೊರಿ ಅಪಾಯ",
+      lowMemoryMessage: "ವಿಶ್ವಾಸಾರ್ಹತೆಗಾಗಿ ಈ ಫೋನ್ Gemma 4 (2B) ಬಳಸಬೇಕು.",
+      ok: "ಸರಿ"
     }
   },
   keptInEnglish: [],

@@ -565,6 +565,26 @@ export const ta: Translation = {
         Fatigue: "சோர்வு",
         "Joint Pain": "மூட்டு வலி"
       }
+    },
+    models: {
+      title: "மாடல் மேலாளர்",
+      badge: "AI",
+      current: "தற்போதைய மாடல்",
+      activeLine: "Gemma {{tier}} Q4_K_M",
+      activeSize: "செயலில் - {{size}} - நல்ல வேகம்",
+      recommendation: "இந்த போனுக்கான பரிந்துரை",
+      recommendationLine: "{{ram}}GB RAM கண்டறியப்பட்டது. தானியங்கி மாற்றம், குறைந்த நினைவகப் பாதுகாப்புடன் {{tier}} பரிந்துரைக்கப்படுகிறது.",
+      requirementLine: "{{description}} - RAM {{ram}}GB+ - சேமிப்பு {{storage}}GB",
+      downloading: "பதிவிறக்கம் {{percent}}%",
+      active: "செயலில்",
+      select: "தேர்வு",
+      verify: "சரிபார்",
+      download: "பதிவிறக்கு",
+      recommended: "பரிந்துரை",
+      tierAction: "{{action}} {{tier}}",
+      lowMemoryTitle: "குறைந்த நினைவக ஆபத்து",
+      lowMemoryMessage: "நம்பகமாக இயங்க இந்த போன் Gemma 4 (2B) பயன்படுத்த வேண்டும்.",
+      ok: "சரி"
     }
   },
   keptInEnglish: [],

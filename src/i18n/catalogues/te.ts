@@ -565,6 +565,26 @@ export const te: Translation = {
         Fatigue: "అలసట",
         "Joint Pain": "కీళ్ల నొప్పి"
       }
+    },
+    models: {
+      title: "మోడల్ మేనేజర్",
+      badge: "AI",
+      current: "ప్రస్తుత మోడల్",
+      activeLine: "Gemma {{tier}} Q4_K_M",
+      activeSize: "ప్రస్తుతం - {{size}} - మంచి వేగం",
+      recommendation: "ఈ ఫోన్‌కు సిఫార్సు",
+      recommendationLine: "{{ram}}GB RAM గుర్తించబడింది. ఆటోమేటిక్ మార్పు, తక్కువ మెమరీ రక్షణతో {{tier}} సిఫార్సు.",
+      requirementLine: "{{description}} - RAM {{ram}}GB+ - నిల్వ {{storage}}GB",
+      downloading: "డౌన్‌లోడ్ {{percent}}%",
+      active: "ప్రస్తుతం",
+      select: "ఎంచుకోండి",
+      verify: "తనిఖీ",
+      download: "డౌన్‌లోడ్",
+      recommended: "సిఫార్సు",
+      tierAction: "{{action}} {{tier}}",
+      lowMemoryTitle: "తక్కువ మెమరీ ప్రమాదం",
+      lowMemoryMessage: "నమ్మకంగా పనిచేయడానికి ఈ ఫోన్ Gemma 4 (2B) వాడాలి.",
+      ok: "సరే"
     }
   },
   keptInEnglish: [],

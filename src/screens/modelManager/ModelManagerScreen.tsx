@@ -23,19 +23,19 @@ import {
   DELETE_TITLE,
   deleteMessage,
   downloadingLine,
-  LOW_MEMORY_MESSAGE,
-  LOW_MEMORY_TITLE,
   NEXT_START_LINE,
   NOW_LINE,
   recommendationLine,
   requirementLine,
   TIERS,
 } from './modelManagerTexts';
+import { useT } from '../../i18n/react';
 
 const TIER_COLORS: Record<ModelTier, string> = { '2B': colors.teal, '4B': colors.primary };
 
 /** The active tier, what the device can run, and per tier: select, download or verify. */
 export function ModelManagerScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [stats, setStats] = useState<DeviceStats | null>(null);
   const [installed, setInstalled] = useState<InstalledModel[]>([]);
@@ -121,7 +121,7 @@ export function ModelManagerScreen(): React.JSX.Element {
   const download = async (tier: ModelTier): Promise<void> => {
     if (downloadingTier !== null) return;
     if (blocksDownload(tier, stats)) {
-      platform().alert.alert(LOW_MEMORY_TITLE, LOW_MEMORY_MESSAGE, [{ text: 'OK' }]);
+      platform().alert.alert(t('models.lowMemoryTitle'), t('models.lowMemoryMessage'), [{ text: t('models.ok') }]);
       return;
     }
     setDownloadingTier(tier);
@@ -135,11 +135,11 @@ export function ModelManagerScreen(): React.JSX.Element {
   };
 
   return (
-    <ScreenShell title="Model Manager" navigation={navigation}>
+    <ScreenShell title={t('models.title')} navigation={navigation}>
       <GlassCard style={styles.hero}>
-        <Badge text="AI" color={colors.primary} />
+        <Badge text={t('models.badge')} color={colors.primary} />
         <View style={styles.heroText}>
-          <Text style={styles.muted}>Current Active Model</Text>
+          <Text style={styles.muted}>{t('models.current')}</Text>
           <Text style={styles.heroTitle}>{activeModelLine(activeTier)}</Text>
           <Text style={styles.muted}>{activeSizeLine(activeTier)}</Text>
         </View>
@@ -147,7 +147,7 @@ export function ModelManagerScreen(): React.JSX.Element {
 
       <GlassCard style={styles.column}>
         <Text role="heading" style={styles.cardTitle}>
-          Device Recommendation
+          {t('models.recommendation')}
         </Text>
         <Text style={styles.body}>{recommendationLine(stats)}</Text>
       </GlassCard>
@@ -199,10 +199,11 @@ interface TierCardProps {
 }
 
 function TierCard(props: TierCardProps): React.JSX.Element {
+  const t = useT();
   const { tier, recommended, active, downloaded, downloading, otherDownloading, percent, onSelect, onDownload } = props;
   const requirement = ModelRequirements[tier];
-  const selectText = active ? 'Active' : 'Select';
-  const downloadText = downloaded ? 'Verify' : 'Download';
+  const selectText = active ? t('models.active') : t('models.select');
+  const downloadText = downloaded ? t('models.verify') : t('models.download');
   return (
     <GlassCard style={styles.column}>
       <View role="group" aria-label={requirement.name} style={styles.column}>
@@ -211,7 +212,7 @@ function TierCard(props: TierCardProps): React.JSX.Element {
           <Text style={styles.tierName}>{requirement.name}</Text>
           {recommended ? (
             <View style={styles.recommended}>
-              <Text style={styles.recommendedText}>Recommended</Text>
+              <Text style={styles.recommendedText}>{t('models.recommended')}</Text>
             </View>
           ) : null}
         </View>
@@ -225,7 +226,7 @@ function TierCard(props: TierCardProps): React.JSX.Element {
           <View style={styles.controls}>
             <Pressable
               role="button"
-              aria-label={`${selectText} ${tier}`}
+              aria-label={t('models.tierAction', { action: selectText, tier })}
               onPress={onSelect}
               style={[styles.control, active ? styles.controlActive : styles.controlPlain]}
             >
@@ -233,7 +234,7 @@ function TierCard(props: TierCardProps): React.JSX.Element {
             </Pressable>
             <Pressable
               role="button"
-              aria-label={`${downloadText} ${tier}`}
+              aria-label={t('models.tierAction', { action: downloadText, tier })}
               aria-disabled={otherDownloading}
               disabled={otherDownloading}
               onPress={onDownload}

@@ -1,32 +1,31 @@
 import type { DeviceStats } from '../../services/inference/DeviceCapabilities';
 import type { ModelRequirement, ModelTier } from '../../services/models/ModelRequirements';
+import { t } from '../../i18n';
 
 export const TIERS: readonly ModelTier[] = ['2B', '4B'];
 
-export const LOW_MEMORY_TITLE = 'Low memory risk';
-export const LOW_MEMORY_MESSAGE = 'This device should use Gemma 4 (2B) for reliability.';
 
 export function activeModelLine(tier: ModelTier): string {
-  return `Gemma ${tier} Q4_K_M`;
+  return t('models.activeLine', { tier });
 }
 
 export function activeSizeLine(tier: ModelTier): string {
-  return `Active - ${tier === '2B' ? '3.2 GB' : '6.1 GB'} - Good performance`;
+  return t('models.activeSize', { size: tier === '2B' ? '3.2 GB' : '6.1 GB' });
 }
 
 /** Before the measurement arrives the line reads 0 GB and recommends 2B. */
 export function recommendationLine(stats: DeviceStats | null): string {
   const totalRamGB = stats?.totalRamGB ?? 0;
   const recommended = stats?.recommendedModel ?? '2B';
-  return `${totalRamGB}GB RAM detected. ${recommended} is recommended with automatic fallback and low-memory protection.`;
+  return t('models.recommendationLine', { ram: totalRamGB, tier: recommended });
 }
 
 export function requirementLine(requirement: ModelRequirement): string {
-  return `${requirement.description} - RAM ${requirement.ramRequiredGB}GB+ - Storage ${requirement.storageRequiredGB}GB`;
+  return t('models.requirementLine', { description: requirement.description, ram: requirement.ramRequiredGB, storage: requirement.storageRequiredGB });
 }
 
 export function downloadingLine(percent: number): string {
-  return `Downloading ${Math.round(percent)}%`;
+  return t('models.downloading', { percent: Math.round(percent) });
 }
 
 /** A 4B download is refused only once the measurement says the device cannot run it. */
