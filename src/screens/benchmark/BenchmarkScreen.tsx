@@ -14,15 +14,14 @@ import {
   doneStatus,
   errorStatus,
   firstTokenText,
-  NOT_LOADED_STATUS,
   recommendedConfiguration,
-  RUNNING_STATUS,
   statTiles,
-  TARGET_METRICS,
+  targetMetrics,
 } from './benchmarkFigures';
 import { StatTile } from './StatTile';
 import { TpsGauge } from './TpsGauge';
 import { BelowStatusBar, SafeFrame } from '../../components/SafeFrame';
+import { useT } from '../../i18n/react';
 
 /**
  * Measures how fast the loaded model generates here: one streamed answer to a
@@ -30,6 +29,7 @@ import { BelowStatusBar, SafeFrame } from '../../components/SafeFrame';
  * performance monitor.
  */
 export function BenchmarkScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [snapshot, setSnapshot] = useState<Readonly<PerformanceSnapshot>>(() => PerformanceMonitor.getSnapshot());
   const [stats, setStats] = useState<DeviceStats | null>(null);
@@ -67,13 +67,13 @@ export function BenchmarkScreen(): React.JSX.Element {
     // A second press while running keeps the running status rather than claiming no model.
     if (runningNow.current) return;
     if (!LlamaEngine.isLoaded()) {
-      setStatus(NOT_LOADED_STATUS);
+      setStatus(t('benchmark.notLoaded'));
       return;
     }
     runningNow.current = true;
     setRunning(true);
     setOutput('');
-    setStatus(RUNNING_STATUS);
+    setStatus(t('benchmark.runningStatus'));
     PerformanceMonitor.startSession();
     // Once the screen is left the run goes on: the monitor still gets its figures, the screen no longer.
     void LlamaEngine.streamChat({
@@ -95,18 +95,18 @@ export function BenchmarkScreen(): React.JSX.Element {
     <SafeFrame style={styles.screen}>
       <BelowStatusBar gap={spacing.md} style={styles.header}>
         <Pressable role="button" onPress={() => navigation.goBack()} style={styles.back}>
-          <Text style={styles.backText}>← Back</Text>
+          <Text style={styles.backText}>{t('benchmark.back')}</Text>
         </Pressable>
         <Text role="heading" style={styles.title}>
-          AI Benchmark
+          {t('benchmark.title')}
         </Text>
       </BelowStatusBar>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.gaugeRow}>
           <TpsGauge tps={snapshot.smoothedTps} />
-          <View role="group" aria-label="First token" style={styles.firstToken}>
+          <View role="group" aria-label={t('benchmark.firstToken')} style={styles.firstToken}>
             <Text style={styles.firstTokenValue}>{firstTokenText(snapshot.ttftMs)}</Text>
-            <Text style={styles.muted}>First token</Text>
+            <Text style={styles.muted}>{t('benchmark.firstToken')}</Text>
           </View>
         </View>
 
@@ -119,7 +119,7 @@ export function BenchmarkScreen(): React.JSX.Element {
         {stats ? (
           <GlassCard style={styles.card}>
             <Text role="heading" style={styles.cardTitle}>
-              Recommended Configuration
+              {t('benchmark.recommended')}
             </Text>
             {recommendedConfiguration(stats).map((row) => (
               <View key={row.label} style={styles.row}>
@@ -132,9 +132,9 @@ export function BenchmarkScreen(): React.JSX.Element {
 
         <GlassCard style={styles.card}>
           <Text role="heading" style={styles.cardTitle}>
-            Live Benchmark
+            {t('benchmark.live')}
           </Text>
-          <Text style={styles.muted}>{`Prompt: "${BENCHMARK_PROMPT}"`}</Text>
+          <Text style={styles.muted}>{t('benchmark.prompt', { prompt: BENCHMARK_PROMPT })}</Text>
           <Pressable
             role="button"
             disabled={running}
@@ -142,7 +142,7 @@ export function BenchmarkScreen(): React.JSX.Element {
             onPress={run}
             style={[styles.runButton, running && styles.runButtonBusy]}
           >
-            <Text style={styles.runText}>{running ? '⏳ Running...' : '▶ Run Benchmark'}</Text>
+            <Text style={styles.runText}>{running ? t('benchmark.running') : t('benchmark.run')}</Text>
           </Pressable>
           {status ? (
             <Text role="status" style={styles.status}>
@@ -150,8 +150,8 @@ export function BenchmarkScreen(): React.JSX.Element {
             </Text>
           ) : null}
           {output ? (
-            <View role="group" aria-label="Output" style={styles.output}>
-              <Text style={styles.outputLabel}>Output:</Text>
+            <View role="group" aria-label={t('benchmark.output')} style={styles.output}>
+              <Text style={styles.outputLabel}>{t('benchmark.outputLabel')}</Text>
               <Text style={styles.outputText}>{output}</Text>
             </View>
           ) : null}
@@ -159,9 +159,9 @@ export function BenchmarkScreen(): React.JSX.Element {
 
         <GlassCard style={styles.card}>
           <Text role="heading" style={styles.cardTitle}>
-            Target Metrics
+            {t('benchmark.targets')}
           </Text>
-          {TARGET_METRICS.map(([label, value]) => (
+          {targetMetrics().map(([label, value]) => (
             <View key={label} style={styles.row}>
               <Text style={styles.rowLabel}>{label}</Text>
               <Text style={styles.rowValue}>{value}</Text>

@@ -3,10 +3,9 @@ import { roundToTenth } from '../../services/inference/DeviceCapabilities';
 import type { ChatCompletionResult } from '../../services/inference/LlamaEngine';
 import type { PerformanceSnapshot } from '../../services/inference/PerformanceMonitor';
 import { colors } from '../../theme';
+import { t } from '../../i18n';
 
 export const BENCHMARK_PROMPT = '35yo female, 3-day fever 39°C, headache, myalgia, no rash. List top 3 differentials and red flags.';
-export const NOT_LOADED_STATUS = 'Model not loaded. Load a model first.';
-export const RUNNING_STATUS = 'Running benchmark...';
 
 export const GOOD_COLOR = '#22c55e';
 export const BAD_COLOR = '#ef4444';
@@ -29,9 +28,9 @@ export interface RateBand {
 }
 
 export function rateBand(rate: number): RateBand {
-  if (rate >= 20) return { color: GOOD_COLOR, label: 'Fast ✓' };
-  if (rate >= 10) return { color: '#f59e0b', label: 'Moderate' };
-  if (rate > 0) return { color: BAD_COLOR, label: 'Slow' };
+  if (rate >= 20) return { color: GOOD_COLOR, label: t('benchmark.fast') };
+  if (rate >= 10) return { color: '#f59e0b', label: t('benchmark.moderate') };
+  if (rate > 0) return { color: BAD_COLOR, label: t('benchmark.slow') };
   return { color: BAD_COLOR, label: NO_FIGURE };
 }
 
@@ -49,11 +48,11 @@ export function firstTokenText(ttftMs: number): string {
 }
 
 export function doneStatus(result: ChatCompletionResult): string {
-  return `Done: ${result.tps} tok/s | TTFT ${result.latencyMs}ms | ${result.totalTokens} tokens`;
+  return t('benchmark.done', { tps: result.tps, ttft: result.latencyMs, tokens: result.totalTokens });
 }
 
 export function errorStatus(error: Error): string {
-  return `Error: ${error.message}`;
+  return t('benchmark.error', { message: error.message });
 }
 
 export interface TileFigures {
@@ -63,8 +62,10 @@ export interface TileFigures {
   accent: string;
 }
 
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
+/** A thermal state in the language in use; one of unknown name capitalised as given. */
+function thermalWord(state: string): string {
+  if (Object.hasOwn(THERMAL_COLORS, state)) return t(`benchmark.thermalStates.${state as ThermalState}`);
+  return state.charAt(0).toUpperCase() + state.slice(1);
 }
 
 function gigabytes(value: number | undefined): string | null {
@@ -76,27 +77,27 @@ export function statTiles(snapshot: Readonly<PerformanceSnapshot>, stats: Device
   const threads = snapshot.inferenceThreads > 0 ? snapshot.inferenceThreads : stats?.inferenceThreads;
   return [
     {
-      label: 'Threads',
+      label: t('benchmark.threads'),
       value: threads !== undefined ? String(threads) : NO_FIGURE,
-      sub: `of ${stats?.cpuCores ?? '?'} cores`,
+      sub: t('benchmark.ofCores', { cores: stats?.cpuCores ?? '?' }),
       accent: colors.primary,
     },
     {
-      label: 'Thermal',
-      value: capitalised(snapshot.thermalState),
-      sub: stats && stats.batteryTempC !== null ? `${stats.batteryTempC}°C` : 'Monitoring',
+      label: t('benchmark.thermal'),
+      value: thermalWord(snapshot.thermalState),
+      sub: stats && stats.batteryTempC !== null ? `${stats.batteryTempC}°C` : t('benchmark.monitoring'),
       accent: thermalColor(snapshot.thermalState),
     },
     {
-      label: 'RAM Free',
+      label: t('benchmark.ramFree'),
       value: gigabytes(snapshot.availableRamGB) ?? gigabytes(stats?.availableRamGB) ?? NO_FIGURE,
-      sub: `of ${stats?.totalRamGB ?? '?'} GB`,
+      sub: t('benchmark.ofGb', { total: stats?.totalRamGB ?? '?' }),
       accent: colors.teal,
     },
     {
-      label: 'Model',
+      label: t('benchmark.model'),
       value: snapshot.modelTier ?? loadedTier ?? NO_FIGURE,
-      sub: snapshot.totalTokens > 0 ? `${snapshot.totalTokens} tokens` : 'Not generated',
+      sub: snapshot.totalTokens > 0 ? t('benchmark.tokens', { count: snapshot.totalTokens }) : t('benchmark.notGenerated'),
       accent: colors.purple,
     },
   ];
@@ -112,19 +113,22 @@ export interface ConfigRow {
 export function recommendedConfiguration(stats: DeviceStats): ConfigRow[] {
   const tier = stats.recommendedModel;
   return [
-    { label: 'Model', value: `Gemma ${tier} (Q4_K_M)` },
-    { label: 'Threads', value: `${stats.inferenceThreads} inference + 2 UI` },
-    { label: 'Context', value: `${tier === '2B' ? '1024' : '2048'} tokens` },
-    { label: 'Quantization', value: 'Q4_K_M (optimal CPU)' },
+    { label: t('benchmark.model'), value: `Gemma ${tier} (Q4_K_M)` },
+    { label: t('benchmark.threads'), value: t('benchmark.inferenceThreads', { count: stats.inferenceThreads }) },
+    { label: t('benchmark.context'), value: t('benchmark.tokens', { count: tier === '2B' ? 1024 : 2048 }) },
+    { label: t('benchmark.quantization'), value: t('benchmark.optimalCpu') },
     stats.canRun4B
-      ? { label: '4B capable', value: 'Yes', color: GOOD_COLOR }
-      : { label: '4B capable', value: 'No (≥ 8 GB needed)', color: BAD_COLOR },
+      ? { label: t('benchmark.capable'), value: t('benchmark.yes'), color: GOOD_COLOR }
+      : { label: t('benchmark.capable'), value: t('benchmark.no'), color: BAD_COLOR },
   ];
 }
 
-export const TARGET_METRICS: ReadonlyArray<readonly [string, string]> = [
-  ['Gemma 4 (2B)', '20–35 tok/s'],
-  ['Gemma 4 (4B)', '10–20 tok/s'],
-  ['Cold startup', '< 10 s'],
-  ['First token', '< 2 s'],
-];
+/** The speed targets, their names in the language in use. */
+export function targetMetrics(): Array<readonly [string, string]> {
+  return [
+    ['Gemma 4 (2B)', '20–35 tok/s'],
+    ['Gemma 4 (4B)', '10–20 tok/s'],
+    [t('benchmark.coldStartup'), '< 10 s'],
+    [t('benchmark.firstToken'), '< 2 s'],
+  ];
+}
