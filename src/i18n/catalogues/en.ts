@@ -631,6 +631,28 @@ export const en = {
     yes: "Yes",
     no: "No (≥ 8 GB needed)",
     coldStartup: "Cold startup"
+  },
+  privacy: {
+    title: "Privacy Vault",
+    ok: "OK",
+    statements: {
+      offline: {
+        title: "Fully offline AI",
+        text: "Clinical prompts, records, RAG retrieval, and model inference stay on device."
+      },
+      encrypted: {
+        title: "Encrypted records",
+        text: "Patient profiles, visit history, and symptom logs are designed for local encrypted storage."
+      },
+      biometric: {
+        title: "Biometric lock",
+        text: "Protects the app in field environments with shared devices."
+      },
+      noCloud: {
+        title: "Zero cloud dependency",
+        text: "No network is required for emergency triage, education, model inference, or local records."
+      }
+    }
   }
 };
 

@@ -3,19 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { GlassCard, ScreenShell } from '../../components';
 import { colors, spacing } from '../../theme';
-import { PRIVACY_STATEMENTS } from './privacyStatements';
+import { privacyStatements } from './privacyStatements';
+import { useT } from '../../i18n/react';
 
 const BADGE_SIZE = 40;
 
 /** Four fixed statements of how clinical data is kept; nothing here can be changed. */
 export function PrivacySecurityScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation();
   return (
-    <ScreenShell title="Privacy Vault" navigation={navigation}>
-      {PRIVACY_STATEMENTS.map(({ title, text }) => (
+    <ScreenShell title={t('privacy.title')} navigation={navigation}>
+      {privacyStatements().map(({ title, text }) => (
         <GlassCard key={title} style={styles.card}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>OK</Text>
+            <Text style={styles.badgeText}>{t('privacy.ok')}</Text>
           </View>
           <View style={styles.body}>
             <Text role="heading" style={styles.title}>
