@@ -653,6 +653,68 @@ export const en = {
         text: "No network is required for emergency triage, education, model inference, or local records."
       }
     }
+  },
+  judge: {
+    title: "Judge Demo Mode",
+    offline: "📴 FULLY OFFLINE · No cloud · No API · Gemma 4",
+    runAgain: "🔄 Run Again",
+    run: "▶  Run Judge Demo",
+    runningLabel: "Running judge demo",
+    download: "⬇ Download Gemma 4 model first →",
+    liveTitle: "Live AI Response",
+    tps: "⚡ {{rate}} TPS",
+    query: "Query: {{query}}",
+    liveLabel: "Live AI response",
+    proof: "KelvaraOS Feature Proof",
+    features: "Features",
+    explore: "Explore Features",
+    loading: "Loading Gemma 4 model…",
+    notFound: "⚠ Model not found — download it first from Model Manager.",
+    running: "Running live clinical inference on Gemma 4…",
+    complete: "✅ Demo complete — 100% offline, zero cloud, real AI",
+    streaming: "Streaming at {{rate}} tok/s — Gemma 4 · Offline · 4 threads",
+    orbComplete: "Demo Complete",
+    orbReady: "Ready to Demo",
+    orbIdle: "Lumora Hackathon — Health & Sciences",
+    orbRate: "⚡ {{rate}} tok/s · Gemma 4 · Offline",
+    featureList: {
+      offline: {
+        label: "Gemma 4 · Fully Offline",
+        description: "Zero cloud, zero internet"
+      },
+      voice: {
+        label: "Multilingual Voice AI",
+        description: "5 Indian languages"
+      },
+      diagnosis: {
+        label: "Explainable Diagnosis",
+        description: "Confidence + red flags"
+      },
+      switch: {
+        label: "Live Model Switch",
+        description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+      },
+      outbreak: {
+        label: "Outbreak Intelligence",
+        description: "Village-level risk detection"
+      },
+      lab: {
+        label: "Lab Report Analysis",
+        description: "Camera → OCR → AI insight"
+      }
+    },
+    shortcuts: {
+      EmergencyScan: "🚨 Emergency Triage",
+      VoiceAssistant: "🎙 Multilingual Voice",
+      LabAnalyzer: "🔬 Lab Report AI",
+      CommunityInsights: "📊 Community Insights",
+      Benchmark: "⚡ Benchmark / TPS"
+    },
+    footer: {
+      l1: "KelvaraOS · Lumora Hackathon 2026",
+      l2: "Health & Sciences · llama.cpp Special Track",
+      l3: "700M underserved Indians · Zero cloud · Zero cost"
+    }
   }
 };
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, radius, spacing } from '../../theme';
+import { useT } from '../../i18n/react';
 
 export interface DemoButtonProps {
   label: string;
@@ -17,6 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The big red run button: pulses gently while it waits for its first tap. */
 export function DemoButton({ label, busy, dimmed, pulsing, onPress }: DemoButtonProps): React.JSX.Element {
+  const t = useT();
   const scale = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
@@ -35,7 +37,7 @@ export function DemoButton({ label, busy, dimmed, pulsing, onPress }: DemoButton
     <Animated.View testID="demo-button-frame" style={{ transform: [{ scale }] }}>
       <Pressable
         role="button"
-        aria-label={busy ? 'Running judge demo' : label}
+        aria-label={busy ? t('judge.runningLabel') : label}
         aria-disabled={busy}
         disabled={busy}
         onPress={onPress}

@@ -8,19 +8,17 @@ import { GemmaService } from '../../services/inference/GemmaService';
 import { colors, radius, spacing } from '../../theme';
 import { DemoButton } from './DemoButton';
 import {
-  COMPLETE_STATUS,
   DEMO_CASE,
+  demoFeatures,
   demoOrb,
   demoRate,
-  FEATURES,
-  FOOTER_LINES,
-  LOADING_STATUS,
-  MODEL_NOT_FOUND_STATUS,
+  demoShortcuts,
+  demoStatus,
+  footerLines,
   rateText,
-  RUNNING_STATUS,
-  SHORTCUTS,
   streamingStatus,
 } from './judgeDemo';
+import { useT } from '../../i18n/react';
 
 const FEATURE_DOTS = [colors.primary, colors.purple, colors.teal, colors.warning, colors.danger, colors.tealDark];
 
@@ -30,6 +28,7 @@ const FEATURE_DOTS = [colors.primary, colors.purple, colors.teal, colors.warning
  * shortcuts to the main tools. Nothing is stored.
  */
 export function HackathonWowScreen(): React.JSX.Element {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [running, setRunning] = useState(false);
   const [complete, setComplete] = useState(false);
@@ -47,17 +46,17 @@ export function HackathonWowScreen(): React.JSX.Element {
     setComplete(false);
     setResponse('');
     setRate(null);
-    setStatus(LOADING_STATUS);
+    setStatus(demoStatus('loading'));
     try {
       if (!GemmaService.isReady()) {
         const loaded = await GemmaService.triggerLoad();
         setModelReady(loaded);
         if (!loaded) {
-          setStatus(MODEL_NOT_FOUND_STATUS);
+          setStatus(demoStatus('notFound'));
           return;
         }
       }
-      setStatus(RUNNING_STATUS);
+      setStatus(demoStatus('running'));
       const { clock } = platform();
       const started = clock.now();
       let pieces = 0;
@@ -68,7 +67,7 @@ export function HackathonWowScreen(): React.JSX.Element {
         setResponse(partial);
         setStatus(streamingStatus(next));
       });
-      setStatus(COMPLETE_STATUS);
+      setStatus(demoStatus('complete'));
       setComplete(true);
     } finally {
       runningNow.current = false;
@@ -78,15 +77,15 @@ export function HackathonWowScreen(): React.JSX.Element {
 
   const orb = demoOrb({ running, complete, status, rate });
   return (
-    <ScreenShell title="Judge Demo Mode" navigation={navigation}>
+    <ScreenShell title={t('judge.title')} navigation={navigation}>
       <AIStatusOrb label={orb.label} sublabel={orb.sublabel} tone={orb.tone} />
 
       <View style={styles.offlineBadge}>
-        <Text style={styles.offlineText}>📴 FULLY OFFLINE · No cloud · No API · Gemma 4</Text>
+        <Text style={styles.offlineText}>{t('judge.offline')}</Text>
       </View>
 
       <DemoButton
-        label={complete ? '🔄 Run Again' : '▶  Run Judge Demo'}
+        label={complete ? t('judge.runAgain') : t('judge.run')}
         busy={running}
         dimmed={running || !modelReady}
         pulsing={!running && !complete}
@@ -102,7 +101,7 @@ export function HackathonWowScreen(): React.JSX.Element {
 
       {modelReady ? null : (
         <Pressable role="link" onPress={() => navigation.navigate('ModelManager')} style={styles.downloadLink}>
-          <Text style={styles.downloadText}>⬇ Download Gemma 4 model first →</Text>
+          <Text style={styles.downloadText}>{t('judge.download')}</Text>
         </Pressable>
       )}
 
@@ -110,16 +109,16 @@ export function HackathonWowScreen(): React.JSX.Element {
         <GlassCard style={styles.card}>
           <View style={styles.cardHeader}>
             <Text role="heading" style={styles.cardTitle}>
-              Live AI Response
+              {t('judge.liveTitle')}
             </Text>
             {rate === null ? null : (
               <View style={styles.tpsBadge}>
-                <Text style={styles.tpsText}>{`⚡ ${rateText(rate)} TPS`}</Text>
+                <Text style={styles.tpsText}>{t('judge.tps', { rate: rateText(rate) })}</Text>
               </View>
             )}
           </View>
-          <Text style={styles.query}>{`Query: ${DEMO_CASE}`}</Text>
-          <Text role="log" aria-label="Live AI response" style={styles.response}>
+          <Text style={styles.query}>{t('judge.query', { query: DEMO_CASE })}</Text>
+          <Text role="log" aria-label={t('judge.liveLabel')} style={styles.response}>
             {response}
           </Text>
         </GlassCard>
@@ -127,10 +126,10 @@ export function HackathonWowScreen(): React.JSX.Element {
 
       <GlassCard style={styles.card}>
         <Text role="heading" style={styles.cardTitle}>
-          KelvaraOS Feature Proof
+          {t('judge.proof')}
         </Text>
-        <View role="list" aria-label="Features" style={styles.rows}>
-          {FEATURES.map((feature, index) => (
+        <View role="list" aria-label={t('judge.features')} style={styles.rows}>
+          {demoFeatures().map((feature, index) => (
             <View key={feature.label} role="listitem" style={styles.featureRow}>
               <View style={[styles.dot, { backgroundColor: FEATURE_DOTS[index % FEATURE_DOTS.length] }]} />
               <View style={styles.featureTexts}>
@@ -144,10 +143,10 @@ export function HackathonWowScreen(): React.JSX.Element {
 
       <GlassCard style={styles.card}>
         <Text role="heading" style={styles.cardTitle}>
-          Explore Features
+          {t('judge.explore')}
         </Text>
         <View style={styles.rows}>
-          {SHORTCUTS.map((shortcut) => (
+          {demoShortcuts().map((shortcut) => (
             <Pressable
               key={shortcut.route}
               role="button"
@@ -163,7 +162,7 @@ export function HackathonWowScreen(): React.JSX.Element {
       </GlassCard>
 
       <View style={styles.footer}>
-        {FOOTER_LINES.map((line) => (
+        {footerLines().map((line) => (
           <Text key={line} style={styles.footerText}>
             {line}
           </Text>

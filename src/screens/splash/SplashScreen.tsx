@@ -1,3 +1,4 @@
+import { appInfo } from '../../app/appInfo';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -104,7 +105,7 @@ export function SplashScreen(): React.JSX.Element {
         <AppIcon size={64} />
       </View>
       <Text role="heading" style={styles.title}>
-        KelvaraOS
+        {appInfo.displayName}
       </Text>
       <Text style={styles.tagline}>{t('splash.tagline')}</Text>
       <Text style={styles.subline}>{t('splash.subline')}</Text>
