@@ -12,7 +12,10 @@ export function stripMarkdownForTTS(text: string): string {
     .replace(/\*(.+?)\*/g, '$1')
     .replace(/`(.+?)`/g, '$1')
     .replace(/\|/g, ', ')
-    .replace(/[-•]\s/g, '')
+    // A bullet goes with its space; a dash between two numbers ("BP 90 - 60") is read.
+    .replace(/[-•]\s/g, (marker: string, at: number, whole: string) =>
+      marker.startsWith('-') && /\d[ \t]*$/.test(whole.slice(0, at)) && /^\s*\d/.test(whole.slice(at + 1)) ? marker : '',
+    )
     .replace(new RegExp(`${LINE_BREAK}{2,}`, 'g'), '. ')
     .replace(new RegExp(LINE_BREAK, 'g'), ' ')
     .replace(/\s{2,}/g, ' ')
