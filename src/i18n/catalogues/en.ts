@@ -715,6 +715,14 @@ export const en = {
       l2: "Health & Sciences · llama.cpp Special Track",
       l3: "700M underserved Indians · Zero cloud · Zero cost"
     }
+  },
+  rules: {
+    chat: {
+      greeting: "Hello! 👋 I am KelvaraOS, your clinical AI assistant. I can help you with symptom analysis, clinical guidance, and health questions. How can I assist you today?",
+      howAreYou: "I'm ready and running on-device! How can I help you today? You can describe symptoms, ask clinical questions, or use the Symptom Checker for detailed triage.",
+      capabilities: "I can help you with:\n• Symptom analysis & triage\n• Clinical differential diagnoses\n• Medication guidance (PHC level)\n• Emergency red flag detection\n• Government scheme information (PMJAY, Nikshay)\n\nDescribe your patient's symptoms to get started!",
+      default: "I am KelvaraOS Assistant, running offline on your device. I can help with clinical questions, symptom analysis, and patient triage. What would you like to know?"
+    }
   }
 };
 

@@ -45,6 +45,19 @@ describe('fallback rules', () => {
   });
 
   it.each([
+    ['hi', 'namaste', 'नमस्ते! 👋 मैं KelvaraOS हूँ'],
+    ['ta', 'வணக்கம்', 'வணக்கம்! 👋 நான் KelvaraOS'],
+    ['bn', 'নমস্কার, দিদি', 'নমস্কার! 👋 আমি KelvaraOS'],
+    ['kn', 'help', 'ನಾನು ಇವುಗಳಲ್ಲಿ ಸಹಾಯ ಮಾಡಬಲ್ಲೆ:'],
+    ['te', 'hi.', 'నేను KelvaraOS సహాయకుడిని'],
+    ['fr', 'hello', 'Hello! 👋 I am KelvaraOS'],
+  ])('chat answers in the reply language %s: %j', async (language, input, start) => {
+    expect(Gemma.fallbackResponse(input, 'chat', language).startsWith(start)).toBe(true);
+    const answer = await Gemma.GemmaService.complete(input, language, 'chat');
+    expect(answer).toMatchObject({ mode: 'fallback', text: Gemma.fallbackResponse(input, 'chat', language) });
+  });
+
+  it.each([
     ['fever with rash and headache', 'Dengue or another acute febrile illness with rash.'],
     ['Fever and HEADACHE since 2 days', 'Dengue, malaria, typhoid, viral fever, or another acute infection.'],
     ['chest pain after a snake bite', 'Possible cardiac emergency or other serious chest condition.'],

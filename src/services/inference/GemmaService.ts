@@ -186,7 +186,7 @@ export class GemmaService {
 
   static async complete(input: string, language = 'en', task: Task = 'clinical'): Promise<CompletionResult> {
     const started = platform().clock.now();
-    const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, task), 'fallback', started);
+    const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, task, language), 'fallback', started);
     if (!GemmaService.modelLoaded) {
       if (task === 'chat') return fallback();
       await GemmaService.ensureModelLoaded();
@@ -218,7 +218,7 @@ export class GemmaService {
   ): Promise<CompletionResult> {
     const started = platform().clock.now();
     const fallback = (): CompletionResult => {
-      const text = fallbackResponse(input, task);
+      const text = fallbackResponse(input, task, language);
       onText(text);
       return GemmaService.result(text, 'fallback', started);
     };
@@ -240,8 +240,8 @@ export class GemmaService {
     }
   }
 
-  static fallbackResponse(input: string, task: Task = 'clinical'): string {
-    return fallbackResponse(input, task);
+  static fallbackResponse(input: string, task: Task = 'clinical', language = 'en'): string {
+    return fallbackResponse(input, task, language);
   }
 
   private static requireContext(): LlmContext {

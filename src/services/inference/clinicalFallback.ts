@@ -1,4 +1,5 @@
 /** Rule-based answers used whenever the on-device model cannot answer. */
+import { appLanguage, t } from '../../i18n';
 
 const GREETINGS = [
   'hi',
@@ -13,16 +14,16 @@ const GREETINGS = [
   'namaste',
   'namaskar',
   'vanakkam',
+  // The same greetings as people type them in their own scripts.
+  'नमस्ते',
+  'नमस्कार',
+  'ನಮಸ್ಕಾರ',
+  'வணக்கம்',
+  'నమస్కారం',
+  'নমস্কার',
 ];
 
-const CHAT_GREETING =
-  'Hello! 👋 I am KelvaraOS, your clinical AI assistant. I can help you with symptom analysis, clinical guidance, and health questions. How can I assist you today?';
-const CHAT_HOW_ARE_YOU =
-  "I'm ready and running on-device! How can I help you today? You can describe symptoms, ask clinical questions, or use the Symptom Checker for detailed triage.";
-const CHAT_CAPABILITIES =
-  "I can help you with:\n• Symptom analysis & triage\n• Clinical differential diagnoses\n• Medication guidance (PHC level)\n• Emergency red flag detection\n• Government scheme information (PMJAY, Nikshay)\n\nDescribe your patient's symptoms to get started!";
-const CHAT_DEFAULT =
-  'I am KelvaraOS Assistant, running offline on your device. I can help with clinical questions, symptom analysis, and patient triage. What would you like to know?';
+type ChatAnswer = 'greeting' | 'howAreYou' | 'capabilities' | 'default';
 
 function isGreeting(text: string): boolean {
   return GREETINGS.some(
@@ -34,11 +35,11 @@ function containsAny(text: string, words: string[]): boolean {
   return words.some((word) => text.includes(word));
 }
 
-function chatFallback(text: string): string {
-  if (isGreeting(text)) return CHAT_GREETING;
-  if (containsAny(text, ['how are you', 'how r u', 'how do you do'])) return CHAT_HOW_ARE_YOU;
-  if (containsAny(text, ['what can you do', 'what do you do', 'help'])) return CHAT_CAPABILITIES;
-  return CHAT_DEFAULT;
+function chatAnswer(text: string): ChatAnswer {
+  if (isGreeting(text)) return 'greeting';
+  if (containsAny(text, ['how are you', 'how r u', 'how do you do'])) return 'howAreYou';
+  if (containsAny(text, ['what can you do', 'what do you do', 'help'])) return 'capabilities';
+  return 'default';
 }
 
 interface TriageAnswer {
@@ -187,8 +188,12 @@ function clinicalFallback(text: string): string {
   return formatTriage(rule?.answer ?? DEFAULT_TRIAGE);
 }
 
-/** The rule-based answer: chat rules for task "chat", clinical rules for every other task. */
-export function fallbackResponse(input: string, task = 'clinical'): string {
+/**
+ * The rule-based answer: chat rules for task "chat", answered in the reply
+ * language (English for a code without a catalogue); clinical rules for every
+ * other task, in English.
+ */
+export function fallbackResponse(input: string, task = 'clinical', language = 'en'): string {
   const text = input.toLowerCase();
-  return task === 'chat' ? chatFallback(text) : clinicalFallback(text);
+  return task === 'chat' ? t(`rules.chat.${chatAnswer(text)}`, { lng: appLanguage(language).code }) : clinicalFallback(text);
 }
