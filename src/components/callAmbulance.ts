@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { t } from '../i18n';
 
 export const AMBULANCE_ADDRESS = 'tel:108';
 
@@ -7,6 +8,6 @@ export function callAmbulance(source: string): void {
   const { dialer, alert, log } = platform();
   dialer.openURL(AMBULANCE_ADDRESS).catch((failure: unknown) => {
     log.warn(`[${source}] could not open the dialler:`, failure);
-    alert.alert('Could not open the phone dialler', 'Please dial 108 on your phone now for an ambulance.');
+    alert.alert(t('emergency.dialFailedTitle'), t('emergency.dialFailedMessage'));
   });
 }

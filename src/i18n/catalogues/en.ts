@@ -723,6 +723,13 @@ export const en = {
       capabilities: "I can help you with:\n• Symptom analysis & triage\n• Clinical differential diagnoses\n• Medication guidance (PHC level)\n• Emergency red flag detection\n• Government scheme information (PMJAY, Nikshay)\n\nDescribe your patient's symptoms to get started!",
       default: "I am KelvaraOS Assistant, running offline on your device. I can help with clinical questions, symptom analysis, and patient triage. What would you like to know?"
     }
+  },
+  danger: {
+    CRITICAL: "🚨 Danger sign — CRITICAL: call 108 now",
+    HIGH: "⚠️  Danger sign — HIGH: refer within 1 hour",
+    call: "Call 108 — Ambulance",
+    signs: "Signs found: {{signs}}",
+    raised: "Raised from {{level}} by the danger-sign check"
   }
 };
 

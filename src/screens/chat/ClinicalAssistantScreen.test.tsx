@@ -408,13 +408,14 @@ describe('the emergency notice in the chat', () => {
   it('speaks the user\'s language and stays away from ordinary questions', async () => {
     app.kelvaraActions.setLanguage('hi');
     app.renderChat();
-    type('runny nose for two days');
-    pressSend();
-    await settle();
+    const ask = async (text: string): Promise<void> => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'संदेश' }), { target: { value: text } });
+      fireEvent.click(screen.getByRole('button', { name: 'भेजें' }));
+      await settle();
+    };
+    await ask('runny nose for two days');
     expect(screen.queryByRole('alert')).toBeNull();
-    type('बच्चा बेहोश हो गया है');
-    pressSend();
-    await settle();
+    await ask('बच्चा बेहोश हो गया है');
     const notice = screen.getByRole('alert');
     expect(within(notice).getByText('🚨 खतरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें')).toBeTruthy();
     expect(within(notice).getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' })).toBeTruthy();

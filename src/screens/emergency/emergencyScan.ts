@@ -94,5 +94,5 @@ export function needsAmbulance(result: DifferentialResult): boolean {
 
 /** Says that the danger-sign check, not the analysis, set the urgency shown. */
 export function raisedNotice(check: DangerSignCheck): string {
-  return `Raised from ${check.raisedFrom} by the danger-sign check`;
+  return t('danger.raised', { level: check.raisedFrom });
 }

@@ -185,11 +185,11 @@ describe('answers', () => {
     modules.kelvaraActions.setLanguage('hi');
     env.llm.reply('तुरंत अस्पताल ले जाएं।');
     await showWithModel();
-    await press('🎙 Speak');
+    await press('🎙 बोलें');
     act(() => env.speech.partial('बच्चे को दौरा पड़ रहा है'));
     const notice = screen.getByRole('alert');
     expect(within(notice).getByText('🚨 खतरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें')).toBeTruthy();
-    await press('⏹ Stop & Send');
+    await press('⏹ रोकें और भेजें');
     expect(env.kelvaraSpeech.spoken[0]?.text).toMatch(/^.*खतरे का संकेत.*अभी 108 पर कॉल करें\. तुरंत अस्पताल ले जाएं।$/);
     fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' }));
     await settle();
