@@ -4,22 +4,9 @@ import { GlassCard, ProgressBar } from '../../components';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import { colors } from '../../theme';
 import { cardStyles as styles } from './cardStyles';
-import {
-  ADD_HINT,
-  ADD_TITLE,
-  CANCEL_LABEL,
-  DOWNLOADING_TITLE,
-  IMPORT_LABEL,
-  IMPORTING_TITLE,
-  LINK_DOWNLOAD_LABEL,
-  LINK_LABEL,
-  LINK_PLACEHOLDER,
-  PAUSE_LABEL,
-  PAUSED_TITLE,
-  RESUME_LABEL,
-  transferLine,
-} from './modelManagerTexts';
+import { transferLine } from './modelManagerTexts';
 import type { ModelTransfer } from './useModelTransfer';
+import { t } from '../../i18n';
 
 /** Import a GGUF file or download one from a link; while one runs, its progress with pause, resume and cancel. */
 export function AddModelCard({ transfer }: { transfer: ModelTransfer }): React.JSX.Element {
@@ -28,30 +15,30 @@ export function AddModelCard({ transfer }: { transfer: ModelTransfer }): React.J
   return (
     <GlassCard style={styles.column}>
       <Text role="heading" style={styles.title}>
-        {ADD_TITLE}
+        {t('models.addTitle')}
       </Text>
-      <Text style={styles.muted}>{ADD_HINT}</Text>
+      <Text style={styles.muted}>{t('models.addHint')}</Text>
       {running ? (
         <View style={styles.column}>
-          <Text style={styles.body}>{running.paused ? PAUSED_TITLE : running.kind === 'import' ? IMPORTING_TITLE : DOWNLOADING_TITLE}</Text>
+          <Text style={styles.body}>{running.paused ? t('models.paused') : running.kind === 'import' ? t('models.importing') : t('models.downloadingTitle')}</Text>
           <ProgressBar value={running.percent} color={colors.primary} />
           <Text style={styles.body}>{transferLine(running.percent, running.megabytes, running.totalBytes, running.megabytesPerSecond)}</Text>
           <View style={styles.controls}>
             {running.kind === 'link' ? (
               <Button
-                label={running.paused ? RESUME_LABEL : PAUSE_LABEL}
+                label={running.paused ? t('models.resume') : t('models.pause')}
                 onPress={() => (running.paused ? void transfer.resume() : transfer.pause())}
               />
             ) : null}
-            <Button label={CANCEL_LABEL} onPress={transfer.cancel} />
+            <Button label={t('models.cancel')} onPress={transfer.cancel} />
           </View>
         </View>
       ) : (
         <View style={styles.column}>
-          <Button label={IMPORT_LABEL} onPress={() => void transfer.importFile()} primary />
+          <Button label={t('models.importLabel')} onPress={() => void transfer.importFile()} primary />
           <TextInput
-            aria-label={LINK_LABEL}
-            placeholder={LINK_PLACEHOLDER}
+            aria-label={t('models.linkLabel')}
+            placeholder={t('models.linkPlaceholder')}
             value={link}
             onChangeText={setLink}
             autoCapitalize="none"
@@ -59,7 +46,7 @@ export function AddModelCard({ transfer }: { transfer: ModelTransfer }): React.J
             inputMode="url"
             style={textFieldStyle}
           />
-          <Button label={LINK_DOWNLOAD_LABEL} onPress={() => void transfer.downloadLink(link)} disabled={link.trim().length === 0} />
+          <Button label={t('models.linkDownload')} onPress={() => void transfer.downloadLink(link)} disabled={link.trim().length === 0} />
         </View>
       )}
       {message ? (

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import { MODEL_CATALOGUE, fitOn, memoryNeeded, type CatalogueEntry } from '../../services/models/ModelManager';
 import { cardStyles as styles } from './cardStyles';
-import { CATALOGUE_DOWNLOAD_LABEL, CATALOGUE_HINT, CATALOGUE_TITLE, catalogueLine, fitLine } from './modelManagerTexts';
+import { catalogueLine, fitLine } from './modelManagerTexts';
+import { t } from '../../i18n';
 
 export interface CatalogueCardProps {
   /** The measured memory; null before the measurement arrives. */
@@ -20,9 +21,9 @@ export function CatalogueCard({ totalRamGB, runtimeLimitBytes, busy, onDownload 
   return (
     <GlassCard style={styles.column}>
       <Text role="heading" style={styles.title}>
-        {CATALOGUE_TITLE}
+        {t('models.catalogueTitle')}
       </Text>
-      <Text style={styles.muted}>{CATALOGUE_HINT}</Text>
+      <Text style={styles.muted}>{t('models.catalogueHint')}</Text>
       {MODEL_CATALOGUE.map((entry) => {
         const fit = fitOn(memoryNeeded(entry.approxBytes, entry.attention), totalRamGB, runtimeLimitBytes);
         return (
@@ -33,13 +34,13 @@ export function CatalogueCard({ totalRamGB, runtimeLimitBytes, busy, onDownload 
             <View style={styles.controls}>
               <Pressable
                 role="button"
-                aria-label={`${CATALOGUE_DOWNLOAD_LABEL} ${entry.name}`}
+                aria-label={`${t('models.catalogueDownload')} ${entry.name}`}
                 aria-disabled={busy || !fit.fits}
                 disabled={busy || !fit.fits}
                 onPress={() => onDownload(entry)}
                 style={[styles.control, styles.controlPlain, (busy || !fit.fits) && styles.controlDisabled]}
               >
-                <Text style={styles.controlText}>{CATALOGUE_DOWNLOAD_LABEL}</Text>
+                <Text style={styles.controlText}>{t('models.catalogueDownload')}</Text>
               </Pressable>
             </View>
           </View>

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import type { LibraryModel } from '../../services/models/ModelManager';
 import { cardStyles as styles } from './cardStyles';
-import { ACTIVE_LABEL, DELETE_LABEL, LIBRARY_EMPTY, LIBRARY_TITLE, modelFactsLine, promptWarning, USE_LABEL } from './modelManagerTexts';
+import { modelFactsLine, promptWarning } from './modelManagerTexts';
+import { t } from '../../i18n';
 
 export interface LibraryCardProps {
   models: readonly LibraryModel[];
@@ -19,9 +20,9 @@ export function LibraryCard({ models, activeId, notice, onUse, onDelete }: Libra
   return (
     <GlassCard style={styles.column}>
       <Text role="heading" style={styles.title}>
-        {LIBRARY_TITLE}
+        {t('models.libraryTitle')}
       </Text>
-      {models.length === 0 ? <Text style={styles.muted}>{LIBRARY_EMPTY}</Text> : null}
+      {models.length === 0 ? <Text style={styles.muted}>{t('models.libraryEmpty')}</Text> : null}
       {models.map((model) => {
         const active = model.id === activeId;
         const warning = promptWarning(model.info.architecture);
@@ -33,20 +34,20 @@ export function LibraryCard({ models, activeId, notice, onUse, onDelete }: Libra
             <View style={styles.controls}>
               <Pressable
                 role="button"
-                aria-label={active ? `${ACTIVE_LABEL}: ${model.label}` : `${USE_LABEL}: ${model.label}`}
+                aria-label={active ? `${t('models.activeModel')}: ${model.label}` : `${t('models.use')}: ${model.label}`}
                 aria-pressed={active}
                 onPress={() => onUse(model)}
                 style={[styles.control, active ? styles.controlFilled : styles.controlPlain]}
               >
-                <Text style={active ? styles.controlFilledText : styles.controlText}>{active ? ACTIVE_LABEL : USE_LABEL}</Text>
+                <Text style={active ? styles.controlFilledText : styles.controlText}>{active ? t('models.activeModel') : t('models.use')}</Text>
               </Pressable>
               <Pressable
                 role="button"
-                aria-label={`${DELETE_LABEL}: ${model.label}`}
+                aria-label={`${t('models.delete')}: ${model.label}`}
                 onPress={() => onDelete(model)}
                 style={[styles.control, styles.controlPlain]}
               >
-                <Text style={styles.dangerText}>{DELETE_LABEL}</Text>
+                <Text style={styles.dangerText}>{t('models.delete')}</Text>
               </Pressable>
             </View>
           </View>

@@ -14,21 +14,7 @@ import { AddModelCard } from './AddModelCard';
 import { CatalogueCard } from './CatalogueCard';
 import { LibraryCard } from './LibraryCard';
 import { useModelTransfer } from './useModelTransfer';
-import {
-  activeModelLine,
-  activeSizeLine,
-  blocksDownload,
-  CANCEL_LABEL,
-  DELETE_LABEL,
-  DELETE_TITLE,
-  deleteMessage,
-  downloadingLine,
-  NEXT_START_LINE,
-  NOW_LINE,
-  recommendationLine,
-  requirementLine,
-  TIERS,
-} from './modelManagerTexts';
+import { activeModelLine, activeSizeLine, blocksDownload, deleteMessage, downloadingLine, recommendationLine, requirementLine, TIERS } from './modelManagerTexts';
 import { useT } from '../../i18n/react';
 
 const TIER_COLORS: Record<ModelTier, string> = { '2B': colors.teal, '4B': colors.primary };
@@ -101,14 +87,14 @@ export function ModelManagerScreen(): React.JSX.Element {
     if (!loaded) GemmaService.configureModelPath(model.path);
     if (!shown.current) return;
     setActiveFile(model.id);
-    setLibraryNotice(loaded ? NEXT_START_LINE : NOW_LINE);
+    setLibraryNotice(loaded ? t('models.nextStart') : t('models.now'));
   };
 
   const confirmDelete = (model: LibraryModel): void => {
-    platform().alert.alert(DELETE_TITLE, deleteMessage(model.label, model.sizeBytes), [
-      { text: CANCEL_LABEL, style: 'cancel' },
+    platform().alert.alert(t('models.deleteTitle'), deleteMessage(model.label, model.sizeBytes), [
+      { text: t('models.cancel'), style: 'cancel' },
       {
-        text: DELETE_LABEL,
+        text: t('models.delete'),
         style: 'destructive',
         onPress: () =>
           void ModelManager.deleteLibraryModel(model.id)

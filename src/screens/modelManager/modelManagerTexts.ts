@@ -35,29 +35,6 @@ export function blocksDownload(tier: ModelTier, stats: DeviceStats | null): bool
 
 // Models the user brings: import, link, the installed list.
 
-export const LIBRARY_TITLE = 'Your models';
-export const LIBRARY_EMPTY = 'No models of your own yet. Import a GGUF file or download one from a link below.';
-export const ADD_TITLE = 'Add a model';
-export const ADD_HINT = 'A GGUF model file (for example Gemma 3 1B, Q4_K_M). It is checked before it is used.';
-export const IMPORT_LABEL = 'Import a GGUF file';
-export const LINK_LABEL = 'Model link';
-export const LINK_PLACEHOLDER = 'https://…/model.gguf';
-export const LINK_DOWNLOAD_LABEL = 'Download from a link';
-export const PAUSE_LABEL = 'Pause';
-export const RESUME_LABEL = 'Resume';
-export const CANCEL_LABEL = 'Cancel';
-export const USE_LABEL = 'Use this model';
-export const ACTIVE_LABEL = 'Active';
-export const DELETE_LABEL = 'Delete';
-export const DELETE_TITLE = 'Delete this model?';
-export const IMPORTING_TITLE = 'Importing…';
-export const DOWNLOADING_TITLE = 'Downloading…';
-export const PAUSED_TITLE = 'Download paused';
-export const CANCELLED_LINE = 'Cancelled. Nothing was kept.';
-export const CROSS_ORIGIN_HINT =
-  ' If the link works in a browser tab, the server may not allow other sites to read the file: download it there and import it instead.';
-export const NEXT_START_LINE = 'This model is used from the next start of the app; the model already loaded keeps answering until then.';
-export const NOW_LINE = 'This model is loaded the next time a tool needs it.';
 
 const BYTES_PER_MB = 1048576;
 const BYTES_PER_GB = 1073741824;
@@ -69,7 +46,7 @@ export function sizeText(bytes: number): string {
 
 function parametersText(count: number | null): string | null {
   if (count === null || count <= 0) return null;
-  return count >= 1e9 ? `${(count / 1e9).toFixed(1)}B parameters` : `${Math.round(count / 1e6)}M parameters`;
+  return count >= 1e9 ? t('models.billions', { count: (count / 1e9).toFixed(1) }) : t('models.millions', { count: Math.round(count / 1e6) });
 }
 
 /** What a listed model is: "gemma3 · Q4_K_M · 1.0B parameters · 0.8 GB". */
@@ -81,11 +58,11 @@ export function modelFactsLine(info: { architecture: string; quantization: strin
 export function promptWarning(architecture: string): string | null {
   return architecture.startsWith('gemma')
     ? null
-    : `The app's prompts are written for Gemma models; this ${architecture} model may answer less well.`;
+    : t('models.promptWarning', { architecture });
 }
 
 export function deleteMessage(label: string, sizeBytes: number): string {
-  return `"${label}" (${sizeText(sizeBytes)}) will be removed from this device.`;
+  return t('models.deleteMessage', { label, size: sizeText(sizeBytes) });
 }
 
 /**
@@ -93,7 +70,9 @@ export function deleteMessage(label: string, sizeBytes: number): string {
  * an import or download; the speed once it can be measured.
  */
 export function transferLine(percent: number, megabytes: number, totalBytes: number | null, megabytesPerSecond: number | null): string {
-  const done = `${megabytes.toFixed(1)} MB${totalBytes ? ` of ${(totalBytes / BYTES_PER_MB).toFixed(1)} MB` : ''}`;
+  const done = totalBytes
+    ? t('models.of', { done: megabytes.toFixed(1), total: (totalBytes / BYTES_PER_MB).toFixed(1) })
+    : `${megabytes.toFixed(1)} MB`;
   const parts = [done, `${Math.min(percent, 100).toFixed(1)}%`];
   if (megabytesPerSecond !== null) parts.push(`${megabytesPerSecond.toFixed(1)} MB/s`);
   return parts.join(' · ');
@@ -101,18 +80,15 @@ export function transferLine(percent: number, megabytes: number, totalBytes: num
 
 // Public models the app offers to download.
 
-export const CATALOGUE_TITLE = 'Models you can download';
-export const CATALOGUE_HINT = 'Public Gemma models for phones. They are downloaded from the model host and checked before use.';
-export const CATALOGUE_DOWNLOAD_LABEL = 'Download';
 
 /** "ggml-org/gemma-3-4b-it-GGUF · Q4_K_M · about 2.5 GB". */
 export function catalogueLine(repo: string, quantization: string, approxBytes: number): string {
-  return `${repo} · ${quantization} · about ${sizeText(approxBytes)}`;
+  return t('models.catalogueLine', { repo, quantization, size: sizeText(approxBytes) });
 }
 
 /** Whether it fits, in words: "Fits this device (needs about 1.0 GB of memory)." */
 export function fitLine(fits: boolean, neededBytes: number, usableBytes: number | null): string {
-  const needs = `needs about ${sizeText(neededBytes)} of memory`;
-  if (fits) return `Fits this device (${needs}).`;
-  return `Too large for this device: it ${needs}, about ${sizeText(usableBytes ?? 0)} can be used here.`;
+  const needs = t('models.needs', { size: sizeText(neededBytes) });
+  if (fits) return t('models.fits', { needs });
+  return t('models.tooLarge', { needs, usable: sizeText(usableBytes ?? 0) });
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { DownloadControl, ModelManager, parseModelLink, type AddOutcome, type ModelSource } from '../../services/models/ModelManager';
-import { CANCELLED_LINE, CROSS_ORIGIN_HINT } from './modelManagerTexts';
+import { t } from '../../i18n';
+
 
 export type TransferKind = 'import' | 'link';
 
@@ -77,8 +78,8 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
         return;
       }
       setRunning(null);
-      if (outcome.cancelled) setMessage(CANCELLED_LINE);
-      else setMessage(kind === 'link' && looksLikeBlockedRead(outcome.message) ? `${outcome.message}${CROSS_ORIGIN_HINT}` : outcome.message);
+      if (outcome.cancelled) setMessage(t('models.cancelled'));
+      else setMessage(kind === 'link' && looksLikeBlockedRead(outcome.message) ? `${outcome.message}${t('models.crossOrigin')}` : outcome.message);
     },
     [onAdded],
   );
@@ -90,7 +91,7 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
     try {
       picked = await platform().pickers.pickModelFile();
     } catch (error) {
-      setMessage(`The file picker could not be opened: ${error instanceof Error ? error.message : String(error)}`);
+      setMessage(t('models.pickerFailed', { message: error instanceof Error ? error.message : String(error) }));
       return;
     }
     if (picked.cancelled) return;
@@ -152,7 +153,7 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
   const cancel = useCallback(() => {
     if (running?.paused) {
       setRunning(null);
-      setMessage(CANCELLED_LINE);
+      setMessage(t('models.cancelled'));
       if (lastLink.current !== null) void ModelManager.discardLinkDownload(lastLink.current.link);
       return;
     }
