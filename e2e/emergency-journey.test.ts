@@ -62,13 +62,15 @@ async function scanUnconsciousPatient(page: Page, raisedFrom: 'LOW' | null): Pro
   await page.getByRole('button', { name: 'Run Emergency Scan' }).click();
 
   await expect(page.getByText('🚨 CRITICAL — Call Ambulance Now', { exact: true })).toBeVisible({ timeout: 120_000 });
+  const raised = page.getByText(/^Raised from .* by the danger-sign check$/);
   if (raisedFrom !== null) {
     await expect(page.getByText(`Raised from ${raisedFrom} by the danger-sign check`, { exact: true })).toBeVisible();
-  } else {
-    const raised = page.getByText(/^Raised from .* by the danger-sign check$/);
-    if ((await raised.count()) > 0) await expect(raised).toHaveText(/^Raised from (LOW|MEDIUM|HIGH) by the danger-sign check$/);
   }
-  await expect(page.getByText(/^Danger sign: Unconscious \/ not responding/)).toBeVisible();
+  // A model that itself answers "CRITICAL" has nothing raised; any raise names the sign.
+  if ((await raised.count()) > 0) {
+    await expect(raised).toHaveText(/^Raised from (LOW|MEDIUM|HIGH) by the danger-sign check$/);
+    await expect(page.getByText(/^Danger sign: Unconscious \/ not responding/)).toBeVisible();
+  }
   const ambulance = page.getByRole('button', { name: 'Call 108 — Ambulance' });
   await ambulance.click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:108']);
