@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../theme';
 import { useT } from '../i18n/react';
+import { ModelLoadFailureNotice } from './FailureNotice';
+import type { ModelLoadFailure } from './failureTexts';
 
 /** What a screen's banner says, as each screen words it. */
 export interface ModelLoadBannerTexts {
@@ -15,10 +17,24 @@ export interface ModelLoadBannerProps {
   loading: boolean;
   onLoad: () => void;
   texts: ModelLoadBannerTexts;
+  /** Why the last load failed; shown under the banner until the next try. */
+  failure?: ModelLoadFailure | null;
+  onOpenModelManager?: () => void;
 }
 
-/** Offers to load the model; once it is loaded, says so. */
-export function ModelLoadBanner({ ready, loading, onLoad, texts }: ModelLoadBannerProps): React.JSX.Element {
+/** Offers to load the model, says why a load failed; once it is loaded, says so. */
+export function ModelLoadBanner(props: ModelLoadBannerProps): React.JSX.Element {
+  const { ready, loading, failure = null, onOpenModelManager } = props;
+  if (ready || failure === null || !onOpenModelManager) return <BannerOrBadge {...props} />;
+  return (
+    <View style={styles.withFailure}>
+      <BannerOrBadge {...props} />
+      {loading ? null : <ModelLoadFailureNotice failure={failure} onOpenModelManager={onOpenModelManager} />}
+    </View>
+  );
+}
+
+function BannerOrBadge({ ready, loading, onLoad, texts }: ModelLoadBannerProps): React.JSX.Element {
   const t = useT();
   if (ready) {
     return (
@@ -56,6 +72,7 @@ export function ModelLoadBanner({ ready, loading, onLoad, texts }: ModelLoadBann
 }
 
 const styles = StyleSheet.create({
+  withFailure: { gap: spacing.sm },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

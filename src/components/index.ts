@@ -11,3 +11,13 @@ export { useModelLoad, type ModelLoad } from './useModelLoad';
 export { ResultActions, type ResultActionsProps } from './ResultActions';
 export { DangerSignNotice, type DangerSignNoticeProps } from './DangerSignNotice';
 export { callAmbulance, AMBULANCE_ADDRESS } from './callAmbulance';
+export { FailureNotice, ModelLoadFailureNotice, type FailureNoticeProps, type ModelLoadFailureNoticeProps } from './FailureNotice';
+export {
+  DOWNLOAD_FAILURE,
+  MODEL_LOAD_FAILURES,
+  OPEN_MODEL_MANAGER,
+  WORKS_WITHOUT_MODEL,
+  type FailureText,
+  type ModelLoadFailure,
+} from './failureTexts';
+export { loadModelOrExplain } from './loadModel';

@@ -1,9 +1,13 @@
 import { useCallback, useState } from 'react';
 import { GemmaService } from '../services/inference/GemmaService';
+import type { ModelLoadFailure } from './failureTexts';
+import { loadModelOrExplain } from './loadModel';
 
 export interface ModelLoad {
   ready: boolean;
   loading: boolean;
+  /** Why the last load from this screen failed; null before any load and after a good one. */
+  failure: ModelLoadFailure | null;
   /** Starts loading the model unless it is loaded or loading already. */
   load: () => Promise<void>;
 }
@@ -12,16 +16,20 @@ export interface ModelLoad {
 export function useModelLoad(): ModelLoad {
   const [ready, setReady] = useState(() => GemmaService.isReady());
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<ModelLoadFailure | null>(null);
 
   const load = useCallback(async (): Promise<void> => {
     if (loading || ready) return;
     setLoading(true);
+    setFailure(null);
     try {
-      setReady(await GemmaService.triggerLoad());
+      const why = await loadModelOrExplain();
+      setFailure(why);
+      setReady(why === null);
     } finally {
       setLoading(false);
     }
   }, [loading, ready]);
 
-  return { ready, loading, load };
+  return { ready, loading, failure, load };
 }

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DangerSignNotice } from '../../components';
 import { colors, radius, spacing } from '../../theme';
-import { modeLine, shownText, type ChatMessage } from './chatConversation';
+import { modeLine, shownMode, shownText, type ChatMessage } from './chatConversation';
 import { MarkdownText } from '../../components/MarkdownText';
 import { useT } from '../../i18n/react';
 
 const AVATAR_SIZE = 30;
 
 /** A user message on the right; an answer on the left with the avatar and its mode line. */
-export function ChatMessageRow({ message, language }: { message: ChatMessage; language: string }): React.JSX.Element {
+export function ChatMessageRow({ message, language, modelReady }: { message: ChatMessage; language: string; modelReady: boolean }): React.JSX.Element {
   const t = useT();
   if (message.role === 'user') {
     return (
@@ -28,7 +28,7 @@ export function ChatMessageRow({ message, language }: { message: ChatMessage; la
       <View style={[styles.bubble, styles.assistantBubble]}>
         {message.alarm ? <DangerSignNotice alarm={message.alarm} language={language} source="Chat" /> : null}
         <MarkdownText textStyle={styles.assistantText}>{shownText(message)}</MarkdownText>
-        <Text style={styles.mode}>{modeLine(message.mode)}</Text>
+        <Text style={styles.mode}>{modeLine(shownMode(message, modelReady))}</Text>
       </View>
     </View>
   );

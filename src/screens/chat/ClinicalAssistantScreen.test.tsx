@@ -37,7 +37,7 @@ beforeEach(async () => {
   installPlatform(env.platform);
   app = {
     renderChat: () => {
-      unmount = renderInStack('Assistant', { Assistant: ClinicalAssistantScreen }).unmount;
+      unmount = renderInStack('Assistant', { Assistant: ClinicalAssistantScreen }, ['ModelManager']).unmount;
     },
     renderHome: async () => {
       unmount = (await homeWithChatTab(ClinicalAssistantScreen)).unmount;
@@ -158,7 +158,8 @@ describe('ClinicalAssistantScreen without a loaded model', () => {
     app.renderChat();
     expect(screen.getByRole('heading', { name: 'AI Assistant' })).toBeTruthy();
     expect(screen.getByText('Powered by Gemma on-device')).toBeTruthy();
-    expect(conversation()).toEqual([answer(INTRO, '🟢 On-device AI')]);
+    // No model is loaded, so the greeting does not claim the on-device model.
+    expect(conversation()).toEqual([answer(INTRO, '🔵 Offline fallback')]);
     const chips = within(screen.getByRole('group', { name: 'Suggested questions' })).getAllByRole('button');
     expect(chips.map((chip) => chip.textContent)).toEqual([
       'Fever & headache 2 days',
@@ -176,7 +177,7 @@ describe('ClinicalAssistantScreen without a loaded model', () => {
     pressEnter();
     expect(field().value).toBe('');
     await settle();
-    expect(conversation()).toEqual([answer(INTRO, '🟢 On-device AI'), 'hello', answer(GREETING, '🔵 Offline fallback')]);
+    expect(conversation()).toEqual([answer(INTRO, '🔵 Offline fallback'), 'hello', answer(GREETING, '🔵 Offline fallback')]);
     expect(screen.getByRole('button', { name: LOAD_OFFER })).toBeTruthy();
     expect(screen.getByText(LOAD_OFFER, exact)).toBeTruthy();
     expect(env.llm.loads).toEqual([]);
@@ -248,6 +249,7 @@ describe('ClinicalAssistantScreen loading the model', () => {
     expect(screen.queryByRole('button', { name: LOAD_OFFER })).toBeNull();
     expect(screen.queryByRole('button', { name: LOADING })).toBeNull();
     expect(conversation().filter((row) => row === answer(CONFIRMATION, '🟢 On-device AI'))).toHaveLength(1);
+    expect(conversation()[0]).toBe(answer(INTRO, '🟢 On-device AI'));
 
     // A language chosen elsewhere redraws the chat at once and goes with the next question.
     act(() => app.kelvaraActions.setLanguage('hi'));
@@ -302,11 +304,29 @@ describe('ClinicalAssistantScreen loading the model', () => {
     await settle();
     expect(conversation()).toEqual(before);
     expect(screen.getByRole('button', { name: LOAD_OFFER }).getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByRole('alert').textContent).toContain('The AI model could not start');
 
     fireEvent.click(screen.getByRole('button', { name: LOAD_OFFER }));
     await settle();
     expect(env.llm.loads).toHaveLength(2);
     expect(conversation().at(-1)).toBe(answer(CONFIRMATION, '🟢 On-device AI'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('without a model file a load says so at once, names what still works, and leads to the model manager', async () => {
+    app.renderChat();
+    type('hi');
+    pressSend();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: LOAD_OFFER }));
+    await settle();
+    const notice = screen.getByRole('alert');
+    expect(notice.textContent).toContain('No AI model on this device');
+    expect(notice.textContent).toContain('Chat, Emergency Scan and Community Insights still answer from built-in rules');
+    expect(screen.queryByRole('button', { name: LOADING })).toBeNull();
+    fireEvent.click(within(notice).getByRole('button', { name: 'Open Model Manager' }));
+    await settle();
+    expect(screen.getByText('Route ModelManager')).toBeTruthy();
   });
 
   it('drops the offer at the next redraw once the model was loaded elsewhere', async () => {
@@ -371,7 +391,7 @@ describe('ClinicalAssistantScreen instances', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Dashboard' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open AI Assistant' }));
     await settle();
-    expect(conversation()).toEqual([answer(INTRO, '🟢 On-device AI')]);
+    expect(conversation()).toEqual([answer(INTRO, '🔵 Offline fallback')]);
     type('can you help me');
     pressSend();
     await settle();

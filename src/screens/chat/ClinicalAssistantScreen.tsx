@@ -16,7 +16,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
-import { GlassCard, HeaderBar } from '../../components';
+import { GlassCard, HeaderBar, loadModelOrExplain, ModelLoadFailureNotice, type ModelLoadFailure } from '../../components';
 import { platform, type TimerHandle } from '../../platform';
 import { GemmaService } from '../../services/inference/GemmaService';
 import { colors, radius, shadow, spacing } from '../../theme';
@@ -53,6 +53,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
   const [input, setInput] = useState('');
   const [sending, setSending] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<ModelLoadFailure | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // The flags as refs too, so that two presses within one frame cannot both pass.
   const sendingNow = useRef(false);
@@ -107,11 +108,13 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
     }
     loadingNow.current = true;
     setLoading(true);
-    const loaded = await GemmaService.triggerLoad();
+    setLoadFailure(null);
+    const failure = await loadModelOrExplain();
     loadingNow.current = false;
     if (!shown.current) return;
     setLoading(false);
-    if (!loaded) return;
+    setLoadFailure(failure);
+    if (failure !== null) return;
     setMessages((current) => [...current, loadConfirmation(platform().clock.now())]);
     scrollToEnd();
   };
@@ -124,7 +127,8 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
     void send(input);
   };
 
-  const bannerDue = isLoadBannerDue(messages, GemmaService.isReady());
+  const modelReady = GemmaService.isReady();
+  const bannerDue = isLoadBannerDue(messages, modelReady);
   const inputRowBottom = tabBarHeight === undefined ? spacing.md : tabBarHeight + TAB_BAR_GAP + spacing.sm;
 
   return (
@@ -141,6 +145,11 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
         >
           <Text style={styles.bannerText}>{loading ? t('chat.loadingBanner') : t('chat.loadBanner')}</Text>
         </Pressable>
+      ) : null}
+      {bannerDue && !loading && loadFailure !== null ? (
+        <View style={styles.failure}>
+          <ModelLoadFailureNotice failure={loadFailure} onOpenModelManager={() => navigation.navigate('ModelManager')} />
+        </View>
       ) : null}
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
@@ -160,7 +169,7 @@ export function ClinicalAssistantScreen(): React.JSX.Element {
           <View role="log" aria-label={t('chat.conversation')} style={styles.conversation}>
             {messages.map((message, index) => (
               // Messages are only ever appended, so their place is a stable key.
-              <ChatMessageRow key={`${index}:${message.id}`} message={message} language={language} />
+              <ChatMessageRow key={`${index}:${message.id}`} message={message} language={language} modelReady={modelReady} />
             ))}
           </View>
           {sending ? (
@@ -218,6 +227,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.primary,
   },
+  failure: { marginHorizontal: spacing.xl, marginBottom: spacing.sm },
   bannerText: { color: colors.surface, fontWeight: '700', fontSize: 14, textAlign: 'center' },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: CONTENT_BOTTOM_INSET, gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

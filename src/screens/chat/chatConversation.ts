@@ -53,6 +53,15 @@ export function modeLine(mode: CompletionMode | undefined): string {
   return mode === 'model' ? t('chat.modeModel') : t('chat.modeFallback');
 }
 
+/**
+ * The engine an answer names. The greeting was written by no engine, so it
+ * names the one that will answer next: the model only while it is loaded.
+ */
+export function shownMode(message: ChatMessage, modelReady: boolean): CompletionMode | undefined {
+  if (message.id === INTRO_MESSAGE.id) return modelReady ? 'model' : 'fallback';
+  return message.mode;
+}
+
 /** The offer to load the model stands while it is not ready and the rules have answered. */
 export function isLoadBannerDue(messages: readonly ChatMessage[], modelReady: boolean): boolean {
   return !modelReady && messages.some((message) => message.role === 'assistant' && message.mode === 'fallback');

@@ -46,7 +46,7 @@ beforeEach(async () => {
   installPlatform(env.platform);
   modules = {
     render: (initial) => {
-      unmount = renderInStack(initial, { Education: EducationScreen, LessonDetail: LessonDetailScreen }, ['Home']).unmount;
+      unmount = renderInStack(initial, { Education: EducationScreen, LessonDetail: LessonDetailScreen }, ['Home', 'ModelManager']).unmount;
     },
     GemmaService,
     kelvaraActions,
@@ -131,15 +131,30 @@ describe('LessonDetailScreen', () => {
     expect(env.llm.completions).toEqual([]);
   });
 
-  it('leaves the model card in place without a message when the load fails', async () => {
+  it('shows the wait while the model loads, then says why it failed and keeps the card to try again', async () => {
     modules.GemmaService.configureModelPath('/models/tiny.gguf');
-    env.llm.failNextLoad();
+    let failLoad: (() => void) | undefined;
+    env.llm.initContext = () => new Promise((_resolve, reject) => (failLoad = () => reject(new Error('out of memory'))));
     await openTopic('Malaria Prevention');
     await press(screen.getByRole('button', { name: 'Load AI Model' }));
-    expect(env.llm.loads).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Load AI Model' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    failLoad?.();
+    await settle();
     expect(screen.getByText('Load Local AI Model')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const notice = screen.getByRole('alert');
+    expect(notice.textContent).toContain('The AI model could not start');
+    expect(notice.textContent).toContain('still answer from built-in rules');
     expect(screen.getByRole('button', { name: 'Load AI Model' }).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('without a model file says there is none and opens the model manager', async () => {
+    await openTopic('Malaria Prevention');
+    await press(screen.getByRole('button', { name: 'Load AI Model' }));
+    expect(screen.getByRole('alert').textContent).toContain('No AI model on this device');
+    await press(screen.getByRole('button', { name: 'Open Model Manager' }));
+    expect(screen.getByText('Route ModelManager')).toBeTruthy();
   });
 
   it('loads the model from its card, then shows the scripted lesson in the app language', async () => {

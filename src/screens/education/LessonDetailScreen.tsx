@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { getState } from '../../app/AppState';
 import type { RootNavigation, RootStackParamList } from '../../app/routes';
-import { GlassCard, ScreenShell, useModelLoad } from '../../components';
+import { GlassCard, ModelLoadFailureNotice, ScreenShell, useModelLoad, type ModelLoadFailure } from '../../components';
 import { platform } from '../../platform';
 import { EducationService, type LessonRecord, type QuizRecord } from '../../services/education/EducationService';
 import { colors, radius, spacing } from '../../theme';
@@ -19,7 +19,7 @@ export function LessonDetailScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'LessonDetail'>>();
   const topic = lessonTopic(route.params?.topicId);
 
-  const { ready: modelReady, loading: modelLoading, load: loadModel } = useModelLoad();
+  const { ready: modelReady, loading: modelLoading, failure: modelFailure, load: loadModel } = useModelLoad();
   // Requests may overlap (the buttons stay enabled), so busy lasts until the last one ends.
   const [running, setRunning] = useState(0);
   const [lesson, setLesson] = useState<LessonRecord | null>(null);
@@ -76,7 +76,14 @@ export function LessonDetailScreen(): React.JSX.Element {
 
   return (
     <ScreenShell title={topicTitle(topic)} subtitle={t('education.lessonSubtitle')} navigation={navigation}>
-      {modelReady ? null : <ModelCard loading={modelLoading} onLoad={() => void loadModel()} />}
+      {modelReady ? null : (
+        <ModelCard
+          loading={modelLoading}
+          failure={modelFailure}
+          onLoad={() => void loadModel()}
+          onOpenModelManager={() => navigation.navigate('ModelManager')}
+        />
+      )}
       {running > 0 ? (
         <GlassCard style={styles.busy}>
           <ActivityIndicator color={colors.primary} />
@@ -123,7 +130,14 @@ export function LessonDetailScreen(): React.JSX.Element {
   );
 }
 
-function ModelCard({ loading, onLoad }: { loading: boolean; onLoad: () => void }): React.JSX.Element {
+interface ModelCardProps {
+  loading: boolean;
+  failure: ModelLoadFailure | null;
+  onLoad: () => void;
+  onOpenModelManager: () => void;
+}
+
+function ModelCard({ loading, failure, onLoad, onOpenModelManager }: ModelCardProps): React.JSX.Element {
   const t = useT();
   return (
     <GlassCard style={styles.card}>
@@ -132,6 +146,7 @@ function ModelCard({ loading, onLoad }: { loading: boolean; onLoad: () => void }
       </Text>
       <Text style={styles.muted}>{t('education.modelBody')}</Text>
       <ActionButton label={t('education.loadModel')} busy={loading} onPress={onLoad} />
+      {loading ? null : <ModelLoadFailureNotice failure={failure} onOpenModelManager={onOpenModelManager} />}
     </GlassCard>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlassCard, ModelLoadBanner } from '../../components';
+import { GlassCard, ModelLoadBanner, type ModelLoadFailure } from '../../components';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { useT } from '../../i18n/react';
 
@@ -8,17 +8,27 @@ export interface IdleViewProps {
   modelReady: boolean;
   modelLoading: boolean;
   onLoadModel: () => void;
+  modelFailure: ModelLoadFailure | null;
+  onOpenModelManager: () => void;
   onUpload: () => void;
 }
 
 const REPORT_KINDS = ['CBC', 'LFT', 'KFT', 'Lipid Panel', 'Blood Sugar', 'Thyroid'] as const;
 
 /** The load banner, the upload card and the kinds of report the analyzer reads. */
-export function IdleView({ modelReady, modelLoading, onLoadModel, onUpload }: IdleViewProps): React.JSX.Element {
+export function IdleView(props: IdleViewProps): React.JSX.Element {
+  const { modelReady, modelLoading, onLoadModel, modelFailure, onOpenModelManager, onUpload } = props;
   const t = useT();
   return (
     <>
-      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={{ ready: t('lab.banner.ready'), loading: t('lab.banner.loading'), hint: t('lab.banner.hint') }} />
+      <ModelLoadBanner
+        ready={modelReady}
+        loading={modelLoading}
+        onLoad={onLoadModel}
+        texts={{ ready: t('lab.banner.ready'), loading: t('lab.banner.loading'), hint: t('lab.banner.hint') }}
+        failure={modelFailure}
+        onOpenModelManager={onOpenModelManager}
+      />
 
       <GlassCard style={styles.uploadCard}>
         <Text style={styles.icon}>🔬</Text>

@@ -170,10 +170,12 @@ describe('idle view', () => {
     const kinds = within(screen.getByRole('list', { name: 'Report kinds' })).getAllByRole('listitem');
     expect(kinds.map((kind) => kind.textContent)).toEqual(['CBC', 'LFT', 'KFT', 'Lipid Panel', 'Blood Sugar', 'Thyroid']);
 
-    // No model path: the load fails and nothing opens.
+    // No model path: the load fails, says why, and nothing opens.
     await press('Load AI Model First');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('AI model not loaded')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('No AI model on this device');
+    expect(screen.queryByText('  Loading AI model…', exact)).toBeNull();
     await press('Load AI model');
     expect(screen.getByText('AI model not loaded')).toBeTruthy();
     expect(env.pickers.opened).toEqual([]);

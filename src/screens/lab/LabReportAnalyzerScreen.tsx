@@ -45,7 +45,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
   const [steps, setSteps] = useState('');
   const [report, setReport] = useState<ParsedLabReport | null>(null);
   const [mode, setMode] = useState<CompletionMode>('fallback');
-  const { ready: modelReady, loading: modelLoading, load: loadModel } = useModelLoad();
+  const { ready: modelReady, loading: modelLoading, failure: modelFailure, load: loadModel } = useModelLoad();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saved, setSaved] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -223,7 +223,14 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
       <HeaderBar title={t('lab.title')} subtitle={t(`lab.phase.${phase}`)} onBack={back} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
         {phase === 'idle' ? (
-          <IdleView modelReady={modelReady} modelLoading={modelLoading} onLoadModel={() => void loadModel()} onUpload={() => setSheetOpen(true)} />
+          <IdleView
+            modelReady={modelReady}
+            modelLoading={modelLoading}
+            onLoadModel={() => void loadModel()}
+            modelFailure={modelFailure}
+            onOpenModelManager={() => navigation.navigate('ModelManager')}
+            onUpload={() => setSheetOpen(true)}
+          />
         ) : null}
         {phase === 'ocr' ? <ReadingView fromPdf={fromPdf} /> : null}
         {phase === 'analysing' ? <AnalysingView imageUri={imageUri} steps={steps} liveText={liveText} /> : null}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { GlassCard, ModelLoadBanner } from '../../components';
+import { GlassCard, ModelLoadBanner, type ModelLoadFailure } from '../../components';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { AGE_MAX_LENGTH, GENDERS, SEVERITIES, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
@@ -13,13 +13,16 @@ export interface IntakeViewProps {
   modelReady: boolean;
   modelLoading: boolean;
   onLoadModel: () => void;
+  modelFailure: ModelLoadFailure | null;
+  onOpenModelManager: () => void;
   canAnalyse: boolean;
   onAnalyse: () => void;
 }
 
 
 /** The patient form, the model load banner and the analyse button. */
-export function IntakeView({ form, onChange, modelReady, modelLoading, onLoadModel, canAnalyse, onAnalyse }: IntakeViewProps): React.JSX.Element {
+export function IntakeView(props: IntakeViewProps): React.JSX.Element {
+  const { form, onChange, modelReady, modelLoading, onLoadModel, modelFailure, onOpenModelManager, canAnalyse, onAnalyse } = props;
   const t = useT();
   return (
     <>
@@ -72,7 +75,14 @@ export function IntakeView({ form, onChange, modelReady, modelLoading, onLoadMod
         lines={3}
       />
 
-      <ModelLoadBanner ready={modelReady} loading={modelLoading} onLoad={onLoadModel} texts={{ ready: t('symptom.banner.ready'), loading: t('symptom.banner.loading'), hint: t('symptom.banner.hint') }} />
+      <ModelLoadBanner
+        ready={modelReady}
+        loading={modelLoading}
+        onLoad={onLoadModel}
+        texts={{ ready: t('symptom.banner.ready'), loading: t('symptom.banner.loading'), hint: t('symptom.banner.hint') }}
+        failure={modelFailure}
+        onOpenModelManager={onOpenModelManager}
+      />
 
       <Pressable
         role="button"

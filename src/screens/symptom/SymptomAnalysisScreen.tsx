@@ -35,7 +35,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const [phase, setPhase] = useState<SymptomPhase>('intake');
   const language = useAppState('language');
-  const { ready: modelReady, loading: modelLoading, load: loadModel } = useModelLoad();
+  const { ready: modelReady, loading: modelLoading, failure: modelFailure, load: loadModel } = useModelLoad();
   const [form, setForm] = useState<SymptomForm>(EMPTY_FORM);
   const [steps, setSteps] = useState('');
   const [liveText, setLiveText] = useState('');
@@ -146,6 +146,8 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             modelReady={modelReady}
             modelLoading={modelLoading}
             onLoadModel={() => void loadModel()}
+            modelFailure={modelFailure}
+            onOpenModelManager={() => navigation.navigate('ModelManager')}
             canAnalyse={canStart(form, modelReady)}
             onAnalyse={() => void analyse()}
           />

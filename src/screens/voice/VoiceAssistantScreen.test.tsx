@@ -13,6 +13,8 @@ let modules: {
   GemmaService: typeof import('../../services/inference/GemmaService').GemmaService;
   kelvaraActions: typeof import('../../app/AppState').kelvaraActions;
   getState: typeof import('../../app/AppState').getState;
+  renderInStack: typeof import('../../test/renderInStack').renderInStack;
+  VoiceAssistantScreen: typeof import('./VoiceAssistantScreen').VoiceAssistantScreen;
 };
 
 const MODEL_PATH = '/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf';
@@ -32,6 +34,8 @@ beforeEach(async () => {
     render: () => {
       unmount = renderInStack('VoiceAssistant', { VoiceAssistant: VoiceAssistantScreen }).unmount;
     },
+    renderInStack,
+    VoiceAssistantScreen,
     installPlatform,
     MemorySpeechOutput,
     GemmaService,
@@ -336,18 +340,31 @@ describe('failures', () => {
     expect(isDisabled(button('How to make ORS at home?'))).toBe(false);
   });
 
-  it('without a model offers to load it; a failed load says so and keeps everything off', async () => {
-    modules.render();
+  it.each([
+    ['no model on the device', false, 'No AI model on this device', 'The AI model has not been downloaded yet.'],
+    ['a model file the runtime refuses', true, 'The AI model could not start', 'could not be loaded'],
+  ])('a failed load (%s) says why in plain words and keeps everything off', async (_case, withFile, title, detail) => {
+    if (withFile) {
+      modules.GemmaService.configureModelPath(MODEL_PATH);
+      env.llm.failNextLoad();
+    }
+    unmount = modules.renderInStack('VoiceAssistant', { VoiceAssistant: modules.VoiceAssistantScreen }, ['ModelManager']).unmount;
     expect(screen.getByText('AI Model Required')).toBeTruthy();
     expect(screen.getByText('Load the local model to enable voice AI responses.')).toBeTruthy();
     expect(isDisabled(button('🎙 Speak'))).toBe(true);
     expect(isDisabled(button('First aid for burns?'))).toBe(true);
     await press('Load AI Model');
-    expect(errorLine()).toBe('Model load failed. Check if GGUF file is downloaded.');
+    expect(errorLine()).toContain(title);
+    expect(errorLine()).toContain(detail);
+    expect(errorLine()).toContain('still answer from built-in rules');
+    expect(errorLine()).not.toContain('GGUF');
     expect(screen.getByText('AI Model Required')).toBeTruthy();
+    expect(isDisabled(button('Load AI Model'))).toBe(false);
     fireEvent.click(button('First aid for burns?'));
     await settle();
     expect(env.llm.completions).toEqual([]);
+    await press('Open Model Manager');
+    expect(screen.getByText('Route ModelManager')).toBeTruthy();
   });
 
   it('loading the model from its card enables voice questions', async () => {

@@ -5,7 +5,15 @@ import { useNavigation } from '@react-navigation/native';
 import { getState, kelvaraActions } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
-import { AIStatusOrb, DangerSignNotice, GlassCard, ScreenShell } from '../../components';
+import {
+  AIStatusOrb,
+  DangerSignNotice,
+  GlassCard,
+  loadModelOrExplain,
+  ModelLoadFailureNotice,
+  ScreenShell,
+  type ModelLoadFailure,
+} from '../../components';
 import { noticeTexts } from '../../components/dangerNoticeTexts';
 import { dangerAlarm } from '../../services/clinical/dangerSigns';
 import { platform } from '../../platform';
@@ -46,6 +54,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   const [error, setError] = useState('');
   const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
   const [modelLoading, setModelLoading] = useState(false);
+  const [modelFailure, setModelFailure] = useState<ModelLoadFailure | null>(null);
 
   // The flags as refs too, so that two presses within one frame cannot both pass.
   const latestTranscript = useRef('');
@@ -153,11 +162,12 @@ export function VoiceAssistantScreen(): React.JSX.Element {
     if (loadingNow.current || modelReady) return;
     loadingNow.current = true;
     setModelLoading(true);
-    const loaded = await GemmaService.triggerLoad();
+    setModelFailure(null);
+    const failure = await loadModelOrExplain();
     loadingNow.current = false;
-    setModelReady(loaded);
+    setModelReady(failure === null);
+    setModelFailure(failure);
     setModelLoading(false);
-    if (!loaded) setError(translate('voice.loadFailed'));
   };
 
   const reread = (): void => {
@@ -203,6 +213,9 @@ export function VoiceAssistantScreen(): React.JSX.Element {
           >
             {modelLoading ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.loadText}>{t('voice.loadModel')}</Text>}
           </Pressable>
+          {modelLoading ? null : (
+            <ModelLoadFailureNotice failure={modelFailure} onOpenModelManager={() => navigation.navigate('ModelManager')} />
+          )}
         </GlassCard>
       )}
 

@@ -126,6 +126,11 @@ export class GemmaService {
     return GemmaService.modelLoaded;
   }
 
+  /** Whether a model file has been handed over; without one a load cannot even start. */
+  static hasModelPath(): boolean {
+    return GemmaService.modelPath !== null;
+  }
+
   static ensureModelLoaded(): Promise<boolean> {
     if (GemmaService.modelLoaded) return Promise.resolve(true);
     const path = GemmaService.modelPath;
