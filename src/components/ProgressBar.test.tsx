@@ -17,14 +17,14 @@ describe('ProgressBar', () => {
     [0, '0%', '0'],
     [100, '100%', '100'],
   ])('with value %s fills %s of the track', (value, width, announced) => {
-    render(<ProgressBar value={value} />);
-    const track = screen.getByRole('progressbar');
+    render(<ProgressBar value={value} label="Download" />);
+    const track = screen.getByRole('progressbar', { name: 'Download' });
     expect(fillOf(track).width).toBe(width);
     expect(track.getAttribute('aria-valuenow')).toBe(announced);
   });
 
   it('draws a faint full-width track with a teal fill and rounded ends by default', () => {
-    render(<ProgressBar value={50} />);
+    render(<ProgressBar value={50} label="Download" />);
     const track = screen.getByRole('progressbar');
     const trackStyle = getComputedStyle(track);
     expect(trackStyle.width).toBe('100%');
@@ -36,7 +36,7 @@ describe('ProgressBar', () => {
   });
 
   it('takes its colour and height from the caller', () => {
-    render(<ProgressBar value={30} color={colors.danger} height={12} />);
+    render(<ProgressBar value={30} color={colors.danger} height={12} label="Download" />);
     const track = screen.getByRole('progressbar');
     expect(getComputedStyle(track).height).toBe('12px');
     expect(fillOf(track).backgroundColor).toBe('rgb(234, 61, 61)');

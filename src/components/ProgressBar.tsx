@@ -7,6 +7,8 @@ export interface ProgressBarProps {
   value: number;
   color?: string;
   height?: number;
+  /** What the bar measures, read out by screen readers ("Download progress"). */
+  label: string;
 }
 
 function clampPercent(value: number): number {
@@ -15,12 +17,13 @@ function clampPercent(value: number): number {
 }
 
 /** A full-width rounded track filled from the left. */
-export function ProgressBar({ value, color = colors.teal, height = 7 }: ProgressBarProps): React.JSX.Element {
+export function ProgressBar({ value, color = colors.teal, height = 7, label }: ProgressBarProps): React.JSX.Element {
   const percent = clampPercent(value);
   const rounded = { height, borderRadius: height / 2 };
   return (
     <View
       accessibilityRole="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}

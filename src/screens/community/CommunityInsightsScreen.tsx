@@ -158,7 +158,7 @@ function TrendRow({ entry, total }: { entry: TallyEntry; total: number }): React
         <Text style={styles.trendName}>{entry.symptom}</Text>
         <Text style={[styles.trendWord, { color: tint }]}>{trendWord(entry.trend)}</Text>
       </View>
-      <ProgressBar value={barPercent(entry.count, total)} color={tint} />
+      <ProgressBar value={barPercent(entry.count, total)} color={tint} label={`${entry.symptom} share of signals`} />
     </View>
   );
 }

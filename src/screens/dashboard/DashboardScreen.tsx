@@ -168,7 +168,7 @@ export function DashboardScreen(): React.JSX.Element {
             <StatusTile value={modelReady ? t('dashboard.yes') : t('dashboard.no')} label={t('dashboard.loadedLabel')} />
             <StatusTile value={formatNumber(counts.saved)} label={t('dashboard.saved')} />
           </View>
-          <ProgressBar value={savedProgress(counts.saved)} color={colors.teal} />
+          <ProgressBar value={savedProgress(counts.saved)} color={colors.teal} label={t('dashboard.savedChart')} />
           <Text style={styles.hint}>{t('dashboard.deviceHint')}</Text>
         </GlassCard>
       </ScrollView>

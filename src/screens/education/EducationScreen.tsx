@@ -37,7 +37,7 @@ export function EducationScreen(): React.JSX.Element {
       <GlassCard style={styles.summary}>
         <Text style={styles.summaryTitle}>{t('education.summaryTitle')}</Text>
         <Text style={styles.muted}>{t('education.summary')}</Text>
-        <ProgressBar value={completedPercent(completed)} color={colors.teal} />
+        <ProgressBar value={completedPercent(completed)} color={colors.teal} label={t('education.summaryTitle')} />
         <Text style={styles.progressLine}>{progressLine(completed)}</Text>
       </GlassCard>
       <View role="list" aria-label={t('education.topicsLabel')} style={styles.list}>

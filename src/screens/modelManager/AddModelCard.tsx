@@ -21,7 +21,7 @@ export function AddModelCard({ transfer }: { transfer: ModelTransfer }): React.J
       {running ? (
         <View style={styles.column}>
           <Text style={styles.body}>{running.paused ? t('models.paused') : running.kind === 'import' ? t('models.importing') : t('models.downloadingTitle')}</Text>
-          <ProgressBar value={running.percent} color={colors.primary} />
+          <ProgressBar value={running.percent} color={colors.primary} label={running.kind === 'import' ? t('models.importing') : t('models.downloadingTitle')} />
           <Text style={styles.body}>{transferLine(running.percent, running.megabytes, running.totalBytes, running.megabytesPerSecond)}</Text>
           <View style={styles.controls}>
             {running.kind === 'link' ? (

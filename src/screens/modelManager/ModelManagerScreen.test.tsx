@@ -88,9 +88,10 @@ async function pressWhenShown(name: string): Promise<void> {
 }
 
 function expectHero(model: string, size: string): void {
-  expect(screen.getByText('Current Active Model')).toBeTruthy();
-  expect(screen.getByText(model)).toBeTruthy();
-  expect(screen.getByText(size)).toBeTruthy();
+  const hero = screen.getByRole('group', { name: 'Current Active Model' });
+  expect(within(hero).getByText('Current Active Model')).toBeTruthy();
+  expect(within(hero).getByText(model)).toBeTruthy();
+  expect(within(hero).getByText(size)).toBeTruthy();
 }
 
 describe('ModelManagerScreen', () => {
@@ -101,7 +102,8 @@ describe('ModelManagerScreen', () => {
     await settle();
 
     expect(screen.getByRole('heading', { name: 'Model Manager' })).toBeTruthy();
-    expectHero('Gemma 2B Q4_K_M', 'Active - 3.2 GB - Good performance');
+    // The files are checked after the measurement; until then nothing is claimed.
+    expectHero('Gemma 2B Q4_K_M', 'Checking the model file…');
     expect(screen.getByText('Device Recommendation')).toBeTruthy();
     expect(
       screen.getByText('0GB RAM detected. 2B is recommended with automatic fallback and low-memory protection.'),
@@ -122,6 +124,9 @@ describe('ModelManagerScreen', () => {
     ).toBeTruthy();
     expect(within(tierCard('4B')).getByText('Recommended')).toBeTruthy();
     expect(within(tierCard('2B')).queryByText('Recommended')).toBeNull();
+    // Nothing is installed, so nothing is claimed active.
+    await within(tierCard('2B')).findByText('Not installed');
+    expectHero('Gemma 2B Q4_K_M', 'Not installed');
   });
 
   it('does not block a 4B download before the measurement arrives', async () => {
@@ -168,6 +173,23 @@ describe('ModelManagerScreen', () => {
       await modules.render();
       expect(await screen.findByRole('button', { name: 'Verify 2B' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Verify 4B' })).toBeTruthy();
+      expect(within(tierCard('2B')).getByText('Installed')).toBeTruthy();
+      expect(within(tierCard('4B')).getByText('Installed')).toBeTruthy();
+      expectHero('Gemma 2B Q4_K_M', 'Active - 3.2 GB - Good performance');
+    });
+
+    it.each([
+      ['no file', null],
+      ['a file cut short of any tier', 1_000_000_000],
+    ])('with %s says "Not installed" on the hero and on both cards, and claims no size', async (_case, size) => {
+      if (size !== null) putModel(env.files, PRIVATE_MODEL, size);
+      modules.install();
+      await modules.render();
+      expect(await within(tierCard('2B')).findByText('Not installed')).toBeTruthy();
+      expect(within(tierCard('4B')).getByText('Not installed')).toBeTruthy();
+      expectHero('Gemma 2B Q4_K_M', 'Not installed');
+      expect(screen.queryByText(/^Active - /)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Download 2B' })).toBeTruthy();
     });
 
     it('shows only 2B installed with a file of 2B size', async () => {
@@ -180,6 +202,7 @@ describe('ModelManagerScreen', () => {
   });
 
   it('selects a tier: stored, in the app state and shown, with no model loaded; read back on reopening', async () => {
+    putModel(env.files, PRIVATE_MODEL, FULL_4B_SIZE);
     modules.install();
     await modules.render();
     await screen.findByText(/^7\.7GB RAM detected/);
@@ -259,7 +282,7 @@ describe('ModelManagerScreen', () => {
       { name: 'a first download cut off', installed: null, reply: { error: new Error('socket hang up'), reports: [10] }, control: 'Download 2B' },
       // The installer downloads beside the model, so a failed re-download keeps the valid file.
       { name: 'a verify that fails', installed: FULL_4B_SIZE, reply: { error: new Error('socket hang up'), reports: [10] }, control: 'Verify 2B' },
-    ])('shows no message and the card returns to its controls after $name', async ({ installed, reply, control }) => {
+    ])('says so in plain words and the card returns to its controls after $name', async ({ installed, reply, control }) => {
       if (installed !== null) putModel(env.files, PRIVATE_MODEL, installed);
       modules.install();
       env.download.reply({ contentLength: 100, ...reply });
@@ -268,7 +291,12 @@ describe('ModelManagerScreen', () => {
       await settle();
       expect(screen.getByRole('button', { name: control })).toBeTruthy();
       expect(screen.queryByText(/^Downloading/)).toBeNull();
-      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      const notice = within(tierCard('2B')).getByRole('alert');
+      expect(notice.textContent).toContain('Download failed');
+      expect(notice.textContent).toContain('Check the internet connection');
+      expect(notice.textContent).toContain('still answer from built-in rules');
+      expect(within(tierCard('4B')).queryByRole('alert')).toBeNull();
       expect(env.download.requests).toHaveLength(1);
       expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(installed ?? undefined);
       expect(env.kv.entries.get('kelvaraos.activeModel')).toBeUndefined();

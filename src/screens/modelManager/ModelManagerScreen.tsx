@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { kelvaraActions } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
-import { GlassCard, ProgressBar, ScreenShell } from '../../components';
+import { DOWNLOAD_FAILURE, FailureNotice, GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { platform } from '../../platform';
 import { DeviceCapabilities, type DeviceStats } from '../../services/inference/DeviceCapabilities';
 import { GemmaService } from '../../services/inference/GemmaService';
@@ -14,7 +14,7 @@ import { AddModelCard } from './AddModelCard';
 import { CatalogueCard } from './CatalogueCard';
 import { LibraryCard } from './LibraryCard';
 import { useModelTransfer } from './useModelTransfer';
-import { activeModelLine, activeSizeLine, blocksDownload, deleteMessage, downloadingLine, recommendationLine, requirementLine, TIERS } from './modelManagerTexts';
+import { activeModelLine, activeSizeLine, blocksDownload, deleteMessage, downloadingLine, installedLine, recommendationLine, requirementLine, TIERS } from './modelManagerTexts';
 import { useT } from '../../i18n/react';
 
 const TIER_COLORS: Record<ModelTier, string> = { '2B': colors.teal, '4B': colors.primary };
@@ -24,13 +24,15 @@ export function ModelManagerScreen(): React.JSX.Element {
   const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const [stats, setStats] = useState<DeviceStats | null>(null);
-  const [installed, setInstalled] = useState<InstalledModel[]>([]);
+  // Null until the files have been checked, so nothing is claimed before that.
+  const [installed, setInstalled] = useState<InstalledModel[] | null>(null);
   const [activeTier, setActiveTier] = useState<ModelTier>('2B');
   const [downloadingTier, setDownloadingTier] = useState<ModelTier | null>(null);
   const [percent, setPercent] = useState(0);
   const [library, setLibrary] = useState<LibraryModel[]>([]);
   const [activeFile, setActiveFile] = useState<string | null>(null);
   const [libraryNotice, setLibraryNotice] = useState<string | null>(null);
+  const [failedTier, setFailedTier] = useState<ModelTier | null>(null);
   const shown = useRef(true);
 
   const refreshLibrary = useCallback(async (): Promise<void> => {
@@ -111,12 +113,15 @@ export function ModelManagerScreen(): React.JSX.Element {
       return;
     }
     setDownloadingTier(tier);
+    setFailedTier(null);
     setPercent(0);
-    // The outcome is not examined: the refresh shows what is installed now.
-    await ModelManager.downloadModel(tier, (done: number) => {
+    const downloaded = await ModelManager.downloadModel(tier, (done: number) => {
       if (shown.current) setPercent(done);
     });
-    if (shown.current) setDownloadingTier(null);
+    if (shown.current) {
+      setDownloadingTier(null);
+      setFailedTier(downloaded ? null : tier);
+    }
     await refresh();
   };
 
@@ -124,10 +129,10 @@ export function ModelManagerScreen(): React.JSX.Element {
     <ScreenShell title={t('models.title')} navigation={navigation}>
       <GlassCard style={styles.hero}>
         <Badge text={t('models.badge')} color={colors.primary} />
-        <View style={styles.heroText}>
+        <View role="group" aria-label={t('models.current')} style={styles.heroText}>
           <Text style={styles.muted}>{t('models.current')}</Text>
           <Text style={styles.heroTitle}>{activeModelLine(activeTier)}</Text>
-          <Text style={styles.muted}>{activeSizeLine(activeTier)}</Text>
+          <Text style={styles.muted}>{activeSizeLine(activeTier, isInstalled(installed, activeTier))}</Text>
         </View>
       </GlassCard>
 
@@ -144,7 +149,8 @@ export function ModelManagerScreen(): React.JSX.Element {
           tier={tier}
           recommended={stats?.recommendedModel === tier}
           active={activeTier === tier}
-          downloaded={installed.find((model) => model.id === tier)?.isDownloaded ?? false}
+          installed={isInstalled(installed, tier)}
+          failed={failedTier === tier}
           downloading={downloadingTier === tier}
           otherDownloading={downloadingTier !== null && downloadingTier !== tier}
           percent={percent}
@@ -171,11 +177,19 @@ export function ModelManagerScreen(): React.JSX.Element {
   );
 }
 
+/** Whether the tier's file is on the device and valid; null until the files have been checked. */
+function isInstalled(installed: readonly InstalledModel[] | null, tier: ModelTier): boolean | null {
+  if (installed === null) return null;
+  return installed.find((model) => model.id === tier)?.isDownloaded ?? false;
+}
+
 interface TierCardProps {
   tier: ModelTier;
   recommended: boolean;
   active: boolean;
-  downloaded: boolean;
+  installed: boolean | null;
+  /** The last download of this tier failed. */
+  failed: boolean;
   downloading: boolean;
   /** Both tiers share one file, so a second download waits until the first ends. */
   otherDownloading: boolean;
@@ -186,10 +200,10 @@ interface TierCardProps {
 
 function TierCard(props: TierCardProps): React.JSX.Element {
   const t = useT();
-  const { tier, recommended, active, downloaded, downloading, otherDownloading, percent, onSelect, onDownload } = props;
+  const { tier, recommended, active, installed, failed, downloading, otherDownloading, percent, onSelect, onDownload } = props;
   const requirement = ModelRequirements[tier];
   const selectText = active ? t('models.active') : t('models.select');
-  const downloadText = downloaded ? t('models.verify') : t('models.download');
+  const downloadText = installed === true ? t('models.verify') : t('models.download');
   return (
     <GlassCard style={styles.column}>
       <View role="group" aria-label={requirement.name} style={styles.column}>
@@ -203,9 +217,10 @@ function TierCard(props: TierCardProps): React.JSX.Element {
           ) : null}
         </View>
         <Text style={styles.muted}>{requirementLine(requirement)}</Text>
+        <Text style={[styles.status, installed === true && styles.statusInstalled]}>{installedLine(installed)}</Text>
         {downloading ? (
           <View style={styles.column}>
-            <ProgressBar value={percent} color={colors.primary} />
+            <ProgressBar value={percent} color={colors.primary} label={`Downloading ${tier} model`} />
             <Text style={styles.body}>{downloadingLine(percent)}</Text>
           </View>
         ) : (
@@ -230,6 +245,7 @@ function TierCard(props: TierCardProps): React.JSX.Element {
             </Pressable>
           </View>
         )}
+        {failed && !downloading ? <FailureNotice failure={DOWNLOAD_FAILURE} /> : null}
       </View>
     </GlassCard>
   );
@@ -253,6 +269,8 @@ const styles = StyleSheet.create({
   cardTitle: { color: colors.navy, fontSize: 16, fontWeight: '800' },
   body: { color: colors.navy, fontSize: 14, lineHeight: 20 },
   muted: { color: colors.muted, fontSize: 13 },
+  status: { color: colors.navy, fontSize: 13, fontWeight: '700' },
+  statusInstalled: { color: colors.tealDark },
   tierHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   tierName: { flexShrink: 1, color: colors.navy, fontSize: 15, fontWeight: '700' },
   badge: {

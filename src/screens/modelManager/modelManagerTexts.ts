@@ -9,8 +9,19 @@ export function activeModelLine(tier: ModelTier): string {
   return t('models.activeLine', { tier });
 }
 
-export function activeSizeLine(tier: ModelTier): string {
+/**
+ * The active tier's state: its size and "Active" only while its file is on the
+ * device and valid; `installed` is null until the files have been checked.
+ */
+export function activeSizeLine(tier: ModelTier, installed: boolean | null): string {
+  if (installed === null) return t('models.checking');
+  if (!installed) return t('models.notInstalled');
   return t('models.activeSize', { size: tier === '2B' ? '3.2 GB' : '6.1 GB' });
+}
+
+export function installedLine(installed: boolean | null): string {
+  if (installed === null) return t('models.checking');
+  return installed ? t('models.installed') : t('models.notInstalled');
 }
 
 /** Before the measurement arrives the line reads 0 GB and recommends 2B. */

@@ -143,7 +143,7 @@ function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseC
       return (
         <View style={styles.progressCard}>
           <Text style={styles.cardTitle}>{t('splash.downloading')}</Text>
-          <ProgressBar value={Math.min(download.percent, 100)} color={colors.primary} />
+          <ProgressBar value={Math.min(download.percent, 100)} color={colors.primary} label={t('splash.downloading')} />
           <Text style={styles.progressLine}>{progressLine(download.percent, download.megabytes)}</Text>
           <Text style={styles.hint}>{t('splash.keepOpen')}</Text>
         </View>
@@ -152,7 +152,7 @@ function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseC
       return (
         <View style={styles.progressCard}>
           <Text style={styles.cardTitle}>{t('splash.securing')}</Text>
-          <ProgressBar value={Math.min(migration.percent, 100)} color={colors.teal} />
+          <ProgressBar value={Math.min(migration.percent, 100)} color={colors.teal} label={t('splash.securing')} />
           <Text style={styles.progressLine}>{progressLine(migration.percent, migration.megabytes)}</Text>
         </View>
       );
