@@ -164,7 +164,7 @@ describe('DashboardScreen', () => {
     expect(tileValue('Saved')).toBe('0');
   });
 
-  it('switching offline mode off in settings changes only the status line, and the counts are not read again', async () => {
+  it('switching offline mode off in settings changes the status line, and an analysis saved meanwhile counts on return', async () => {
     storeProfile({});
     storeAnalyses(['symptom']);
     await showDashboard();
@@ -180,8 +180,9 @@ describe('DashboardScreen', () => {
     expect(screen.queryByRole('switch', { name: 'Offline Mode' })).toBeNull();
     expect(text('Online assist - Model not loaded')).toBeTruthy();
     expect(text('Good Morning, Meena')).toBeTruthy();
-    expect(text('1 local symptom analyses saved')).toBeTruthy();
-    expect(tileValue('Saved')).toBe('1');
+    expect(text('2 local symptom analyses saved')).toBeTruthy();
+    expect(tileValue('Saved')).toBe('2');
+    expect(progressShown()).toBe('20');
   });
 
   it('follows the active model and shows a model loaded elsewhere at the next redraw', async () => {

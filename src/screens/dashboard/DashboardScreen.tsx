@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
 import { GlassCard, ProgressBar } from '../../components';
@@ -25,10 +25,10 @@ function countsOf(records: AnalysisRecord[]): SavedCounts {
 }
 
 /**
- * Reads the profile and the saved analyses once, when the dashboard is first
- * shown; coming back to it later does not read them again.
+ * Reads the profile when the dashboard is first shown, and the saved analyses
+ * each time it comes into view, so an analysis saved elsewhere counts at once.
  */
-function useFirstShowReads(): { profile: Profile | null; counts: SavedCounts } {
+function useDashboardReads(): { profile: Profile | null; counts: SavedCounts } {
   const [profile, setProfile] = useState<Profile | null>(null);
   const [counts, setCounts] = useState<SavedCounts>({ saved: 0, symptom: 0 });
 
@@ -38,14 +38,23 @@ function useFirstShowReads(): { profile: Profile | null; counts: SavedCounts } {
       (read) => shown && setProfile(read),
       () => shown && setProfile(null),
     );
-    AnalysisStorage.getAll().then(
-      (records) => shown && setCounts(countsOf(records)),
-      () => shown && setCounts({ saved: 0, symptom: 0 }),
-    );
     return () => {
       shown = false;
     };
   }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      AnalysisStorage.getAll().then(
+        (records) => focused && setCounts(countsOf(records)),
+        () => focused && setCounts({ saved: 0, symptom: 0 }),
+      );
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
 
   return { profile, counts };
 }
@@ -56,7 +65,7 @@ export function DashboardScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const activeModel = useAppState('activeModel');
   const offlineMode = useAppState('offlineMode');
-  const { profile, counts } = useFirstShowReads();
+  const { profile, counts } = useDashboardReads();
   // Read at every redraw, so a model that finished loading elsewhere shows at the next one.
   const modelReady = GemmaService.isReady();
   const firstName = firstNameOf(profile);
