@@ -10,6 +10,7 @@ import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen'
 import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
 import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
+import { RecordDetailScreen } from '../screens/records/RecordDetailScreen';
 import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
 import { LabReportAnalyzerScreen } from '../screens/lab/LabReportAnalyzerScreen';
 import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
@@ -36,6 +37,7 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['SymptomAnalysis', SymptomAnalysisScreen],
   ['EmergencyScan', EmergencyScanScreen],
   ['PatientRecords', PatientRecordsScreen],
+  ['RecordDetail', RecordDetailScreen],
   ['ModelManager', ModelManagerScreen],
   ['LabAnalyzer', LabReportAnalyzerScreen],
   ['KnowledgeGraph', KnowledgeGraphScreen],

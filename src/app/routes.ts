@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every route of the screen stack; only "LessonDetail" takes a parameter. */
+/** Every route of the screen stack; only "LessonDetail" and "RecordDetail" take a parameter. */
 export type RootStackParamList = {
   ProfileGate: undefined;
   ProfileSetup: undefined;
@@ -10,6 +10,7 @@ export type RootStackParamList = {
   SymptomAnalysis: undefined;
   EmergencyScan: undefined;
   PatientRecords: undefined;
+  RecordDetail: { recordId: string };
   ModelManager: undefined;
   LabAnalyzer: undefined;
   KnowledgeGraph: undefined;

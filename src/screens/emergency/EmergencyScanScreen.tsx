@@ -42,7 +42,9 @@ export function EmergencyScanScreen(): React.JSX.Element {
     try {
       const answer = await DifferentialService.analyze(trimmed, scanContext(age, gender, duration));
       setResult(answer);
-      await AnalysisStorage.save('symptom', scanTitle(age, gender, trimmed), JSON.stringify(answer), answer.mode);
+      await AnalysisStorage.save('symptom', scanTitle(age, gender, trimmed), JSON.stringify(answer), answer.mode, {
+        patientText: trimmed,
+      });
     } catch {
       setError(t('emergency.failedError'));
     } finally {

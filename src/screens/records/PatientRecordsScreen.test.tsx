@@ -9,6 +9,10 @@ import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import type { CompletionMode } from '../../services/inference/GemmaService';
 import { renderInStack } from '../../test/renderInStack';
 import { PatientRecordsScreen } from './PatientRecordsScreen';
+import { RecordDetailScreen } from './RecordDetailScreen';
+import { DifferentialService } from '../../services/clinical/DifferentialService';
+import { saveFullText } from '../symptom/symptomForm';
+import { createDomAlert } from '../../platform/web/alert';
 
 let env: MemoryPlatform;
 const deviceZone = process.env.TZ;
@@ -52,7 +56,16 @@ function SymptomAnalysisStandIn(): React.JSX.Element {
 }
 
 async function renderRecords(): Promise<void> {
-  renderInStack('PatientRecords', { PatientRecords: PatientRecordsScreen, SymptomAnalysis: SymptomAnalysisStandIn });
+  renderInStack('PatientRecords', {
+    PatientRecords: PatientRecordsScreen,
+    SymptomAnalysis: SymptomAnalysisStandIn,
+    RecordDetail: RecordDetailScreen,
+  });
+  await settle();
+}
+
+async function open(title: string): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: `Open ${title}` }));
   await settle();
 }
 
@@ -110,8 +123,14 @@ describe('PatientRecordsScreen', () => {
     });
     expect(card('Emergency scan: snakebite')).toMatchObject({ badge: 'SX', badgeColour: 'rgb(234, 61, 61)' });
     expect(card('Emergency scan: snakebite').text).toContain('SYMPTOM - Rules fallback');
-    // The cards are read-only: nothing on them is a control.
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['<', '+ Add Symptom Analysis']);
+    // Each card is one control that opens its analysis; nothing inside it is a control of its own.
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
+      'Go back',
+      'Open Emergency scan: snakebite',
+      'Open Lab report: CBC',
+      'Open Fever and rash, 7 yrs',
+      '+ Add Symptom Analysis',
+    ]);
   });
 
   it.each([
@@ -150,5 +169,91 @@ describe('PatientRecordsScreen', () => {
     env.kv.entries.set('@kelvaraos:analyses', '{not json');
     await renderRecords();
     expectEmptyCard();
+  });
+});
+
+describe('a saved analysis opened from the list', () => {
+  function region(name: string): HTMLElement {
+    return screen.getByRole('region', { name });
+  }
+
+  it('shows a symptom analysis whole: tool, time, source, the patient\'s words, the report and the differential', async () => {
+    const differential = await DifferentialService.analyze('chest pain and sweating for one hour', { age: '58' });
+    const fullText = saveFullText('## Possible Conditions\nAcute coronary syndrome', undefined, JSON.stringify(differential));
+    env.clock.advance(60_000);
+    await AnalysisStorage.save('symptom', '58y Male · chest pain and sweating', fullText, 'fallback', {
+      patientText: 'chest pain and sweating for one hour',
+    });
+    await renderRecords();
+    await open('58y Male · chest pain and sweating');
+
+    expect(screen.getByRole('heading', { name: 'Saved Analysis' })).toBeTruthy();
+    const about = screen.getByRole('group', { name: 'About this analysis' });
+    expect(within(about).getByText('Saved by: Symptom Analysis')).toBeTruthy();
+    expect(within(about).getByText('Saved: 01 Jan, 02:31 pm')).toBeTruthy();
+    expect(within(about).getByText('Source: Rules fallback')).toBeTruthy();
+    expect(within(region("Patient's words")).getByText('chest pain and sweating for one hour')).toBeTruthy();
+    expect(region('Report').textContent).toContain('Acute coronary syndrome');
+    expect(region('Report').textContent).not.toContain('DIFFERENTIAL_JSON');
+    // The differential is drawn as the table, not left as JSON text.
+    const table = region('Differential Diagnosis');
+    expect(table.textContent).toContain(differential.differentials[0]?.condition ?? '');
+    expect(table.textContent).not.toContain('"differentials"');
+  });
+
+  it.each([
+    ['an emergency scan saved as a differential alone', 'symptom', 'Emergency Scan', true],
+    ['a lab report', 'lab', 'Lab Report Analyzer', false],
+  ])('names the tool of %s', async (_case, type, tool, differentialOnly) => {
+    const fullText = differentialOnly
+      ? JSON.stringify(await DifferentialService.analyze('snake bite on the leg, swelling', {}))
+      : '## Summary\nHaemoglobin low at 8.1 g/dL.';
+    env.clock.advance(60_000);
+    await AnalysisStorage.save(type, 'Case to open', fullText, 'model');
+    await renderRecords();
+    await open('Case to open');
+    expect(screen.getByText(`Saved by: ${tool}`)).toBeTruthy();
+    expect(screen.getByText('Source: AI model')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Differential Diagnosis' }) !== null).toBe(differentialOnly);
+    expect(screen.queryByRole('region', { name: 'Report' }) !== null).toBe(!differentialOnly);
+  });
+
+  it('deletes only after the confirm dialog, then the list no longer holds it; Cancel keeps it', async () => {
+    installPlatform({ ...env.platform, alert: createDomAlert() });
+    await saveExamples();
+    await renderRecords();
+    await open('Lab report: CBC');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Analysis' }));
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.textContent).toContain('Delete this analysis?');
+    expect(dialog.textContent).toContain('It will be removed from this device and cannot be brought back.');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect((await AnalysisStorage.getAll()).map((record) => record.title)).toContain('Lab report: CBC');
+    expect(screen.getByText('Saved by: Lab Report Analyzer')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Analysis' }));
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect((await AnalysisStorage.getAll()).map((record) => record.title)).toEqual(['Emergency scan: snakebite', 'Fever and rash, 7 yrs']);
+    expect(listedTitles()).toEqual(['Emergency scan: snakebite', 'Fever and rash, 7 yrs']);
+  });
+
+  it('says so and keeps the analysis when it cannot be deleted', async () => {
+    await saveExamples();
+    await renderRecords();
+    await open('Lab report: CBC');
+    const setItem = env.kv.setItem.bind(env.kv);
+    env.kv.setItem = async () => {
+      throw new Error('storage full');
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Analysis' }));
+    env.alert.press('Delete');
+    await settle();
+    env.kv.setItem = setItem;
+    expect(env.alert.last?.title).toBe('Could not delete analysis');
+    expect(screen.getByText('Saved by: Lab Report Analyzer')).toBeTruthy();
+    expect((await AnalysisStorage.getAll()).map((record) => record.title)).toContain('Lab report: CBC');
   });
 });

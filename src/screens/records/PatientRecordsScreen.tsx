@@ -9,7 +9,7 @@ import { badgeText, filterRecords, kindLine, savedLine } from './recordList';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import { useT } from '../../i18n/react';
 
-/** The analyses saved on this device, newest first, with a search over titles and summaries. Read-only. */
+/** The analyses saved on this device, newest first, with a search over titles and summaries; a tap opens one. */
 export function PatientRecordsScreen(): React.JSX.Element {
   const t = useT();
   const navigation = useNavigation<RootNavigation>();
@@ -52,7 +52,11 @@ export function PatientRecordsScreen(): React.JSX.Element {
       ) : (
         <View role="list" aria-label={t('records.list')} style={styles.list}>
           {shown.map((record, index) => (
-            <RecordCard key={`${index}:${record.id}`} record={record} />
+            <RecordCard
+              key={`${index}:${record.id}`}
+              record={record}
+              onOpen={() => navigation.navigate('RecordDetail', { recordId: record.id })}
+            />
           ))}
         </View>
       )}
@@ -63,11 +67,11 @@ export function PatientRecordsScreen(): React.JSX.Element {
   );
 }
 
-function RecordCard({ record }: { record: AnalysisRecord }): React.JSX.Element {
+function RecordCard({ record, onOpen }: { record: AnalysisRecord; onOpen: () => void }): React.JSX.Element {
   const fromRules = record.mode === 'fallback';
   return (
     <View role="listitem" aria-label={record.title}>
-      <GlassCard style={styles.card}>
+      <GlassCard style={styles.card} onPress={onOpen} accessibilityLabel={`Open ${record.title}`}>
         <View testID="record-badge" style={[styles.badge, { backgroundColor: fromRules ? colors.danger : colors.primary }]}>
           <Text style={styles.badgeText}>{badgeText(record)}</Text>
         </View>

@@ -101,7 +101,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     setSaving(true);
     try {
       const fullText = saveFullText(liveText, report.raw, differentialJson);
-      await AnalysisStorage.save('symptom', saveTitle(form), fullText, mode);
+      await AnalysisStorage.save('symptom', saveTitle(form), fullText, mode, { patientText: form.symptoms.trim() });
       if (generation.current === started) setSaved(true);
     } catch (error) {
       platform().log.error(`${LOG} save failed:`, error);

@@ -161,9 +161,67 @@ describe('tally and rule assessment without the model', () => {
     expect(tally.find((entry) => entry.symptom === 'Fever')?.lastSeen).toBe(savedAt(middle));
   });
 
-  it('reads the title as well as the saved text', async () => {
+  it('reads the title as well as the saved text of a record saved without the patient\'s words', async () => {
     await Storage.AnalysisStorage.save('symptom', '34 F · Snakebite on the ankle', '{"differentials":[]}', 'fallback');
     expect(counts(await Epidemics.EpidemicsService.buildLocalTally())).toEqual([['Snakebite', 1, 'rising']]);
+  });
+});
+
+describe('tally from the patient\'s own words', () => {
+  const SCANS = [
+    'chest pain radiating to left arm with sweating',
+    'chest pain since morning, sweating',
+    'child with loose stools and vomiting',
+    'loose stools and vomiting since last night',
+    'fever and headache for two days',
+    'high fever with headache',
+  ];
+
+  /** Saves each scan as the emergency scan does: the rules' differential as the text, the symptoms beside it. */
+  async function saveScans(withPatientText: boolean): Promise<void> {
+    const { DifferentialService } = await import('../clinical/DifferentialService');
+    for (const symptoms of SCANS) {
+      env.clock.advance(60_000);
+      const answer = await DifferentialService.analyze(symptoms, {});
+      const details = withPatientText ? { patientText: symptoms } : {};
+      await Storage.AnalysisStorage.save('symptom', `Unknown age Unknown · ${symptoms.slice(0, 40)}`, JSON.stringify(answer), answer.mode, details);
+    }
+  }
+
+  it('six scans none of which mention breathlessness give no "Breathlessness" entry', async () => {
+    await saveScans(true);
+    const { tally, assessment } = await buildAndAssess();
+    // Newest first, so the fever cases lead the ties; "sweating" is a Malaria word too.
+    expect(counts(tally)).toEqual([
+      ['Fever', 2, 'rising'],
+      ['Headache', 2, 'rising'],
+      ['Vomiting', 2, 'rising'],
+      ['Diarrhea', 2, 'rising'],
+      ['Chest Pain', 2, 'rising'],
+      ['Malaria', 2, 'rising'],
+    ]);
+    expect(tally.map((entry) => entry.symptom)).not.toContain('Breathlessness');
+    expect(assessment.outbreakRisk).not.toBe('HIGH');
+  });
+
+  it('the same scans saved in the older form still count, from the title and the whole saved text', async () => {
+    await saveScans(false);
+    const tally = await Epidemics.EpidemicsService.buildLocalTally();
+    // The app's own reasoning is all an older record has, so its words count as before.
+    expect(tally.find((entry) => entry.symptom === 'Chest Pain')?.count).toBeGreaterThanOrEqual(2);
+    expect(tally.map((entry) => entry.symptom)).toContain('Breathlessness');
+  });
+
+  it('a mix of both forms counts each by its own rule', async () => {
+    await Storage.AnalysisStorage.save('symptom', 'Case', 'Reasoning: rule out dengue; watch for breathlessness', 'fallback', {
+      patientText: 'rash on both arms',
+    });
+    env.clock.advance(60_000);
+    await Storage.AnalysisStorage.save('symptom', '40 M · cough', 'Possible Condition: bronchitis', 'fallback');
+    expect(counts(await Epidemics.EpidemicsService.buildLocalTally())).toEqual([
+      ['Cough', 1, 'rising'],
+      ['Rash', 1, 'rising'],
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { AnalysisStorage } from '../records/AnalysisStorage';
+import { AnalysisStorage, type AnalysisRecord } from '../records/AnalysisStorage';
 import { GemmaService } from '../inference/GemmaService';
 import {
   OUTBREAK_JSON_SCHEMA,
@@ -82,6 +82,18 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The words an analysis is tallied by: the patient's own symptoms where the
+ * record keeps them apart. The saved text also holds the app's words (red-flag
+ * lists, reasoning such as "breathlessness with chest pain may indicate PE"),
+ * which must not count as cases. Older records have only the title and the text.
+ */
+export function tallyTextOf(analysis: Pick<AnalysisRecord, 'title' | 'fullText' | 'patientText'>): string {
+  const patientText = textOf(analysis.patientText);
+  if (patientText) return patientText;
+  return `${textOf(analysis.title)} ${textOf(analysis.fullText)}`;
+}
+
 /** "Tally: " and the first entries as compact JSON, cut to 600 characters. */
 export function tallyText(tally: readonly TallyEntry[]): string {
   const reduced = tally.slice(0, MODEL_TALLY_ENTRIES).map(({ symptom, count, trend }) => ({ symptom, count, trend }));
@@ -99,7 +111,7 @@ export class EpidemicsService {
     const analyses = (await AnalysisStorage.getAll()).filter((analysis) => analysis.type === 'symptom');
     const counted = new Map<string, { count: number; lastSeen: string }>();
     for (const analysis of analyses) {
-      const text = `${textOf(analysis.title)} ${textOf(analysis.fullText)}`;
+      const text = tallyTextOf(analysis);
       for (const symptom of detectKeywords(text)) {
         const entry = counted.get(symptom);
         // Analyses come newest first, so the first one met is the latest case.

@@ -12,6 +12,16 @@ export interface AnalysisRecord {
   fullText: string;
   mode: CompletionMode;
   savedAt: string;
+  /**
+   * The symptoms as the user gave them, kept apart from the app's own words in
+   * `fullText`; absent on records saved before it was stored.
+   */
+  patientText?: string;
+}
+
+/** What a tool may store beside its text. */
+export interface AnalysisDetails {
+  patientText?: string;
 }
 
 export const ANALYSES_KEY = '@kelvaraos:analyses';
@@ -50,7 +60,13 @@ export class AnalysisStorage {
   }
 
   /** Stores a new record at the front; a write failure rejects. */
-  static save(type: AnalysisType, title: string, fullText: string, mode: CompletionMode): Promise<AnalysisRecord> {
+  static save(
+    type: AnalysisType,
+    title: string,
+    fullText: string,
+    mode: CompletionMode,
+    details: AnalysisDetails = {},
+  ): Promise<AnalysisRecord> {
     return serially(async () => {
       const current = await readAll();
       const now = platform().clock.now();
@@ -62,6 +78,7 @@ export class AnalysisStorage {
         fullText,
         mode,
         savedAt: new Date(now).toISOString(),
+        ...(details.patientText === undefined ? {} : { patientText: details.patientText }),
       };
       await writeAll([record, ...current].slice(0, MAX_RECORDS));
       return record;
