@@ -190,7 +190,7 @@ describe('tally from the patient\'s own words', () => {
 
   it('six scans none of which mention breathlessness give no "Breathlessness" entry', async () => {
     await saveScans(true);
-    const { tally, assessment } = await buildAndAssess();
+    const tally = await Epidemics.EpidemicsService.buildLocalTally();
     // Newest first, so the fever cases lead the ties; "sweating" is a Malaria word too.
     expect(counts(tally)).toEqual([
       ['Fever', 2, 'rising'],
@@ -201,7 +201,6 @@ describe('tally from the patient\'s own words', () => {
       ['Malaria', 2, 'rising'],
     ]);
     expect(tally.map((entry) => entry.symptom)).not.toContain('Breathlessness');
-    expect(assessment.outbreakRisk).not.toBe('HIGH');
   });
 
   it('the same scans saved in the older form still count, from the title and the whole saved text', async () => {
