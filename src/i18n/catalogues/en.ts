@@ -463,6 +463,13 @@ export const en = {
     notFound: "Model Not Found",
     downloadFailedTitle: "Download Failed",
     downloadFailedMessage: "Check your internet connection and try again.",
+    worksOffline: "The rule-based tools work without the model: Chat, Emergency Scan and Community Insights answer offline. Tap \"Explore Features  →\" to use them now.",
+    sizeLabel: "Download size",
+    sizeValue: "{{size}} GB, one time",
+    spaceLabel: "Space needed",
+    spaceValue: "{{size}} GB free on this device",
+    cancel: "Cancel Download",
+    exploreWhileDownloading: "The download goes on while you explore; the AI is used from the next start.",
     progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
   },
   records: {

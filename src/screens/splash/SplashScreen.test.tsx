@@ -58,6 +58,12 @@ describe('SplashScreen', () => {
     for (const text of ['KelvaraOS · Gemma 4 (fine-tuned)', 'Unsloth · Q4_K_M GGUF', '📴 Fully offline · llama.cpp']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // What the download costs is said before it starts.
+    expect(screen.getByText('Download size')).toBeTruthy();
+    expect(screen.getByText('3.2 GB, one time')).toBeTruthy();
+    expect(screen.getByText('Space needed')).toBeTruthy();
+    expect(screen.getByText('3.2 GB free on this device')).toBeTruthy();
+    expect(env.download.requests).toEqual([]);
     expect(screen.getByRole('button', { name: 'Download & Get Started' })).toBeTruthy();
     expect(env.llm.loads).toEqual([]);
   });
@@ -142,8 +148,46 @@ describe('SplashScreen', () => {
     modules.renderSplash();
     fireEvent.click(await screen.findByRole('button', { name: 'Download & Get Started' }));
     expect(await screen.findByText('One-time Model Setup')).toBeTruthy();
-    expect(env.alert.last).toMatchObject({ title: 'Download Failed', message: 'Check your internet connection and try again.' });
+    expect(env.alert.last?.title).toBe('Download Failed');
+    expect(env.alert.last?.message).toMatch(/^Check your internet connection and try again\./);
+    // The dialog says what works without the model, and how to get to it.
+    expect(env.alert.last?.message).toContain('The rule-based tools work without the model');
+    expect(env.alert.last?.message).toContain('Explore Features  →');
     expect(env.kv.entries.get('kelvaraos.activeModel')).toBeUndefined();
+  });
+
+  it('cancels a running download: no failure dialog, the setup card again, nothing installed, and it can start again', async () => {
+    env.download.reply({ ...modelBody(VALID_4B_SIZE), reports: [0, 400_000_000], until: new Promise<void>(() => undefined) });
+    modules.renderSplash();
+    fireEvent.click(await screen.findByRole('button', { name: 'Download & Get Started' }));
+    await screen.findByText('Downloading KelvaraOS Model…');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel Download' }));
+    expect(await screen.findByText('One-time Model Setup')).toBeTruthy();
+    await settle();
+    expect(env.download.stopped).toEqual([1]);
+    expect(env.alert.shown).toEqual([]);
+    expect(env.files.sizeOf(PRIVATE_MODEL)).toBeUndefined();
+    expect(env.kv.entries.get('kelvaraos.activeModel')).toBeUndefined();
+
+    env.download.reply(modelBody(VALID_4B_SIZE));
+    fireEvent.click(screen.getByRole('button', { name: 'Download & Get Started' }));
+    expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
+  });
+
+  it('keeps "Explore Features  →" during the download; the download goes on and installs the model', async () => {
+    let finish: () => void = () => undefined;
+    env.download.reply({ ...modelBody(VALID_4B_SIZE), reports: [0], until: new Promise<void>((resolve) => (finish = resolve)) });
+    modules.renderSplash();
+    fireEvent.click(await screen.findByRole('button', { name: 'Download & Get Started' }));
+    await screen.findByText('Downloading KelvaraOS Model…');
+    expect(screen.getByText('The download goes on while you explore; the AI is used from the next start.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Explore Features\s+→/ }));
+    expect(await screen.findByText('Route Home')).toBeTruthy();
+    finish();
+    await settle();
+    expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(VALID_4B_SIZE);
+    expect(env.kv.entries.get('kelvaraos.activeModel')).toBe('4B');
+    expect(env.alert.shown).toEqual([]);
   });
 
   it('downloads the 4B tier with a moving progress bar and boots without another check', async () => {

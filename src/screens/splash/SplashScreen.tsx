@@ -8,12 +8,13 @@ import { platform } from '../../platform';
 import { DeviceCapabilities } from '../../services/inference/DeviceCapabilities';
 import { GemmaService } from '../../services/inference/GemmaService';
 import { LlamaEngine } from '../../services/inference/LlamaEngine';
-import { ModelManager } from '../../services/models/ModelManager';
+import { DownloadControl, ModelManager } from '../../services/models/ModelManager';
 import { ThermalMonitor } from '../../services/inference/ThermalMonitor';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { AppIcon } from './AppIcon';
 import { progressLine } from './progressLine';
 import { useT } from '../../i18n/react';
+import { modelSizeGB } from './splashTexts';
 
 export type SplashPhase = 'checking' | 'needs_download' | 'downloading' | 'migrating' | 'loading_model' | 'ready';
 
@@ -37,6 +38,7 @@ export function SplashScreen(): React.JSX.Element {
   const [download, setDownload] = useState<Progress>(NO_PROGRESS);
   const [migration, setMigration] = useState<Progress>(NO_PROGRESS);
   const shown = useRef(true);
+  const downloadControl = useRef<DownloadControl | null>(null);
 
   const bootstrap = useCallback(async (): Promise<void> => {
     const { alert, clock, log } = platform();
@@ -85,18 +87,32 @@ export function SplashScreen(): React.JSX.Element {
   }, [bootstrap]);
 
   const startDownload = async (): Promise<void> => {
+    const control = new DownloadControl();
+    downloadControl.current = control;
     setPhase('downloading');
     setDownload(NO_PROGRESS);
-    const downloaded = await ModelManager.downloadModel((percent: number, megabytes: number) => {
-      if (shown.current) setDownload({ percent, megabytes });
-    });
+    const downloaded = await ModelManager.downloadModel(
+      '4B',
+      (percent: number, megabytes: number) => {
+        if (shown.current) setDownload({ percent, megabytes });
+      },
+      control,
+    );
+    if (downloadControl.current === control) downloadControl.current = null;
     if (!shown.current) return;
     if (downloaded) {
       await bootstrap();
       return;
     }
-    platform().alert.alert(t('splash.downloadFailedTitle'), t('splash.downloadFailedMessage'));
+    // A download the user stopped needs no failure message: the setup card comes back.
+    if (control.stop !== 'cancelled') {
+      platform().alert.alert(t('splash.downloadFailedTitle'), `${t('splash.downloadFailedMessage')}\n\n${t('splash.worksOffline')}`);
+    }
     setPhase('needs_download');
+  };
+
+  const cancelDownload = (): void => {
+    downloadControl.current?.cancel();
   };
 
   return (
@@ -115,6 +131,7 @@ export function SplashScreen(): React.JSX.Element {
           download={download}
           migration={migration}
           onDownload={() => void startDownload()}
+          onCancel={cancelDownload}
           onExplore={() => navigation.replace('Home')}
         />
       </GlassCard>
@@ -127,10 +144,20 @@ interface PhaseCardProps {
   download: Progress;
   migration: Progress;
   onDownload: () => void;
+  onCancel: () => void;
   onExplore: () => void;
 }
 
-function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseCardProps): React.JSX.Element {
+function ExploreLink({ onExplore }: { onExplore: () => void }): React.JSX.Element {
+  const t = useT();
+  return (
+    <Pressable role="button" onPress={onExplore} style={styles.link}>
+      <Text style={styles.linkText}>{t('splash.explore')}</Text>
+    </Pressable>
+  );
+}
+
+function PhaseCard({ phase, download, migration, onDownload, onCancel, onExplore }: PhaseCardProps): React.JSX.Element {
   const t = useT();
   switch (phase) {
     case 'checking':
@@ -146,6 +173,11 @@ function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseC
           <ProgressBar value={Math.min(download.percent, 100)} color={colors.primary} label={t('splash.downloading')} />
           <Text style={styles.progressLine}>{progressLine(download.percent, download.megabytes)}</Text>
           <Text style={styles.hint}>{t('splash.keepOpen')}</Text>
+          <Pressable role="button" onPress={onCancel} style={styles.secondaryButton}>
+            <Text style={styles.secondaryButtonText}>{t('splash.cancel')}</Text>
+          </Pressable>
+          <ExploreLink onExplore={onExplore} />
+          <Text style={styles.hint}>{t('splash.exploreWhileDownloading')}</Text>
         </View>
       );
     case 'migrating':
@@ -163,12 +195,12 @@ function PhaseCard({ phase, download, migration, onDownload, onExplore }: PhaseC
           <InfoRow label={t('splash.model')} value={t('splash.modelValue')} />
           <InfoRow label={t('splash.trained')} value={t('splash.trainedValue')} />
           <InfoRow label={t('splash.inference')} value={t('splash.inferenceValue')} />
+          <InfoRow label={t('splash.sizeLabel')} value={t('splash.sizeValue', { size: modelSizeGB() })} />
+          <InfoRow label={t('splash.spaceLabel')} value={t('splash.spaceValue', { size: modelSizeGB() })} />
           <Pressable role="button" onPress={onDownload} style={styles.primaryButton}>
             <Text style={styles.primaryButtonText}>{t('splash.download')}</Text>
           </Pressable>
-          <Pressable role="button" onPress={onExplore} style={styles.link}>
-            <Text style={styles.linkText}>{t('splash.explore')}</Text>
-          </Pressable>
+          <ExploreLink onExplore={onExplore} />
         </View>
       );
   }
@@ -218,9 +250,20 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.primary,
     paddingVertical: spacing.md,
+    minHeight: 48,
+    justifyContent: 'center',
     alignItems: 'center',
   },
   primaryButtonText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
-  link: { alignItems: 'center', paddingVertical: spacing.sm },
+  secondaryButton: {
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: colors.primaryDark,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  secondaryButtonText: { color: colors.primaryDark, fontSize: 15, fontWeight: '700' },
+  link: { alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingVertical: spacing.sm },
   linkText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
 });
