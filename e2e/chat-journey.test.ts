@@ -99,11 +99,11 @@ test('without a model the chat answers from the rules, and saved analyses show i
   const lab = page.getByRole('listitem', { name: 'Lab report: CBC' });
   await expect(lab).toContainText('LAB - Rules fallback');
   await expect(lab.getByText('Saved: 05 Jan, 07:37 pm', { exact: true })).toBeVisible();
-  await expect(badgeColour(lab.getByTestId('record-badge'))).resolves.toBe('rgb(234, 61, 61)');
+  await expect(badgeColour(lab.getByTestId('record-badge'))).resolves.toBe('rgb(198, 52, 52)');
   const symptom = page.getByRole('listitem', { name: '34y Female · fever with rash since 2 days' });
   await expect(symptom).toContainText('SYMPTOM - AI model');
   await expect(symptom.getByText('Saved: 05 Jan, 08:37 am', { exact: true })).toBeVisible();
-  await expect(badgeColour(symptom.getByTestId('record-badge'))).resolves.toBe('rgb(11, 116, 222)');
+  await expect(badgeColour(symptom.getByTestId('record-badge'))).resolves.toBe('rgb(10, 106, 203)');
 
   const search = page.getByRole('textbox', { name: 'Search saved analyses' });
   await search.fill('  PLATELETS ');

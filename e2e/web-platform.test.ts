@@ -234,7 +234,7 @@ test.describe('alert dialog', () => {
 
     const first = page.getByRole('alertdialog', { name: 'Delete record?' });
     const destructive = first.getByRole('button', { name: 'Delete' });
-    await expect(destructive).toHaveCSS('background-color', 'rgb(234, 61, 61)');
+    await expect(destructive).toHaveCSS('background-color', 'rgb(198, 52, 52)');
     await destructive.click();
 
     const second = page.getByRole('alertdialog', { name: 'Delete all?' });

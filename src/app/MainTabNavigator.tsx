@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { FrostedBackdrop } from '../components/FrostedBackdrop';
 import { useT } from '../i18n/react';
 import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/TabIcons';
@@ -9,16 +9,20 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
 import { VoiceAssistantScreen } from '../screens/voice/VoiceAssistantScreen';
 import type { TabParamList } from './routes';
+import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const TAB_ACTIVE_TINT = '#0B74DE';
-export const TAB_INACTIVE_TINT = '#66788A';
+export const TAB_ACTIVE_TINT = colors.primary;
+export const TAB_INACTIVE_TINT = colors.muted;
 const ICON_SIZE = 24;
 
 type TabIcon = (props: { color: string; size?: number }) => React.JSX.Element;
 
-/** The four home tabs in their order; the first opens with "Home". */
+/**
+ * The four home tabs in their order; the first opens with "Home". Each has a
+ * spoken name and a short label drawn under its icon, a part of that name.
+ */
 export const TAB_TABLE: ReadonlyArray<readonly [keyof TabParamList, React.ComponentType, TabIcon]> = [
   ['DashboardTab', DashboardScreen, DashboardIcon],
   ['AIChatTab', ClinicalAssistantScreen, ChatIcon],
@@ -30,15 +34,27 @@ function TabBarBackground(): React.JSX.Element {
   return <FrostedBackdrop strength={20} style={styles.backdrop} />;
 }
 
+/** The tab bar as the app's navigation landmark. */
+function NavigationTabBar(props: BottomTabBarProps): React.JSX.Element {
+  return (
+    <View role="navigation" aria-label="Home tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function MainTabNavigator(): React.JSX.Element {
   const t = useT();
   return (
     <Tab.Navigator
       initialRouteName="DashboardTab"
+      tabBar={(props) => <NavigationTabBar {...props} />}
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={{
         headerShown: false,
-        tabBarShowLabel: false,
+        tabBarShowLabel: true,
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,
         tabBarStyle: styles.tabBar,
@@ -54,6 +70,8 @@ export function MainTabNavigator(): React.JSX.Element {
           component={component}
           options={{
             tabBarAccessibilityLabel: t(`common.tabs.${name}`),
+            // Said in words under the icon too: an icon alone does not tell every user where it leads.
+            tabBarLabel: t(`common.tabLabels.${name}`),
             tabBarIcon: ({ color }) => <Icon color={color} size={ICON_SIZE} />,
           }}
         />
@@ -79,8 +97,10 @@ const styles = StyleSheet.create({
     elevation: 0,
     paddingBottom: 0,
   },
-  tabIcon: { flex: 1, justifyContent: 'center' },
-  tabItem: { height: 64, paddingVertical: 0, justifyContent: 'center', alignItems: 'center' },
+  tabIcon: { flex: 1, justifyContent: 'flex-end' },
+  tabLabel: { fontSize: 11, fontWeight: '700', lineHeight: 14, marginBottom: 8, textAlign: 'center' },
+  // Equal shares of the bar, whatever the length of each label.
+  tabItem: { flexGrow: 1, flexBasis: 0, minWidth: 0, height: 64, paddingVertical: 0, justifyContent: 'center', alignItems: 'stretch' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -5,12 +5,12 @@ export const navigationTheme: Theme = {
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#0B74DE',
+    primary: '#0A6ACB',
     background: '#F5FAFC',
     card: '#FFFFFF',
     text: '#102033',
     border: '#DDEAF0',
-    notification: '#18A889',
+    notification: '#117661',
   },
 };
 

@@ -12,8 +12,8 @@ import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { AIStatusOrb, type OrbTone } from './AIStatusOrb';
 
-const TEAL = 'rgb(24, 168, 137)';
-const RED = 'rgb(234, 61, 61)';
+const TEAL = 'rgb(17, 118, 97)';
+const RED = 'rgb(198, 52, 52)';
 
 function coreOf(iconWord: string): HTMLElement {
   const core = screen.getByText(iconWord).parentElement;
@@ -48,7 +48,7 @@ describe('AIStatusOrb look', () => {
     expect(getComputedStyle(screen.getByText('MIC')).fontSize).toBe('18px');
     expect(getComputedStyle(screen.getByText('Listening')).fontSize).toBe('17px');
     expect(getComputedStyle(screen.getByText('Speak in Hindi')).fontSize).toBe('11px');
-    expect(getComputedStyle(screen.getByText('Speak in Hindi')).color).toBe('rgba(255, 255, 255, 0.86)');
+    expect(getComputedStyle(screen.getByText('Speak in Hindi')).color).toBe('rgba(255, 255, 255, 0.95)');
   });
 
   it('sizes the orb 184, the ring 178 with an 18 border and the core 132', () => {

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   },
   icon: { color: colors.surface, fontSize: 18, fontWeight: '700' },
   label: { color: colors.surface, fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  sublabel: { color: 'rgba(255, 255, 255, 0.86)', fontSize: 11, textAlign: 'center' },
+  sublabel: { color: 'rgba(255, 255, 255, 0.95)', fontSize: 11, textAlign: 'center' },
 });

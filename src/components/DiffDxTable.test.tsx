@@ -15,7 +15,7 @@ describe('DiffDxTable', () => {
   it('draws the chest-pain rule result: red urgency, three cards, four red flags, three actions', () => {
     render(<DiffDxTable jsonText={JSON.stringify(ruleFallback('Chest pain & sweating'))} />);
     expect(screen.getByText('Referral Urgency')).toBeTruthy();
-    expect(colorOf(screen.getByText('CRITICAL'))).toBe('rgb(244, 67, 54)');
+    expect(colorOf(screen.getByText('CRITICAL'))).toBe('rgb(245, 86, 74)');
     expect(screen.getByText('Differential Diagnosis')).toBeTruthy();
     for (const [name, confidence] of [['Cardiac Emergency', '65%'], ['Pulmonary Embolism', '20%'], ['Pneumothorax', '15%']]) {
       expect(screen.getByText(name!)).toBeTruthy();

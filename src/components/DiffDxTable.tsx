@@ -127,7 +127,8 @@ function Column({ title, color, lines }: { title: string; color: string; lines: 
 }
 
 const styles = StyleSheet.create({
-  table: { gap: spacing.md },
+  // The table draws its own dark panel, so its light text reads on any screen.
+  table: { gap: spacing.md, padding: spacing.md, borderRadius: radius.lg, backgroundColor: PALETTE.box },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

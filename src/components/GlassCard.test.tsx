@@ -160,22 +160,26 @@ describe('GlassCard presses', () => {
     const button = screen.getByRole('button', { name: 'Open emergency scan' });
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(button);
-    fireEvent.click(screen.getByText('Scan now'));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The button lies over the whole card (a press on its texts lands on it; the browser journeys press the texts).
+    const cover = getComputedStyle(button);
+    expect([cover.position, cover.top, cover.right, cover.bottom, cover.left]).toEqual(['absolute', '0px', '0px', '0px', '0px']);
+    expect(button.parentElement?.textContent).toBe('EmergencyScan now');
   });
 
   it('dims to 75 % while held down and returns to full opacity on release', () => {
     render(
-      <GlassCard onPress={() => undefined}>
+      <GlassCard onPress={() => undefined} accessibilityLabel="Open lab analyzer">
         <Text>Lab analyzer</Text>
       </GlassCard>,
     );
     // The keyboard starts a press at once; a pointer press starts after a short delay.
-    const card = (): HTMLElement => screen.getByText('Lab analyzer').parentElement?.parentElement as HTMLElement;
+    const button = screen.getByRole('button', { name: 'Open lab analyzer' });
+    const card = (): HTMLElement => button.parentElement as HTMLElement;
     expect(getComputedStyle(card()).opacity).toBe('1');
-    fireEvent.keyDown(card(), { key: 'Enter' });
+    fireEvent.keyDown(button, { key: 'Enter' });
     expect(getComputedStyle(card()).opacity).toBe('0.75');
-    fireEvent.keyUp(card(), { key: 'Enter' });
+    fireEvent.keyUp(button, { key: 'Enter' });
     expect(getComputedStyle(card()).opacity).toBe('1');
   });
 });

@@ -1,19 +1,21 @@
-import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CoverButton } from './CoverButton';
 import { radius, spacing } from '../theme';
 import { FrostedBackdrop } from './FrostedBackdrop';
 import { splitCardStyle } from './splitCardStyle';
 
-export interface GlassCardProps {
+interface CardLook {
   children?: React.ReactNode;
   /** Placing and sizing keys go to the card's frame, all others to its content area. */
   style?: StyleProp<ViewStyle>;
   /** A lighter tint, so more of the frosted backdrop shows. */
   tinted?: boolean;
-  /** Makes the whole card one button. */
-  onPress?: () => void;
-  accessibilityLabel?: string;
 }
+
+/** A pressable card is one button, so it must have a name. */
+export type GlassCardProps = CardLook &
+  ({ onPress?: undefined; accessibilityLabel?: string } | { onPress: () => void; accessibilityLabel: string });
 
 const CARD_FROST = 18;
 const FROST_WITHOUT_TRANSPARENCY = 'rgba(255, 255, 255, 0.92)';
@@ -45,14 +47,27 @@ export function GlassCard({ children, style, tinted = false, onPress, accessibil
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [styles.frame, frame, pressed && styles.pressed]}
-    >
+    <PressableFrame label={accessibilityLabel} onPress={onPress} style={[styles.frame, frame]}>
       {layers}
-    </Pressable>
+    </PressableFrame>
+  );
+}
+
+interface PressableFrameProps {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The card drawn as usual with one button over all of it, dimmed while held down. */
+function PressableFrame({ label, onPress, style, children }: PressableFrameProps): React.JSX.Element {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View style={[style, pressed && styles.pressed]}>
+      {children}
+      <CoverButton label={label} onPress={onPress} onPressedChange={setPressed} />
+    </View>
   );
 }
 

@@ -13,7 +13,8 @@ export interface HeaderBarProps {
   rightLabel?: string;
 }
 
-const BUTTON_SIZE = 42;
+// At least the 44-unit target a finger needs.
+const BUTTON_SIZE = 44;
 const TOP_GAP = 12;
 
 /** A screen header: back button, centred title block and a small badge. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { CoverButton } from './CoverButton';
 import { colors, radius, spacing } from '../theme';
 import { useT } from '../i18n/react';
 import { ModelLoadFailureNotice } from './FailureNotice';
@@ -44,14 +45,7 @@ function BannerOrBadge({ ready, loading, onLoad, texts }: ModelLoadBannerProps):
     );
   }
   return (
-    <Pressable
-      role="button"
-      aria-label={loading ? t('common.loadingModel') : t('common.loadModel')}
-      aria-disabled={loading}
-      disabled={loading}
-      onPress={onLoad}
-      style={styles.banner}
-    >
+    <View style={styles.banner}>
       {loading ? (
         <View style={styles.loadingRow}>
           <ActivityIndicator color={colors.warning} />
@@ -67,7 +61,8 @@ function BannerOrBadge({ ready, loading, onLoad, texts }: ModelLoadBannerProps):
           <Text style={styles.chevron}>›</Text>
         </>
       )}
-    </Pressable>
+      <CoverButton label={loading ? t('common.loadingModel') : t('common.loadModel')} disabled={loading} onPress={onLoad} />
+    </View>
   );
 }
 

@@ -31,7 +31,7 @@ describe('ProgressBar', () => {
     expect(trackStyle.height).toBe('7px');
     expect(trackStyle.backgroundColor).toBe('rgb(221, 234, 240)');
     expect(trackStyle.borderTopLeftRadius).toBe('3.5px');
-    expect(fillOf(track).backgroundColor).toBe('rgb(24, 168, 137)');
+    expect(fillOf(track).backgroundColor).toBe('rgb(17, 118, 97)');
     expect(fillOf(track).borderBottomRightRadius).toBe('3.5px');
   });
 
@@ -39,7 +39,7 @@ describe('ProgressBar', () => {
     render(<ProgressBar value={30} color={colors.danger} height={12} label="Download" />);
     const track = screen.getByRole('progressbar');
     expect(getComputedStyle(track).height).toBe('12px');
-    expect(fillOf(track).backgroundColor).toBe('rgb(234, 61, 61)');
+    expect(fillOf(track).backgroundColor).toBe('rgb(198, 52, 52)');
     expect(fillOf(track).borderTopRightRadius).toBe('6px');
   });
 });

@@ -1,20 +1,26 @@
 import React, { createContext, useContext } from 'react';
-import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 /** The top inset a SafeFrame around this point has already applied. */
 const FrameTopInset = createContext(0);
 
 /**
- * A full-screen frame inside the safe area. Outside a safe-area provider (a
- * screen rendered on its own) the insets are unknown: it draws without them.
+ * A full-screen frame inside the safe area, and the screen's main landmark.
+ * Outside a safe-area provider (a screen rendered on its own) the insets are
+ * unknown: it draws without them.
  */
 export function SafeFrame({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
-  if (!insets) return <View style={style}>{children}</View>;
+  const main = (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+  if (!insets) return <View style={style}>{main}</View>;
   return (
     <SafeAreaView style={style}>
-      <FrameTopInset.Provider value={insets.top}>{children}</FrameTopInset.Provider>
+      <FrameTopInset.Provider value={insets.top}>{main}</FrameTopInset.Provider>
     </SafeAreaView>
   );
 }
@@ -33,3 +39,5 @@ export function useStatusBarInset(): number {
 export function BelowStatusBar({ gap, style, children }: { gap: number; style?: StyleProp<ViewStyle>; children?: React.ReactNode }): React.JSX.Element {
   return <View style={[style, { paddingTop: useStatusBarInset() + gap }]}>{children}</View>;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -43,7 +43,10 @@ describe('ScreenShell', () => {
         <ScreenShell title="Settings" navigation={fakeNavigation()} />
       </SafeAreaInsetsContext.Provider>,
     );
-    const frame = screen.getByRole('button', { name: 'Go back' }).parentElement?.parentElement;
+    // The frame holds the screen's main landmark, which holds the header.
+    const main = screen.getByRole('main');
+    expect(main.contains(screen.getByRole('button', { name: 'Go back' }))).toBe(true);
+    const frame = main.parentElement;
     if (!frame) throw new Error('screen frame missing');
     const style = getComputedStyle(frame);
     expect(style.paddingTop).toBe('20px');

@@ -17,18 +17,18 @@ function svgOf(container: HTMLElement): SVGSVGElement {
 
 describe('tab icons', () => {
   it.each(icons)('%s draws 24-unit line art in the given colour', (_name, Icon) => {
-    const { container } = render(<Icon color="#0B74DE" />);
+    const { container } = render(<Icon color="#0A6ACB" />);
     const svg = svgOf(container);
     expect(svg.getAttribute('width')).toBe('24');
     expect(svg.getAttribute('height')).toBe('24');
     const strokes = Array.from(svg.querySelectorAll('path, circle, rect'));
     expect(strokes.length).toBeGreaterThan(1);
     const stroke = svg.getAttribute('stroke') ?? strokes[0]?.getAttribute('stroke');
-    expect(stroke?.toLowerCase()).toMatch(/#0b74de|rgb\(11, ?116, ?222\)/);
+    expect(stroke?.toLowerCase()).toMatch(/#0a6acb|rgb\(10, ?106, ?203\)/);
   });
 
   it.each(icons)('%s follows a requested size', (_name, Icon) => {
-    const { container } = render(<Icon color="#66788A" size={32} />);
+    const { container } = render(<Icon color="#596878" size={32} />);
     expect(svgOf(container).getAttribute('width')).toBe('32');
   });
 });

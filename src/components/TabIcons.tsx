@@ -70,3 +70,20 @@ export function VoiceIcon(props: TabIconProps): React.JSX.Element {
     </LineIcon>
   );
 }
+
+/** A gear: eight teeth around a ring with a hub. */
+export function SettingsIcon(props: TabIconProps): React.JSX.Element {
+  const teeth = Array.from({ length: 8 }, (_, index) => (index * Math.PI) / 4);
+  return (
+    <LineIcon {...props}>
+      <Circle cx={12} cy={12} r={6} />
+      <Circle cx={12} cy={12} r={2.5} />
+      {teeth.map((angle) => (
+        <Path
+          key={angle}
+          d={`M${(12 + 6 * Math.cos(angle)).toFixed(2)} ${(12 + 6 * Math.sin(angle)).toFixed(2)} L${(12 + 9 * Math.cos(angle)).toFixed(2)} ${(12 + 9 * Math.sin(angle)).toFixed(2)}`}
+        />
+      ))}
+    </LineIcon>
+  );
+}

@@ -66,9 +66,9 @@ describe('readDiffDxInput', () => {
   });
 
   it.each([
-    ['CRITICAL', 'CRITICAL', '#F44336'],
-    ['critical', 'CRITICAL', '#F44336'],
-    ['High', 'HIGH', '#F44336'],
+    ['CRITICAL', 'CRITICAL', '#F5564A'],
+    ['critical', 'CRITICAL', '#F5564A'],
+    ['High', 'HIGH', '#F5564A'],
     ['Medium', 'MEDIUM', '#FF9800'],
     ['low', 'LOW', '#35C2A3'],
     ['URGENT', 'URGENT', '#35C2A3'],

@@ -32,7 +32,7 @@ export type DiffDxView =
   | { kind: 'raw'; text: string }
   | { kind: 'table'; table: DiffDxTableModel };
 
-export const URGENCY_COLORS = { red: '#F44336', orange: '#FF9800', teal: '#35C2A3' } as const;
+export const URGENCY_COLORS = { red: '#F5564A', orange: '#FF9800', teal: '#35C2A3' } as const;
 
 /** Length of the line break that starts at `index`: 0, 1 or 2 ("\r\n"). */
 function lineBreakAt(text: string, index: number): number {

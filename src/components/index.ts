@@ -4,7 +4,7 @@ export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { ScreenShell, type ScreenShellProps, type GoBackNavigation } from './ScreenShell';
 export { AIStatusOrb, type AIStatusOrbProps, type OrbTone } from './AIStatusOrb';
 export { FrostedBackdrop, type FrostedBackdropProps } from './FrostedBackdrop';
-export { DashboardIcon, ChatIcon, SymptomIcon, VoiceIcon, type TabIconProps } from './TabIcons';
+export { DashboardIcon, ChatIcon, SymptomIcon, VoiceIcon, SettingsIcon, type TabIconProps } from './TabIcons';
 export { DiffDxTable, type DiffDxTableProps } from './DiffDxTable';
 export { ModelLoadBanner, type ModelLoadBannerProps, type ModelLoadBannerTexts } from './ModelLoadBanner';
 export { useModelLoad, type ModelLoad } from './useModelLoad';

@@ -1,25 +1,29 @@
-/** Colour roles of the light clinical theme. */
+/**
+ * Colour roles of the light clinical theme. The text colours among them reach
+ * a contrast of at least 4.5:1 on the theme's light backgrounds (and white
+ * text on the filled ones), so every screen reads at WCAG AA.
+ */
 export const colors = {
   background: '#F5FAFC',
   surface: '#FFFFFF',
   surfaceSoft: '#EFF8F7',
   surfaceBlue: '#ECF6FF',
-  primary: '#0B74DE',
+  primary: '#0A6ACB',
   primaryDark: '#0058B8',
-  teal: '#18A889',
+  teal: '#117661',
   tealDark: '#047764',
   mint: '#DFF7F0',
-  purple: '#8D5CF6',
+  purple: '#7B50D7',
   purpleSoft: '#F2EEFF',
   navy: '#061B36',
   text: '#102033',
-  muted: '#66788A',
+  muted: '#596878',
   faint: '#DDEAF0',
-  danger: '#EA3D3D',
+  danger: '#C63434',
   dangerSoft: '#FFEDEE',
-  warning: '#F59E24',
+  warning: '#9A6417',
   warningSoft: '#FFF5E6',
-  success: '#18A889',
+  success: '#117661',
   successSoft: '#E8F8F2',
 } as const;
 
@@ -69,3 +73,6 @@ export type ColorRole = keyof typeof colors;
 export type SpacingStep = keyof typeof spacing;
 export type RadiusStep = keyof typeof radius;
 export type ShadowKind = keyof typeof shadow;
+
+/** The least width and height of anything a finger must hit. */
+export const MIN_TARGET = 44;

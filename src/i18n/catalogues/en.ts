@@ -18,6 +18,12 @@ export const en = {
       AIChatTab: "AI chat",
       SymptomTab: "Symptom analysis",
       VoiceTab: "Voice assistant"
+    },
+    tabLabels: {
+      DashboardTab: "Dashboard",
+      AIChatTab: "AI chat",
+      SymptomTab: "Symptom",
+      VoiceTab: "Voice"
     }
   },
   language: {

@@ -8,9 +8,9 @@ import type { AlertButton, AlertPort } from '../types';
 
 const COLORS = {
   text: '#061B36',
-  muted: '#66788A',
-  primary: '#0B74DE',
-  danger: '#EA3D3D',
+  muted: '#596878',
+  primary: '#0A6ACB',
+  danger: '#C63434',
   surface: '#FFFFFF',
   overlay: 'rgba(6, 27, 54, 0.45)',
   border: '#D5DEE8',

@@ -140,7 +140,7 @@ describe('BenchmarkScreen', () => {
     for (const text of ['Gemma 2B (Q4_K_M)', '4 inference + 2 UI', '1024 tokens', 'Q4_K_M (optimal CPU)']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByText('No (≥ 8 GB needed)').style.color).toBe('rgb(239, 68, 68)');
+    expect(screen.getByText('No (≥ 8 GB needed)').style.color).toBe('rgb(210, 60, 60)');
     expect(
       screen.getByText('Prompt: "35yo female, 3-day fever 39°C, headache, myalgia, no rash. List top 3 differentials and red flags."'),
     ).toBeTruthy();
@@ -186,7 +186,7 @@ describe('BenchmarkScreen', () => {
     expect(tile('Threads')).toEqual({ value: '3', sub: 'of 8 cores' });
     expect(tile('RAM Free')).toEqual({ value: '4.0 GB', sub: 'of 8 GB' });
     for (const text of ['Gemma 4B (Q4_K_M)', '3 inference + 2 UI', '2048 tokens']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Yes').style.color).toBe('rgb(34, 197, 94)');
+    expect(screen.getByText('Yes').style.color).toBe('rgb(23, 133, 63)');
   });
 
   it('without a loaded engine only the status line changes', async () => {

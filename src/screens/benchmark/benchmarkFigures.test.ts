@@ -3,14 +3,14 @@ import { gaugeRate, rateBand, thermalColor } from './benchmarkFigures';
 
 describe('rateBand', () => {
   it.each([
-    [35, '#22c55e', 'Fast ✓'],
-    [20, '#22c55e', 'Fast ✓'],
-    [19.9, '#f59e0b', 'Moderate'],
-    [10, '#f59e0b', 'Moderate'],
-    [9.9, '#ef4444', 'Slow'],
-    [0.1, '#ef4444', 'Slow'],
-    [0, '#ef4444', '—'],
-    [-3, '#ef4444', '—'],
+    [35, '#17853F', 'Fast ✓'],
+    [20, '#17853F', 'Fast ✓'],
+    [19.9, '#A06707', 'Moderate'],
+    [10, '#A06707', 'Moderate'],
+    [9.9, '#D23C3C', 'Slow'],
+    [0.1, '#D23C3C', 'Slow'],
+    [0, '#D23C3C', '—'],
+    [-3, '#D23C3C', '—'],
   ])('%s tok/s is %s "%s"', (rate, color, label) => {
     expect(rateBand(rate)).toEqual({ color, label });
   });
@@ -30,11 +30,11 @@ describe('gaugeRate', () => {
 
 describe('thermalColor', () => {
   it.each([
-    ['nominal', '#22c55e'],
-    ['fair', '#f59e0b'],
-    ['serious', '#ef4444'],
+    ['nominal', '#17853F'],
+    ['fair', '#A06707'],
+    ['serious', '#D23C3C'],
     ['critical', '#dc2626'],
-    ['unknown', '#22c55e'],
+    ['unknown', '#17853F'],
   ])('%s is %s', (state, color) => {
     expect(thermalColor(state)).toBe(color);
   });

@@ -7,13 +7,15 @@ import { t } from '../../i18n';
 
 export const BENCHMARK_PROMPT = '35yo female, 3-day fever 39°C, headache, myalgia, no rash. List top 3 differentials and red flags.';
 
-export const GOOD_COLOR = '#22c55e';
-export const BAD_COLOR = '#ef4444';
+// Dark enough for 4.5:1 as text on the light cards.
+export const GOOD_COLOR = '#17853F';
+export const BAD_COLOR = '#D23C3C';
+const FAIR_COLOR = '#A06707';
 const NO_FIGURE = '—';
 
 const THERMAL_COLORS: Record<ThermalState, string> = {
   nominal: GOOD_COLOR,
-  fair: '#f59e0b',
+  fair: FAIR_COLOR,
   serious: BAD_COLOR,
   critical: '#dc2626',
 };
@@ -29,7 +31,7 @@ export interface RateBand {
 
 export function rateBand(rate: number): RateBand {
   if (rate >= 20) return { color: GOOD_COLOR, label: t('benchmark.fast') };
-  if (rate >= 10) return { color: '#f59e0b', label: t('benchmark.moderate') };
+  if (rate >= 10) return { color: FAIR_COLOR, label: t('benchmark.moderate') };
   if (rate > 0) return { color: BAD_COLOR, label: t('benchmark.slow') };
   return { color: BAD_COLOR, label: NO_FIGURE };
 }

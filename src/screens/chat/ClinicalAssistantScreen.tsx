@@ -19,7 +19,7 @@ import { useAppState } from '../../app/useAppState';
 import { GlassCard, HeaderBar, loadModelOrExplain, ModelLoadFailureNotice, type ModelLoadFailure } from '../../components';
 import { platform, type TimerHandle } from '../../platform';
 import { GemmaService } from '../../services/inference/GemmaService';
-import { colors, radius, shadow, spacing } from '../../theme';
+import { colors, radius, shadow, spacing, MIN_TARGET } from '../../theme';
 import {
   answerMessage,
   INTRO_MESSAGE,
@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: CONTENT_BOTTOM_INSET, gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,

@@ -225,9 +225,11 @@ describe('DashboardScreen', () => {
     await showDashboard();
     const { MODULES, QUICK_ACTIONS } = await import('./dashboardTiles');
     for (const tile of [...QUICK_ACTIONS, ...MODULES]) {
-      const card = screen.getByRole('button', { name: tile.title });
+      // The card's button lies over it; the card holds the texts.
+      const card = screen.getByRole('button', { name: tile.title }).parentElement as HTMLElement;
       expect(within(card).getByText(tile.subtitle)).toBeTruthy();
       expect(within(card).getByText(tile.icon)).toBeTruthy();
+      expect(within(card).getAllByRole('button')).toHaveLength(1);
     }
   });
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
-import { GlassCard, ProgressBar } from '../../components';
+import { GlassCard, ProgressBar, SettingsIcon } from '../../components';
 import { AnalysisStorage, type AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { GemmaService } from '../../services/inference/GemmaService';
 import { SecureProfileService, type Profile } from '../../services/records/SecureProfileService';
@@ -72,7 +72,7 @@ export function DashboardScreen(): React.JSX.Element {
   const insightTitle = t('dashboard.insightTitle', { count: counts.symptom });
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View pointerEvents="none" style={styles.decorEllipse} />
       <View pointerEvents="none" style={styles.decorCircle} />
       <ScrollView
@@ -91,7 +91,7 @@ export function DashboardScreen(): React.JSX.Element {
             <Text style={styles.roleLine}>{roleLine(profile)}</Text>
           </View>
           <Pressable role="button" aria-label={t('dashboard.settings')} onPress={() => navigation.navigate('Settings')} style={styles.settingsButton}>
-            <Text style={styles.settingsGlyph}>!</Text>
+            <SettingsIcon color={colors.primary} size={22} />
           </Pressable>
         </View>
 
@@ -257,14 +257,13 @@ const styles = StyleSheet.create({
   greeting: { color: colors.navy, fontSize: 20, fontWeight: '800' },
   roleLine: { color: colors.muted, fontSize: 13, marginTop: 2 },
   settingsButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settingsGlyph: { color: colors.primary, fontSize: 18, fontWeight: '800' },
   modelCard: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   modelDisc: {
     width: 48,

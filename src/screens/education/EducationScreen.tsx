@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
@@ -66,20 +66,18 @@ function TopicRow({ topic, done, onOpen }: TopicRowProps): React.JSX.Element {
   const title = topicTitle(topic);
   return (
     <View role="listitem">
-      <Pressable role="button" aria-label={t('education.topicLabel', { title, status })} onPress={onOpen}>
-        <GlassCard style={styles.row}>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{topic.icon}</Text>
-          </View>
-          <View style={styles.details}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={[styles.muted, done && styles.doneText]}>{status}</Text>
-          </View>
-          <Text aria-hidden testID="topic-chevron" style={[styles.chevron, done && styles.chevronDone]}>
-            ›
-          </Text>
-        </GlassCard>
-      </Pressable>
+      <GlassCard style={styles.row} onPress={onOpen} accessibilityLabel={t('education.topicLabel', { title, status })}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{topic.icon}</Text>
+        </View>
+        <View style={styles.details}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.muted, done && styles.doneText]}>{status}</Text>
+        </View>
+        <Text aria-hidden testID="topic-chevron" style={[styles.chevron, done && styles.chevronDone]}>
+          ›
+        </Text>
+      </GlassCard>
     </View>
   );
 }

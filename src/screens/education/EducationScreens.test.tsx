@@ -84,8 +84,8 @@ function borderOf(element: HTMLElement): [string, string] {
   return [style.borderTopColor, style.backgroundColor];
 }
 
-const TEAL_ON_SUCCESS: [string, string] = ['rgb(24, 168, 137)', 'rgb(232, 248, 242)'];
-const DANGER_ON_DANGER: [string, string] = ['rgb(234, 61, 61)', 'rgb(255, 237, 238)'];
+const TEAL_ON_SUCCESS: [string, string] = ['rgb(17, 118, 97)', 'rgb(232, 248, 242)'];
+const DANGER_ON_DANGER: [string, string] = ['rgb(198, 52, 52)', 'rgb(255, 237, 238)'];
 const NEUTRAL: [string, string] = ['rgb(221, 234, 240)', 'rgb(255, 255, 255)'];
 
 describe('EducationScreen', () => {
@@ -107,8 +107,8 @@ describe('EducationScreen', () => {
       'Malaria Prevention, Tap to generate lesson',
     ]);
     const chevrons = screen.getAllByTestId('topic-chevron').map((chevron) => getComputedStyle(chevron).color);
-    expect(chevrons[0]).toBe('rgb(24, 168, 137)');
-    expect(chevrons[1]).not.toBe('rgb(24, 168, 137)');
+    expect(chevrons[0]).toBe('rgb(17, 118, 97)');
+    expect(chevrons[1]).not.toBe('rgb(17, 118, 97)');
   });
 
   it('treats an unreadable progress value as nothing completed', async () => {
@@ -214,7 +214,7 @@ describe('LessonDetailScreen', () => {
     await openTopic('Dengue Recognition & Response');
     const error = screen.getByRole('alert');
     expect(error.textContent).toBe('The model did not return a usable lesson. Try again.');
-    expect(getComputedStyle(error).color).toBe('rgb(234, 61, 61)');
+    expect(getComputedStyle(error).color).toBe('rgb(198, 52, 52)');
 
     await press(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.queryByRole('alert')).toBeNull();

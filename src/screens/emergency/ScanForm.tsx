@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GlassCard } from '../../components';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, MIN_TARGET } from '../../theme';
 import { AGE_MAX_LENGTH, GENDERS, PRESETS, presetLabel, presetText, type Gender } from './emergencyScan';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import { useT } from '../../i18n/react';
+import { spaceSelects } from '../../components/spaceSelects';
 
 export interface ScanFormProps {
   symptoms: string;
@@ -85,6 +86,7 @@ export function ScanForm(props: ScanFormProps): React.JSX.Element {
                 aria-checked={selected}
                 aria-label={t(`emergency.genders.${gender}`)}
                 onPress={() => props.onGender(gender)}
+                {...spaceSelects(() => props.onGender(gender))}
                 style={[styles.gender, selected && styles.genderSelected]}
               >
                 <Text style={[styles.genderText, selected && styles.genderTextSelected]}>{t(`emergency.genders.${gender}`)}</Text>
@@ -129,6 +131,8 @@ const styles = StyleSheet.create({
   symptoms: { minHeight: 96, textAlignVertical: 'top' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,
     borderRadius: radius.pill,
@@ -138,6 +142,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1, minWidth: 0 },
   gender: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     flex: 1,
     alignItems: 'center',
     paddingVertical: spacing.md,

@@ -43,7 +43,7 @@ export function DemoButton({ label, busy, dimmed, pulsing, onPress }: DemoButton
         onPress={onPress}
         style={[styles.button, dimmed && styles.dimmed]}
       >
-        {busy ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.text}>{label}</Text>}
+        {busy ? <ActivityIndicator color={colors.surface} /> : <Text style={[styles.text, dimmed && styles.dimmedText]}>{label}</Text>}
       </Pressable>
     </Animated.View>
   );
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { opacity: 0.6 },
+  // Quieter without turning the label faint: an outline keeps the text readable.
+  dimmed: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.danger },
+  dimmedText: { color: colors.danger },
   text: { color: colors.surface, fontSize: 18, fontWeight: '800' },
 });

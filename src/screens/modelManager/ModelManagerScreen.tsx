@@ -9,7 +9,7 @@ import { DeviceCapabilities, type DeviceStats } from '../../services/inference/D
 import { GemmaService } from '../../services/inference/GemmaService';
 import { catalogueUrl, ModelManager, type InstalledModel, type LibraryModel } from '../../services/models/ModelManager';
 import { ModelRequirements, type ModelTier } from '../../services/models/ModelRequirements';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, MIN_TARGET } from '../../theme';
 import { AddModelCard } from './AddModelCard';
 import { CatalogueCard } from './CatalogueCard';
 import { LibraryCard } from './LibraryCard';
@@ -290,6 +290,8 @@ const styles = StyleSheet.create({
   recommendedText: { color: colors.tealDark, fontSize: 11, fontWeight: '700' },
   controls: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   control: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     flex: 1,
     alignItems: 'center',
     paddingVertical: spacing.sm,

@@ -49,7 +49,7 @@ export function ProfileGateScreen(): React.JSX.Element {
   }, [check]);
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       {failed ? (
         <>
           <Text style={styles.text}>{t('profile.gate.failed')}</Text>

@@ -6,12 +6,13 @@ import { kelvaraActions } from '../../app/AppState';
 import { GlassCard } from '../../components';
 import { platform } from '../../platform';
 import { SecureProfileService } from '../../services/records/SecureProfileService';
-import { colors, radius, shadow, spacing } from '../../theme';
+import { colors, radius, shadow, spacing, MIN_TARGET } from '../../theme';
 import { buildProfile, emptyProfileForm, formFromProfile, missingRequired, ROLES, type ProfileForm } from './profileForm';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import { APP_LANGUAGES } from '../../i18n';
 import { useT } from '../../i18n/react';
 import { roleLabel } from './roleLabel';
+import { spaceSelects } from '../../components/spaceSelects';
 
 /** Creates the one local profile, or edits it when one is stored. */
 export function ProfileSetupScreen(): React.JSX.Element {
@@ -62,7 +63,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.logo}>
         <Text style={styles.logoText}>K+</Text>
       </View>
@@ -170,6 +171,7 @@ function ChipGroup({ label, options, selected, onSelect }: ChipGroupProps): Reac
             aria-checked={checked}
             aria-label={text}
             onPress={() => onSelect(value)}
+            {...spaceSelects(() => onSelect(value))}
             style={[styles.chip, checked && styles.chipSelected]}
           >
             <Text style={[styles.chipText, checked && styles.chipTextSelected]}>{text}</Text>
@@ -203,6 +205,8 @@ const styles = StyleSheet.create({
   heading: { marginTop: spacing.sm, color: colors.navy, fontSize: 16, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,

@@ -114,14 +114,14 @@ describe('PatientRecordsScreen', () => {
     expect(card('Fever and rash, 7 yrs')).toEqual({
       text: 'SXFever and rash, 7 yrsSYMPTOM - AI modelSaved: 01 Jan, 02:31 pm›',
       badge: 'SX',
-      badgeColour: 'rgb(11, 116, 222)',
+      badgeColour: 'rgb(10, 106, 203)',
     });
     expect(card('Lab report: CBC')).toEqual({
       text: 'LBLab report: CBCLAB - Rules fallbackSaved: 01 Jan, 02:32 pm›',
       badge: 'LB',
-      badgeColour: 'rgb(234, 61, 61)',
+      badgeColour: 'rgb(198, 52, 52)',
     });
-    expect(card('Emergency scan: snakebite')).toMatchObject({ badge: 'SX', badgeColour: 'rgb(234, 61, 61)' });
+    expect(card('Emergency scan: snakebite')).toMatchObject({ badge: 'SX', badgeColour: 'rgb(198, 52, 52)' });
     expect(card('Emergency scan: snakebite').text).toContain('SYMPTOM - Rules fallback');
     // Each card is one control that opens its analysis; nothing inside it is a control of its own.
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([

@@ -1,9 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getState, kelvaraActions, subscribe } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
 import { GlassCard, ProgressBar, ScreenShell } from '../../components';
+import { CoverButton } from '../../components/CoverButton';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { colors, spacing } from '../../theme';
 import { useT } from '../../i18n/react';
 
@@ -94,22 +96,15 @@ function Row({ label, children, onPress, tall = false, last = false }: RowProps)
   );
   if (!onPress) return <View style={style}>{content}</View>;
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={style}>
+    <View style={style}>
       {content}
-    </Pressable>
+      <CoverButton label={label} onPress={onPress} />
+    </View>
   );
 }
 
 function SettingSwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }): React.JSX.Element {
-  return (
-    <Switch
-      aria-label={label}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ false: colors.faint, true: colors.teal }}
-      thumbColor={colors.surface}
-    />
-  );
+  return <ToggleSwitch label={label} value={value} onValueChange={onChange} />;
 }
 
 const styles = StyleSheet.create({

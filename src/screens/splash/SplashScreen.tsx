@@ -116,7 +116,7 @@ export function SplashScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View style={styles.iconCircle}>
         <AppIcon size={64} />
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, MIN_TARGET } from '../../theme';
+import { spaceSelects } from '../../components/spaceSelects';
 
 export interface ChoiceGroupProps<T extends string> {
   label: string;
@@ -27,6 +28,7 @@ export function ChoiceGroup<T extends string>({ label, options, labelOf, selecte
             aria-checked={checked}
             aria-label={labelOf?.(option) ?? option}
             onPress={() => onSelect(option)}
+            {...spaceSelects(() => onSelect(option))}
             style={[styles.chip, checked && { backgroundColor: fill, borderColor: fill }]}
           >
             <Text style={[styles.text, checked && styles.textSelected]}>{labelOf?.(option) ?? option}</Text>
@@ -40,6 +42,8 @@ export function ChoiceGroup<T extends string>({ label, options, labelOf, selecte
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },
   chip: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     flex: 1,
     alignItems: 'center',
     paddingVertical: spacing.md,

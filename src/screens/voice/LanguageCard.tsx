@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, MIN_TARGET } from '../../theme';
 import { VOICE_LANGUAGES } from './voiceLanguages';
 import { useT } from '../../i18n/react';
+import { spaceSelects } from '../../components/spaceSelects';
 
 export interface LanguageCardProps {
   current: string;
@@ -29,6 +30,7 @@ export function LanguageCard({ current, onSelect }: LanguageCardProps): React.JS
               aria-label={nativeName}
               aria-checked={active}
               onPress={() => onSelect(code)}
+              {...spaceSelects(() => onSelect(code))}
               style={[styles.row, active && styles.rowActive]}
             >
               <Text style={styles.label}>
@@ -49,6 +51,7 @@ const styles = StyleSheet.create({
   title: { color: colors.navy, fontSize: 16, fontWeight: '800' },
   rows: { gap: spacing.xs },
   row: {
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -19,7 +19,7 @@ import { dangerAlarm } from '../../services/clinical/dangerSigns';
 import { platform } from '../../platform';
 import { GemmaService } from '../../services/inference/GemmaService';
 import { VoiceService } from '../../services/voice/VoiceService';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, MIN_TARGET } from '../../theme';
 import { LanguageCard } from './LanguageCard';
 import { spokenAnswer } from './speechText';
 import { voiceLocale } from './voiceLanguages';
@@ -312,6 +312,8 @@ const styles = StyleSheet.create({
   loadText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,
@@ -322,6 +324,8 @@ const styles = StyleSheet.create({
   chipText: { color: colors.primaryDark, fontSize: 13, fontWeight: '600' },
   answerHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
   reread: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: radius.pill,
