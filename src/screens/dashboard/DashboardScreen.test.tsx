@@ -119,6 +119,10 @@ function progressShown(): string | null {
 describe('DashboardScreen', () => {
   it('greets Asha with every count at zero when there is no profile and nothing saved', async () => {
     await showDashboard();
+    // Settings is a drawn gear: no character that could read as a warning.
+    const settings = screen.getByRole('button', { name: 'Settings' });
+    expect(settings.textContent).toBe('');
+    expect(settings.querySelector('svg')).not.toBeNull();
     expect(text('Good Morning, Asha')).toBeTruthy();
     expect(text('A')).toBeTruthy();
     expect(text('Your AI Health Assistant is ready')).toBeTruthy();

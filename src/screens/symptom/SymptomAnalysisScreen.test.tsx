@@ -190,11 +190,26 @@ describe('intake', () => {
     await settle();
     expect(env.llm.completions).toEqual([]);
 
-    // No model path: the load fails and the banner is offered again.
+    // No model path: the load fails, says why, and the banner is offered again.
     fireEvent.click(screen.getByRole('button', { name: 'Load AI model' }));
     await settle();
     expect(screen.getByText('AI model not loaded')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('No AI model on this device');
+    expect(screen.queryByRole('button', { name: 'Loading AI model' })).toBeNull();
     expect(isDisabled(analyseButton())).toBe(true);
+  });
+
+  it.each([
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ])('%s on a focused chip chooses it', async (_key, key) => {
+    modules.render();
+    const severe = screen.getByRole('radio', { name: 'Severe' });
+    fireEvent.keyDown(severe, { key });
+    fireEvent.keyUp(severe, { key });
+    await settle();
+    expect(severe.getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Mild' }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('loads the model from the banner, showing the wait, then enables the analysis', async () => {
