@@ -29,9 +29,41 @@ test('a download the server answers with 404 shows "Download Failed" and the set
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Download Failed');
   await expect(dialog).toContainText('Check your internet connection and try again.');
+  // It says what works without the model.
+  await expect(dialog).toContainText('The rule-based tools work without the model');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('One-time Model Setup')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Download & Get Started' })).toBeVisible();
+});
+
+/** The names in the app's private model folder, or null when there is no folder. */
+function modelFolderFiles(page: Page): Promise<string[] | null> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const folder = await root.getDirectoryHandle('kelvaraos_model');
+      const names: string[] = [];
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      return names;
+    } catch {
+      return null;
+    }
+  });
+}
+
+test('the size is stated before the download, and Cancel stops it with nothing left behind and no failure dialog', async ({ diskPage: page }) => {
+  await serve(page, 'model');
+  await createProfile(page);
+  await expect(page.getByText('3.2 GB, one time')).toBeVisible();
+  await expect(page.getByText('3.2 GB free on this device')).toBeVisible();
+  await page.getByRole('button', { name: 'Download & Get Started' }).click();
+  await expect(page.getByText(/^\d+\.\d% • \d+ MB \/ ~3,400 MB$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: /Explore Features\s+→/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel Download' }).click();
+
+  await expect(page.getByText('One-time Model Setup')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect.poll(() => modelFolderFiles(page)).toEqual([]);
 });
 
 test('a model that passes the 4B size check downloads with progress, is preloaded and the home tabs open', async ({ diskPage }) => {
