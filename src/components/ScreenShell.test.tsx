@@ -86,8 +86,10 @@ describe('ScreenShell', () => {
         </SafeAreaInsetsContext.Provider>,
       );
       const header = screen.getByRole('button', { name: 'Go back' }).parentElement;
-      const frame = header?.parentElement;
+      // The frame holds the main landmark, which holds the header.
+      const frame = screen.getByRole('main').parentElement;
       if (!header || !frame) throw new Error('screen frame missing');
+      expect(header.parentElement).toBe(screen.getByRole('main'));
       expect(getComputedStyle(frame).paddingTop).toBe(frameTop);
       expect(getComputedStyle(header).paddingTop).toBe(headerTop);
     });
