@@ -196,5 +196,8 @@ test('tab items, chips, switches and buttons are at least 44 by 44 pixels on a p
   await page.getByRole('button', { name: 'Model Manager', exact: true }).click();
   const tierControls = page.getByRole('button', { name: /^(Active|Select|Download|Verify) (2B|4B)$/ });
   await expect(tierControls).toHaveCount(4);
-  expect(tooSmall(await sizes(tierControls))).toEqual([]);
+  // Every button of the screen, the tier controls and those of the model lists and the add card alike.
+  const screenButtons = await sizes(page.getByRole('main').last().getByRole('button'));
+  expect(screenButtons.map(({ name }) => name)).toEqual(expect.arrayContaining(['Go back', 'Select 4B', 'Download 2B']));
+  expect(tooSmall(screenButtons)).toEqual([]);
 });

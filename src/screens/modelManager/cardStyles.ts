@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, radius, spacing } from '../../theme';
+import { colors, MIN_TARGET, radius, spacing } from '../../theme';
 
 /** The look shared by the model lists and the add-a-model card of the model manager. */
 export const cardStyles = StyleSheet.create({
@@ -13,7 +13,15 @@ export const cardStyles = StyleSheet.create({
   bad: { color: colors.danger, fontSize: 13 },
   warning: { color: colors.navy, fontSize: 13, fontStyle: 'italic' },
   controls: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
-  control: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radius.pill, borderWidth: 1 },
+  control: {
+    flex: 1,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+  },
   controlPlain: { borderColor: colors.primary, backgroundColor: colors.surface },
   controlFilled: { borderColor: colors.primary, backgroundColor: colors.primary },
   controlDisabled: { opacity: 0.5 },
