@@ -36,8 +36,9 @@ function TabBarBackground(): React.JSX.Element {
 
 /** The tab bar as the app's navigation landmark. */
 function NavigationTabBar(props: BottomTabBarProps): React.JSX.Element {
+  const t = useT();
   return (
-    <View role="navigation" aria-label="Home tabs">
+    <View role="navigation" aria-label={t('access.homeTabs')}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -71,7 +72,7 @@ export function MainTabNavigator(): React.JSX.Element {
           options={{
             tabBarAccessibilityLabel: t(`common.tabs.${name}`),
             // Said in words under the icon too: an icon alone does not tell every user where it leads.
-            tabBarLabel: t(`common.tabLabels.${name}`),
+            tabBarLabel: t(`access.tabLabels.${name}`),
             tabBarIcon: ({ color }) => <Icon color={color} size={ICON_SIZE} />,
           }}
         />

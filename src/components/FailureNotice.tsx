@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../theme';
-import { MODEL_LOAD_FAILURES, OPEN_MODEL_MANAGER, type FailureText, type ModelLoadFailure } from './failureTexts';
+import { modelLoadFailureText, type FailureText, type ModelLoadFailure } from './failureTexts';
+import { useT } from '../i18n/react';
 
 export interface FailureNoticeProps {
   failure: FailureText;
@@ -57,6 +58,7 @@ export interface ModelLoadFailureNoticeProps {
 
 /** Why the model did not load, what works without it, and the way to the model manager. */
 export function ModelLoadFailureNotice({ failure, onOpenModelManager }: ModelLoadFailureNoticeProps): React.JSX.Element | null {
+  const t = useT();
   if (failure === null) return null;
-  return <FailureNotice failure={MODEL_LOAD_FAILURES[failure]} action={{ label: OPEN_MODEL_MANAGER, onPress: onOpenModelManager }} />;
+  return <FailureNotice failure={modelLoadFailureText(failure)} action={{ label: t('failures.openModelManager'), onPress: onOpenModelManager }} />;
 }

@@ -1,7 +1,9 @@
 /**
  * What the user reads when loading or downloading the model fails: what went
- * wrong, what still works without the model, and where to get it.
+ * wrong, what still works without the model, and where to get it. Read at
+ * drawing time, so the texts follow the language in use.
  */
+import { t } from '../i18n';
 
 export interface FailureText {
   title: string;
@@ -11,27 +13,13 @@ export interface FailureText {
 /** Why a model load ended without a model: none was ever handed over, or the runtime refused the file. */
 export type ModelLoadFailure = 'no-model' | 'load-failed';
 
-export const WORKS_WITHOUT_MODEL =
-  'Chat, Emergency Scan and Community Insights still answer from built-in rules without the model.';
+export function modelLoadFailureText(failure: ModelLoadFailure): FailureText {
+  const works = t('failures.worksWithoutModel');
+  return failure === 'no-model'
+    ? { title: t('failures.noModelTitle'), message: t('failures.noModelMessage', { works }) }
+    : { title: t('failures.loadFailedTitle'), message: t('failures.loadFailedMessage', { works }) };
+}
 
-export const MODEL_LOAD_FAILURES: Readonly<Record<ModelLoadFailure, FailureText>> = {
-  'no-model': {
-    title: 'No AI model on this device',
-    message: `The AI model has not been downloaded yet. ${WORKS_WITHOUT_MODEL} To use the AI, download the model in Model Manager.`,
-  },
-  'load-failed': {
-    title: 'The AI model could not start',
-    message:
-      `The model file is on this device but could not be loaded: it may be incomplete, or the device may be short of memory. ${WORKS_WITHOUT_MODEL} ` +
-      'Close other apps and try again, or download the model again in Model Manager.',
-  },
-};
-
-export const DOWNLOAD_FAILURE: FailureText = {
-  title: 'Download failed',
-  message:
-    'The model could not be downloaded. Check the internet connection and that the device has enough free space, then try again. ' +
-    WORKS_WITHOUT_MODEL,
-};
-
-export const OPEN_MODEL_MANAGER = 'Open Model Manager';
+export function downloadFailureText(): FailureText {
+  return { title: t('failures.downloadTitle'), message: t('failures.downloadMessage', { works: t('failures.worksWithoutModel') }) };
+}

@@ -13,10 +13,8 @@ export { DangerSignNotice, type DangerSignNoticeProps } from './DangerSignNotice
 export { callAmbulance, AMBULANCE_ADDRESS } from './callAmbulance';
 export { FailureNotice, ModelLoadFailureNotice, type FailureNoticeProps, type ModelLoadFailureNoticeProps } from './FailureNotice';
 export {
-  DOWNLOAD_FAILURE,
-  MODEL_LOAD_FAILURES,
-  OPEN_MODEL_MANAGER,
-  WORKS_WITHOUT_MODEL,
+  downloadFailureText,
+  modelLoadFailureText,
   type FailureText,
   type ModelLoadFailure,
 } from './failureTexts';

@@ -702,6 +702,59 @@ export const bn: Translation = {
       call: "108-এ ফোন করুন — অ্যাম্বুলেন্স",
       signs: "পাওয়া লক্ষণ: {{signs}}",
       raised: "বিপদের লক্ষণ যাচাইয়ে {{level}} থেকে বাড়ানো হয়েছে"
+    },
+    firstRun: {
+      sizeLabel: "ডাউনলোডের আকার",
+      sizeValue: "{{size}} GB, শুধু একবার",
+      spaceLabel: "প্রয়োজনীয় জায়গা",
+      spaceValue: "এই ফোনে {{size}} GB খালি জায়গা",
+      cancel: "ডাউনলোড বাতিল করুন",
+      exploreWhileDownloading: "আপনি অ্যাপ দেখার সময়ও ডাউনলোড চলবে; পরের বার খুললে AI কাজ করবে।",
+      worksOffline: "নিয়ম-ভিত্তিক টুলগুলো মডেল ছাড়াও কাজ করে: চ্যাট, জরুরি পরীক্ষা ও কমিউনিটি তথ্য ইন্টারনেট ছাড়াই উত্তর দেয়। এখনই ব্যবহার করতে \"{{explore}}\" চাপুন।"
+    },
+    modelStatus: {
+      checking: "মডেল ফাইল যাচাই করা হচ্ছে…",
+      installed: "ইনস্টল করা আছে",
+      notInstalled: "ইনস্টল করা নেই",
+      downloadingTier: "{{tier}} মডেল ডাউনলোড হচ্ছে"
+    },
+    failures: {
+      worksWithoutModel: "চ্যাট, জরুরি পরীক্ষা ও কমিউনিটি তথ্য মডেল ছাড়াও নিজস্ব নিয়মে উত্তর দেয়।",
+      noModelTitle: "এই ফোনে কোনো AI মডেল নেই",
+      noModelMessage: "AI মডেল এখনও ডাউনলোড হয়নি। {{works}} AI ব্যবহার করতে মডেল ম্যানেজারে মডেল ডাউনলোড করুন।",
+      loadFailedTitle: "AI মডেল চালু করা গেল না",
+      loadFailedMessage: "মডেল ফাইল এই ফোনে আছে কিন্তু লোড হয়নি: ফাইলটি অসম্পূর্ণ হতে পারে, বা ফোনে মেমরি কম থাকতে পারে। {{works}} অন্য অ্যাপ বন্ধ করে আবার চেষ্টা করুন, বা মডেল ম্যানেজারে মডেল আবার ডাউনলোড করুন।",
+      downloadTitle: "ডাউনলোড ব্যর্থ",
+      downloadMessage: "মডেল ডাউনলোড করা গেল না। ইন্টারনেট সংযোগ ও খালি জায়গা দেখে আবার চেষ্টা করুন। {{works}}",
+      openModelManager: "মডেল ম্যানেজার খুলুন"
+    },
+    recordDetail: {
+      title: "সংরক্ষিত বিশ্লেষণ",
+      about: "এই বিশ্লেষণ সম্পর্কে",
+      open: "{{title}} খুলুন",
+      savedBy: "সংরক্ষণ করেছে: {{tool}}",
+      sourceModel: "উৎস: AI মডেল",
+      sourceRules: "উৎস: নিয়ম-ভিত্তিক",
+      patientWords: "রোগীর কথা",
+      report: "রিপোর্ট",
+      delete: "বিশ্লেষণ মুছুন",
+      confirmTitle: "এই বিশ্লেষণ মুছবেন?",
+      confirmMessage: "এটি এই ফোন থেকে মুছে যাবে এবং আর ফেরানো যাবে না।",
+      cancel: "বাতিল",
+      confirm: "মুছুন",
+      deleteFailedTitle: "বিশ্লেষণ মোছা গেল না",
+      deleteFailedMessage: "বিশ্লেষণটি এখনও এই ফোনে সংরক্ষিত আছে। আবার চেষ্টা করুন।",
+      missing: "এই বিশ্লেষণ আর এই ফোনে সংরক্ষিত নেই।"
+    },
+    access: {
+      homeTabs: "প্রধান ট্যাব",
+      trendShare: "সংকেতে {{symptom}}-এর অংশ",
+      tabLabels: {
+        DashboardTab: "ড্যাশবোর্ড",
+        AIChatTab: "AI চ্যাট",
+        SymptomTab: "উপসর্গ",
+        VoiceTab: "কণ্ঠ"
+      }
     }
   },
   keptInEnglish: [

@@ -18,12 +18,6 @@ export const en = {
       AIChatTab: "AI chat",
       SymptomTab: "Symptom analysis",
       VoiceTab: "Voice assistant"
-    },
-    tabLabels: {
-      DashboardTab: "Dashboard",
-      AIChatTab: "AI chat",
-      SymptomTab: "Symptom",
-      VoiceTab: "Voice"
     }
   },
   language: {
@@ -469,13 +463,6 @@ export const en = {
     notFound: "Model Not Found",
     downloadFailedTitle: "Download Failed",
     downloadFailedMessage: "Check your internet connection and try again.",
-    worksOffline: "The rule-based tools work without the model: Chat, Emergency Scan and Community Insights answer offline. Tap \"Explore Features  →\" to use them now.",
-    sizeLabel: "Download size",
-    sizeValue: "{{size}} GB, one time",
-    spaceLabel: "Space needed",
-    spaceValue: "{{size}} GB free on this device",
-    cancel: "Cancel Download",
-    exploreWhileDownloading: "The download goes on while you explore; the AI is used from the next start.",
     progress: "{{percent}}% • {{megabytes}} MB / ~3,400 MB"
   },
   records: {
@@ -586,9 +573,6 @@ export const en = {
     current: "Current Active Model",
     activeLine: "Gemma {{tier}} Q4_K_M",
     activeSize: "Active - {{size}} - Good performance",
-    checking: "Checking the model file…",
-    installed: "Installed",
-    notInstalled: "Not installed",
     recommendation: "Device Recommendation",
     recommendationLine: "{{ram}}GB RAM detected. {{tier}} is recommended with automatic fallback and low-memory protection.",
     requirementLine: "{{description}} - RAM {{ram}}GB+ - Storage {{storage}}GB",
@@ -781,6 +765,59 @@ export const en = {
     call: "Call 108 — Ambulance",
     signs: "Signs found: {{signs}}",
     raised: "Raised from {{level}} by the danger-sign check"
+  },
+  firstRun: {
+    sizeLabel: "Download size",
+    sizeValue: "{{size}} GB, one time",
+    spaceLabel: "Space needed",
+    spaceValue: "{{size}} GB free on this device",
+    cancel: "Cancel Download",
+    exploreWhileDownloading: "The download goes on while you explore; the AI is used from the next start.",
+    worksOffline: "The rule-based tools work without the model: Chat, Emergency Scan and Community Insights answer offline. Tap \"{{explore}}\" to use them now."
+  },
+  modelStatus: {
+    checking: "Checking the model file…",
+    installed: "Installed",
+    notInstalled: "Not installed",
+    downloadingTier: "Downloading the {{tier}} model"
+  },
+  failures: {
+    worksWithoutModel: "Chat, Emergency Scan and Community Insights still answer from built-in rules without the model.",
+    noModelTitle: "No AI model on this device",
+    noModelMessage: "The AI model has not been downloaded yet. {{works}} To use the AI, download the model in Model Manager.",
+    loadFailedTitle: "The AI model could not start",
+    loadFailedMessage: "The model file is on this device but could not be loaded: it may be incomplete, or the device may be short of memory. {{works}} Close other apps and try again, or download the model again in Model Manager.",
+    downloadTitle: "Download failed",
+    downloadMessage: "The model could not be downloaded. Check the internet connection and that the device has enough free space, then try again. {{works}}",
+    openModelManager: "Open Model Manager"
+  },
+  recordDetail: {
+    title: "Saved Analysis",
+    about: "About this analysis",
+    open: "Open {{title}}",
+    savedBy: "Saved by: {{tool}}",
+    sourceModel: "Source: AI model",
+    sourceRules: "Source: Rules fallback",
+    patientWords: "Patient's words",
+    report: "Report",
+    delete: "Delete Analysis",
+    confirmTitle: "Delete this analysis?",
+    confirmMessage: "It will be removed from this device and cannot be brought back.",
+    cancel: "Cancel",
+    confirm: "Delete",
+    deleteFailedTitle: "Could not delete analysis",
+    deleteFailedMessage: "The analysis is still stored on this device. Please try again.",
+    missing: "This analysis is no longer stored on this device."
+  },
+  access: {
+    homeTabs: "Home tabs",
+    trendShare: "{{symptom}} share of signals",
+    tabLabels: {
+      DashboardTab: "Dashboard",
+      AIChatTab: "AI chat",
+      SymptomTab: "Symptom",
+      VoiceTab: "Voice"
+    }
   }
 };
 

@@ -702,6 +702,59 @@ export const hi: Translation = {
       call: "108 पर कॉल करें — एम्बुलेंस",
       signs: "मिले संकेत: {{signs}}",
       raised: "ख़तरे के संकेत की जाँच से {{level}} से बढ़ाया गया"
+    },
+    firstRun: {
+      sizeLabel: "डाउनलोड का आकार",
+      sizeValue: "{{size}} GB, सिर्फ़ एक बार",
+      spaceLabel: "ज़रूरी जगह",
+      spaceValue: "इस फ़ोन पर {{size}} GB खाली जगह",
+      cancel: "डाउनलोड रद्द करें",
+      exploreWhileDownloading: "आप ऐप देखते रहें, डाउनलोड चलता रहेगा; AI अगली बार ऐप खोलने पर काम करेगा।",
+      worksOffline: "नियम-आधारित टूल मॉडल के बिना भी काम करते हैं: चैट, आपातकालीन जाँच और सामुदायिक जानकारी बिना इंटरनेट जवाब देते हैं। इन्हें अभी इस्तेमाल करने के लिए \"{{explore}}\" दबाएँ।"
+    },
+    modelStatus: {
+      checking: "मॉडल फ़ाइल जाँची जा रही है…",
+      installed: "इंस्टॉल है",
+      notInstalled: "इंस्टॉल नहीं है",
+      downloadingTier: "{{tier}} मॉडल डाउनलोड हो रहा है"
+    },
+    failures: {
+      worksWithoutModel: "चैट, आपातकालीन जाँच और सामुदायिक जानकारी मॉडल के बिना भी अपने नियमों से जवाब देते हैं।",
+      noModelTitle: "इस फ़ोन पर AI मॉडल नहीं है",
+      noModelMessage: "AI मॉडल अभी डाउनलोड नहीं हुआ है। {{works}} AI इस्तेमाल करने के लिए मॉडल मैनेजर में मॉडल डाउनलोड करें।",
+      loadFailedTitle: "AI मॉडल शुरू नहीं हो सका",
+      loadFailedMessage: "मॉडल फ़ाइल इस फ़ोन पर है पर लोड नहीं हो सकी: हो सकता है फ़ाइल अधूरी हो, या फ़ोन में मेमोरी कम हो। {{works}} दूसरे ऐप बंद करके फिर कोशिश करें, या मॉडल मैनेजर में मॉडल दोबारा डाउनलोड करें।",
+      downloadTitle: "डाउनलोड नहीं हुआ",
+      downloadMessage: "मॉडल डाउनलोड नहीं हो सका। इंटरनेट कनेक्शन और फ़ोन में खाली जगह जाँचें, फिर से कोशिश करें। {{works}}",
+      openModelManager: "मॉडल मैनेजर खोलें"
+    },
+    recordDetail: {
+      title: "सहेजा गया विश्लेषण",
+      about: "इस विश्लेषण के बारे में",
+      open: "{{title}} खोलें",
+      savedBy: "किसने सहेजा: {{tool}}",
+      sourceModel: "स्रोत: AI मॉडल",
+      sourceRules: "स्रोत: नियम-आधारित",
+      patientWords: "मरीज़ के शब्द",
+      report: "रिपोर्ट",
+      delete: "विश्लेषण हटाएँ",
+      confirmTitle: "यह विश्लेषण हटाएँ?",
+      confirmMessage: "यह इस फ़ोन से हट जाएगा और वापस नहीं आएगा।",
+      cancel: "रद्द करें",
+      confirm: "हटाएँ",
+      deleteFailedTitle: "विश्लेषण हटाया नहीं जा सका",
+      deleteFailedMessage: "विश्लेषण अभी भी इस फ़ोन पर सहेजा है। फिर से कोशिश करें।",
+      missing: "यह विश्लेषण अब इस फ़ोन पर सहेजा नहीं है।"
+    },
+    access: {
+      homeTabs: "मुख्य टैब",
+      trendShare: "संकेतों में {{symptom}} का हिस्सा",
+      tabLabels: {
+        DashboardTab: "डैशबोर्ड",
+        AIChatTab: "AI चैट",
+        SymptomTab: "लक्षण",
+        VoiceTab: "आवाज़"
+      }
     }
   },
   keptInEnglish: [

@@ -150,6 +150,7 @@ function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: nu
 }
 
 function TrendRow({ entry, total }: { entry: TallyEntry; total: number }): React.JSX.Element {
+  const t = useT();
   const tint = trendColor(entry.trend);
   return (
     <View role="listitem" aria-label={entry.symptom} style={styles.trendRow}>
@@ -158,7 +159,7 @@ function TrendRow({ entry, total }: { entry: TallyEntry; total: number }): React
         <Text style={styles.trendName}>{entry.symptom}</Text>
         <Text style={[styles.trendWord, { color: tint }]}>{trendWord(entry.trend)}</Text>
       </View>
-      <ProgressBar value={barPercent(entry.count, total)} color={tint} label={`${entry.symptom} share of signals`} />
+      <ProgressBar value={barPercent(entry.count, total)} color={tint} label={t('access.trendShare', { symptom: entry.symptom })} />
     </View>
   );
 }

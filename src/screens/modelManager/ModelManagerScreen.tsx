@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { kelvaraActions } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
-import { DOWNLOAD_FAILURE, FailureNotice, GlassCard, ProgressBar, ScreenShell } from '../../components';
+import { downloadFailureText, FailureNotice, GlassCard, ProgressBar, ScreenShell } from '../../components';
 import { platform } from '../../platform';
 import { DeviceCapabilities, type DeviceStats } from '../../services/inference/DeviceCapabilities';
 import { GemmaService } from '../../services/inference/GemmaService';
@@ -220,7 +220,7 @@ function TierCard(props: TierCardProps): React.JSX.Element {
         <Text style={[styles.status, installed === true && styles.statusInstalled]}>{installedLine(installed)}</Text>
         {downloading ? (
           <View style={styles.column}>
-            <ProgressBar value={percent} color={colors.primary} label={`Downloading ${tier} model`} />
+            <ProgressBar value={percent} color={colors.primary} label={t('modelStatus.downloadingTier', { tier })} />
             <Text style={styles.body}>{downloadingLine(percent)}</Text>
           </View>
         ) : (
@@ -245,7 +245,7 @@ function TierCard(props: TierCardProps): React.JSX.Element {
             </Pressable>
           </View>
         )}
-        {failed && !downloading ? <FailureNotice failure={DOWNLOAD_FAILURE} /> : null}
+        {failed && !downloading ? <FailureNotice failure={downloadFailureText()} /> : null}
       </View>
     </GlassCard>
   );

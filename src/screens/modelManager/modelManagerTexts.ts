@@ -14,14 +14,14 @@ export function activeModelLine(tier: ModelTier): string {
  * device and valid; `installed` is null until the files have been checked.
  */
 export function activeSizeLine(tier: ModelTier, installed: boolean | null): string {
-  if (installed === null) return t('models.checking');
-  if (!installed) return t('models.notInstalled');
+  if (installed === null) return t('modelStatus.checking');
+  if (!installed) return t('modelStatus.notInstalled');
   return t('models.activeSize', { size: tier === '2B' ? '3.2 GB' : '6.1 GB' });
 }
 
 export function installedLine(installed: boolean | null): string {
-  if (installed === null) return t('models.checking');
-  return installed ? t('models.installed') : t('models.notInstalled');
+  if (installed === null) return t('modelStatus.checking');
+  return installed ? t('modelStatus.installed') : t('modelStatus.notInstalled');
 }
 
 /** Before the measurement arrives the line reads 0 GB and recommends 2B. */

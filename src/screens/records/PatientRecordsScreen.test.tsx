@@ -189,7 +189,7 @@ describe('a saved analysis opened from the list', () => {
 
     expect(screen.getByRole('heading', { name: 'Saved Analysis' })).toBeTruthy();
     const about = screen.getByRole('group', { name: 'About this analysis' });
-    expect(within(about).getByText('Saved by: Symptom Analysis')).toBeTruthy();
+    expect(within(about).getByText('Saved by: Symptom Analyser')).toBeTruthy();
     expect(within(about).getByText('Saved: 01 Jan, 02:31 pm')).toBeTruthy();
     expect(within(about).getByText('Source: Rules fallback')).toBeTruthy();
     expect(within(region("Patient's words")).getByText('chest pain and sweating for one hour')).toBeTruthy();

@@ -68,10 +68,11 @@ export function PatientRecordsScreen(): React.JSX.Element {
 }
 
 function RecordCard({ record, onOpen }: { record: AnalysisRecord; onOpen: () => void }): React.JSX.Element {
+  const t = useT();
   const fromRules = record.mode === 'fallback';
   return (
     <View role="listitem" aria-label={record.title}>
-      <GlassCard style={styles.card} onPress={onOpen} accessibilityLabel={`Open ${record.title}`}>
+      <GlassCard style={styles.card} onPress={onOpen} accessibilityLabel={t('recordDetail.open', { title: record.title })}>
         <View testID="record-badge" style={[styles.badge, { backgroundColor: fromRules ? colors.danger : colors.primary }]}>
           <Text style={styles.badgeText}>{badgeText(record)}</Text>
         </View>

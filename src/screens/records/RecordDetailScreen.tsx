@@ -6,7 +6,8 @@ import { DiffDxTable, GlassCard, ScreenShell } from '../../components';
 import { platform } from '../../platform';
 import { AnalysisStorage, type AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { colors, radius, spacing } from '../../theme';
-import { RECORD_TEXTS, recordContents, sourceLine } from './recordDetail';
+import { recordContents } from './recordDetail';
+import { useT } from '../../i18n/react';
 import { savedLine } from './recordList';
 
 type Loaded = { state: 'reading' } | { state: 'found'; record: AnalysisRecord } | { state: 'missing' };
@@ -14,6 +15,7 @@ type Loaded = { state: 'reading' } | { state: 'found'; record: AnalysisRecord } 
 /** One saved analysis whole: when and by which tool, the patient's words, the report and the differential; and its deletion. */
 export function RecordDetailScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
+  const t = useT();
   const { recordId } = useRoute<RouteProp<RootStackParamList, 'RecordDetail'>>().params;
   const [loaded, setLoaded] = useState<Loaded>({ state: 'reading' });
   const deleting = useRef(false);
@@ -40,25 +42,25 @@ export function RecordDetailScreen(): React.JSX.Element {
       navigation.goBack();
     } catch (error) {
       platform().log.error('[RecordDetail] delete failed:', error);
-      platform().alert.alert(RECORD_TEXTS.deleteFailedTitle, RECORD_TEXTS.deleteFailedMessage);
+      platform().alert.alert(t('recordDetail.deleteFailedTitle'), t('recordDetail.deleteFailedMessage'));
     } finally {
       deleting.current = false;
     }
   };
 
   const confirmDelete = (): void => {
-    platform().alert.alert(RECORD_TEXTS.confirmTitle, RECORD_TEXTS.confirmMessage, [
-      { text: RECORD_TEXTS.cancel, style: 'cancel' },
-      { text: RECORD_TEXTS.confirm, style: 'destructive', onPress: () => void remove() },
+    platform().alert.alert(t('recordDetail.confirmTitle'), t('recordDetail.confirmMessage'), [
+      { text: t('recordDetail.cancel'), style: 'cancel' },
+      { text: t('recordDetail.confirm'), style: 'destructive', onPress: () => void remove() },
     ]);
   };
 
   if (loaded.state !== 'found') {
     return (
-      <ScreenShell title={RECORD_TEXTS.title} navigation={navigation}>
+      <ScreenShell title={t('recordDetail.title')} navigation={navigation}>
         {loaded.state === 'missing' ? (
           <GlassCard>
-            <Text style={styles.body}>{RECORD_TEXTS.missing}</Text>
+            <Text style={styles.body}>{t('recordDetail.missing')}</Text>
           </GlassCard>
         ) : null}
       </ScreenShell>
@@ -67,39 +69,40 @@ export function RecordDetailScreen(): React.JSX.Element {
 
   const { record } = loaded;
   const contents = recordContents(record);
+  const tool = t(`${contents.tool}.title`);
   return (
-    <ScreenShell title={RECORD_TEXTS.title} subtitle={contents.tool} navigation={navigation}>
+    <ScreenShell title={t('recordDetail.title')} subtitle={tool} navigation={navigation}>
       <GlassCard>
-        <View role="group" aria-label={RECORD_TEXTS.about} style={styles.card}>
+        <View role="group" aria-label={t('recordDetail.about')} style={styles.card}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {record.title}
           </Text>
-          <Text style={styles.meta}>{`${RECORD_TEXTS.savedBy}${contents.tool}`}</Text>
+          <Text style={styles.meta}>{t('recordDetail.savedBy', { tool })}</Text>
           <Text style={styles.meta}>{savedLine(record.savedAt)}</Text>
-          <Text style={styles.meta}>{sourceLine(record.mode)}</Text>
+          <Text style={styles.meta}>{record.mode === 'model' ? t('recordDetail.sourceModel') : t('recordDetail.sourceRules')}</Text>
         </View>
       </GlassCard>
 
       {record.patientText ? (
-        <Section title={RECORD_TEXTS.patientWords}>
+        <Section title={t('recordDetail.patientWords')}>
           <Text style={styles.body}>{record.patientText}</Text>
         </Section>
       ) : null}
 
       {contents.report ? (
-        <Section title={RECORD_TEXTS.report}>
+        <Section title={t('recordDetail.report')}>
           <Text style={styles.body}>{contents.report}</Text>
         </Section>
       ) : null}
 
       {contents.differentialJson ? (
-        <Section title={RECORD_TEXTS.differential}>
+        <Section title={t('diffDx.title')}>
           <DiffDxTable jsonText={contents.differentialJson} />
         </Section>
       ) : null}
 
-      <Pressable role="button" aria-label={RECORD_TEXTS.delete} onPress={confirmDelete} style={styles.delete}>
-        <Text style={styles.deleteText}>{RECORD_TEXTS.delete}</Text>
+      <Pressable role="button" aria-label={t('recordDetail.delete')} onPress={confirmDelete} style={styles.delete}>
+        <Text style={styles.deleteText}>{t('recordDetail.delete')}</Text>
       </Pressable>
     </ScreenShell>
   );

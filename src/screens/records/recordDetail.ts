@@ -4,36 +4,15 @@ import { DIFFERENTIAL_MARKER } from '../symptom/symptomForm';
 /** What a saved analysis holds, taken apart for reading. */
 export interface RecordContents {
   /** The screen that saved it. */
-  tool: string;
+  tool: RecordTool;
   /** The report text; empty when the tool saved only a differential. */
   report: string;
   /** The differential as JSON text, when one was saved. */
   differentialJson: string | null;
 }
 
-export const RECORD_TEXTS = {
-  title: 'Saved Analysis',
-  about: 'About this analysis',
-  savedBy: 'Saved by: ',
-  source: 'Source: ',
-  patientWords: "Patient's words",
-  report: 'Report',
-  differential: 'Differential Diagnosis',
-  delete: 'Delete Analysis',
-  confirmTitle: 'Delete this analysis?',
-  confirmMessage: 'It will be removed from this device and cannot be brought back.',
-  cancel: 'Cancel',
-  confirm: 'Delete',
-  deleteFailedTitle: 'Could not delete analysis',
-  deleteFailedMessage: 'The analysis is still stored on this device. Please try again.',
-  missing: 'This analysis is no longer stored on this device.',
-} as const;
-
-export const TOOL_NAMES = {
-  symptom: 'Symptom Analysis',
-  emergency: 'Emergency Scan',
-  lab: 'Lab Report Analyzer',
-} as const;
+/** The tools that save analyses; each is named by its screen's own title. */
+export type RecordTool = 'symptom' | 'emergency' | 'lab';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -55,16 +34,12 @@ function isDifferentialJson(text: string): boolean {
  */
 export function recordContents(record: Pick<AnalysisRecord, 'type' | 'fullText'>): RecordContents {
   const fullText = textOf(record.fullText);
-  if (record.type === 'lab') return { tool: TOOL_NAMES.lab, report: fullText, differentialJson: null };
+  if (record.type === 'lab') return { tool: 'lab', report: fullText, differentialJson: null };
   const marker = fullText.indexOf(DIFFERENTIAL_MARKER);
   if (marker >= 0) {
     const differential = fullText.slice(marker + DIFFERENTIAL_MARKER.length).trim();
-    return { tool: TOOL_NAMES.symptom, report: fullText.slice(0, marker).trim(), differentialJson: differential || null };
+    return { tool: 'symptom', report: fullText.slice(0, marker).trim(), differentialJson: differential || null };
   }
-  if (isDifferentialJson(fullText)) return { tool: TOOL_NAMES.emergency, report: '', differentialJson: fullText };
-  return { tool: TOOL_NAMES.symptom, report: fullText, differentialJson: null };
-}
-
-export function sourceLine(mode: unknown): string {
-  return `${RECORD_TEXTS.source}${mode === 'model' ? 'AI model' : 'Rules fallback'}`;
+  if (isDifferentialJson(fullText)) return { tool: 'emergency', report: '', differentialJson: fullText };
+  return { tool: 'symptom', report: fullText, differentialJson: null };
 }

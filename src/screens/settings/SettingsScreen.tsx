@@ -36,7 +36,7 @@ export function SettingsScreen(): React.JSX.Element {
         <Row label={t('settings.temperature')} tall last>
           <View style={styles.temperature}>
             <View style={styles.temperatureBar}>
-              <ProgressBar value={TEMPERATURE_SHOWN} color={colors.primary} label="Temperature" />
+              <ProgressBar value={TEMPERATURE_SHOWN} color={colors.primary} label={t('settings.temperature')} />
             </View>
             <Value>0.7</Value>
           </View>

@@ -106,7 +106,7 @@ export function SplashScreen(): React.JSX.Element {
     }
     // A download the user stopped needs no failure message: the setup card comes back.
     if (control.stop !== 'cancelled') {
-      platform().alert.alert(t('splash.downloadFailedTitle'), `${t('splash.downloadFailedMessage')}\n\n${t('splash.worksOffline')}`);
+      platform().alert.alert(t('splash.downloadFailedTitle'), `${t('splash.downloadFailedMessage')}\n\n${t('firstRun.worksOffline', { explore: t('splash.explore') })}`);
     }
     setPhase('needs_download');
   };
@@ -174,10 +174,10 @@ function PhaseCard({ phase, download, migration, onDownload, onCancel, onExplore
           <Text style={styles.progressLine}>{progressLine(download.percent, download.megabytes)}</Text>
           <Text style={styles.hint}>{t('splash.keepOpen')}</Text>
           <Pressable role="button" onPress={onCancel} style={styles.secondaryButton}>
-            <Text style={styles.secondaryButtonText}>{t('splash.cancel')}</Text>
+            <Text style={styles.secondaryButtonText}>{t('firstRun.cancel')}</Text>
           </Pressable>
           <ExploreLink onExplore={onExplore} />
-          <Text style={styles.hint}>{t('splash.exploreWhileDownloading')}</Text>
+          <Text style={styles.hint}>{t('firstRun.exploreWhileDownloading')}</Text>
         </View>
       );
     case 'migrating':
@@ -195,8 +195,8 @@ function PhaseCard({ phase, download, migration, onDownload, onCancel, onExplore
           <InfoRow label={t('splash.model')} value={t('splash.modelValue')} />
           <InfoRow label={t('splash.trained')} value={t('splash.trainedValue')} />
           <InfoRow label={t('splash.inference')} value={t('splash.inferenceValue')} />
-          <InfoRow label={t('splash.sizeLabel')} value={t('splash.sizeValue', { size: modelSizeGB() })} />
-          <InfoRow label={t('splash.spaceLabel')} value={t('splash.spaceValue', { size: modelSizeGB() })} />
+          <InfoRow label={t('firstRun.sizeLabel')} value={t('firstRun.sizeValue', { size: modelSizeGB() })} />
+          <InfoRow label={t('firstRun.spaceLabel')} value={t('firstRun.spaceValue', { size: modelSizeGB() })} />
           <Pressable role="button" onPress={onDownload} style={styles.primaryButton}>
             <Text style={styles.primaryButtonText}>{t('splash.download')}</Text>
           </Pressable>
