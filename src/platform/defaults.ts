@@ -56,6 +56,7 @@ export function defaultPlatformPorts(): Platform {
       pickPdf: async () => unavailable('The document picker'),
       pickModelFile: async () => unavailable('The document picker'),
     },
+    pdfText: { extractText: async () => unavailable('Reading PDF files') },
     speech: unavailableSpeech(),
     kelvaraSpeech: unavailableSpeechOutput(),
     settings: { ...DEFAULT_SETTINGS },

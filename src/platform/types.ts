@@ -289,6 +289,16 @@ export interface PickersPort {
   pickModelFile(): Promise<PickResult>;
 }
 
+/** Text of a PDF document, read on the device. */
+export interface PdfTextPort {
+  /**
+   * The text of every page in reading order, a line break after each line and
+   * between pages. Rejects when the file is no readable PDF, and with a
+   * PdfTimeoutError when reading takes longer than `timeoutMs`.
+   */
+  extractText(bytes: Uint8Array, options: { timeoutMs: number }): Promise<string>;
+}
+
 /** Recognised text of one utterance: its alternatives, best first (@react-native-voice/voice shape). */
 export interface SpeechResultsEvent {
   value?: string[];
@@ -357,6 +367,7 @@ export interface Platform {
   dialer: DialerPort;
   ocr: OcrPort;
   pickers: PickersPort;
+  pdfText: PdfTextPort;
   speech: SpeechPort;
   kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;

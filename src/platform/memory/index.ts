@@ -10,6 +10,7 @@ import { MemoryDialer } from './dialer';
 import { MemorySpeech, MemorySpeechOutput } from './speech';
 import { MemoryOcr } from './ocr';
 import { MemoryPickers } from './pickers';
+import { MemoryPdfText } from './pdfText';
 import type {
   AlertButton,
   AppStatePort,
@@ -39,6 +40,8 @@ export { MemorySpeech, MemorySpeechOutput, type MemorySpeechOutputOptions, type 
 export { MemoryOcr } from './ocr';
 
 export { MemoryPickers, type PickerKind } from './pickers';
+
+export { MemoryPdfText } from './pdfText';
 
 export class MemoryKeyValue implements KeyValuePort {
   readonly entries = new Map<string, string>();
@@ -318,6 +321,7 @@ export interface MemoryPlatform {
   kelvaraSpeech: MemorySpeechOutput;
   ocr: MemoryOcr;
   pickers: MemoryPickers;
+  pdfText: MemoryPdfText;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -335,9 +339,10 @@ export function createMemoryPlatform(): MemoryPlatform {
   const kelvaraSpeech = new MemorySpeechOutput();
   const ocr = new MemoryOcr();
   const pickers = new MemoryPickers();
+  const pdfText = new MemoryPdfText();
   const settings = { ...DEFAULT_SETTINGS };
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, speech, kelvaraSpeech, settings },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, pdfText, speech, kelvaraSpeech, settings },
     kv,
     alert,
     log,
@@ -351,5 +356,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     kelvaraSpeech,
     ocr,
     pickers,
+    pdfText,
   };
 }

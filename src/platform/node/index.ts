@@ -13,6 +13,7 @@ import { createNodeLlm } from './llm';
 import { createNodeSpeech, createNodeSpeechOutput } from './speech';
 import { createNodeOcr } from './ocr';
 import { createNodePickers } from './pickers';
+import { createNodePdfText } from './pdfText';
 
 export { createFileKeyValueStore } from './kv';
 export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';
@@ -46,6 +47,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     dialer: createNodeDialer(),
     ocr: createNodeOcr(),
     pickers: createNodePickers(),
+    pdfText: createNodePdfText(),
     speech: createNodeSpeech(),
     kelvaraSpeech: createNodeSpeechOutput(),
     // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.

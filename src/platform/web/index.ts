@@ -9,6 +9,7 @@ import { createWebFiles } from './files';
 import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
 import { createWebOcr } from './ocr';
+import { createWebPdfText } from './pdfText';
 import { createWebPickers } from './pickers';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
@@ -37,6 +38,7 @@ export function createWebPlatform(): Partial<Platform> {
     dialer: createWebDialer(document),
     ocr: createWebOcr(consoleLog),
     pickers: createWebPickers(document),
+    pdfText: createWebPdfText(),
     // The DOM types know neither on-device recognition nor a window without speech: read them loosely.
     speech: createWebSpeech(window as unknown as RecognitionScope),
     kelvaraSpeech: createWebSpeechOutput(window as unknown as SynthesisScope),

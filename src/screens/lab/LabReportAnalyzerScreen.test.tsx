@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { advanceClock, settle } from '../../test/settle';
 import type { RootNavigation } from '../../app/routes';
 import type { MemoryPlatform } from '../../platform/memory';
@@ -64,8 +64,10 @@ beforeEach(async () => {
   const { renderInStack } = await import('../../test/renderInStack');
   const { LabReportAnalyzerScreen } = await import('./LabReportAnalyzerScreen');
   const { GemmaService, LAB_REPORT_SYSTEM_PROMPT } = await import('../../services/inference/GemmaService');
+  const { createNodePdfText } = await import('../../platform/node/pdfText');
   env = createMemoryPlatform();
-  installPlatform(env.platform);
+  // The real PDF reader: the picked files below are real PDF files.
+  installPlatform({ ...env.platform, pdfText: createNodePdfText() });
   modules = {
     render: () => {
       unmount = renderInStack('LabAnalyzer', { LabAnalyzer: LabReportAnalyzerScreen }).unmount;
@@ -107,6 +109,17 @@ async function press(name: string): Promise<void> {
 async function choose(choice: 'Camera' | 'Photo Library' | 'PDF Document'): Promise<void> {
   await press('Upload Report');
   await press(choice);
+}
+
+/** Picks the PDF and waits until the real PDF reader has finished with it. */
+async function choosePdf(): Promise<void> {
+  await choose('PDF Document');
+  await waitForPdfRead();
+}
+
+async function waitForPdfRead(): Promise<void> {
+  await waitFor(() => expect(screen.queryByText('Extracting PDF text…')).toBeNull());
+  await settle();
 }
 
 /** Picks a photo from the library whose recognised text is `text`. */
@@ -328,8 +341,8 @@ describe('reading a PDF', () => {
     env.files.put(PDF, labReportPdf(longLines));
     env.pickers.choose('pdf', { uri: PDF, type: 'application/pdf' });
     await showWithModel();
-    await choose('PDF Document');
-    const text = longLines.join(' ');
+    await choosePdf();
+    const text = longLines.join('\n');
     expect(text.length).toBeGreaterThan(700);
     expect(prompts()).toEqual([
       `<bos><start_of_turn>user\n${modules.LAB_REPORT_SYSTEM_PROMPT} Respond in English.\n\nAnalyze this lab report:\n\n${text.slice(0, 700)}<end_of_turn>\n<start_of_turn>model\n`,
@@ -337,6 +350,15 @@ describe('reading a PDF', () => {
     expect(env.llm.completions[0]?.n_predict).toBe(600);
     expect(screen.getByText('Analysis complete')).toBeTruthy();
     expect(screen.queryByLabelText('Lab report photo')).toBeNull();
+  });
+
+  it('reads a PDF whose page content is compressed, as most lab reports are', async () => {
+    env.files.put(PDF, labReportPdf(['Haemoglobin 8.9 g/dL LOW', 'Platelets 95000 /uL LOW'], { compress: true }));
+    env.pickers.choose('pdf', { uri: PDF });
+    await showWithModel();
+    await choosePdf();
+    expect(prompts()[0]).toContain('Analyze this lab report:\n\nHaemoglobin 8.9 g/dL LOW\nPlatelets 95000 /uL LOW<end_of_turn>');
+    expect(screen.getByText('Analysis complete')).toBeTruthy();
   });
 
   it('shows the PDF reading view while the file is read', async () => {
@@ -354,7 +376,7 @@ describe('reading a PDF', () => {
     expect(screen.getByText('Extracting PDF text…')).toBeTruthy();
     expect(screen.getByText('Parsing PDF content')).toBeTruthy();
     finishRead();
-    await settle();
+    await waitForPdfRead();
     expect(screen.getByText('Analysis complete')).toBeTruthy();
   });
 
@@ -370,9 +392,9 @@ describe('reading a PDF', () => {
       [['Failed to open the PDF', 'Please try again.']],
     ],
     [
-      'the page content is compressed',
+      'the file is no PDF',
       (e) => {
-        e.files.put(PDF, labReportPdf(undefined, { compress: true }));
+        e.files.put(PDF, 'BT (Haemoglobin 8.9 g/dL low) Tj ET');
         e.pickers.choose('pdf', { uri: PDF });
       },
       [['Could not extract text', 'This may be a scanned image. Please use the camera option instead.']],
@@ -380,7 +402,7 @@ describe('reading a PDF', () => {
     [
       'the text is 19 characters long',
       (e) => {
-        e.files.put(PDF, 'BT (1234567890) Tj (12345678) Tj ET');
+        e.files.put(PDF, labReportPdf(['1234567890 12345678'], { compress: true }));
         e.pickers.choose('pdf', { uri: PDF });
       },
       [['Could not extract text', 'This may be a scanned image. Please use the camera option instead.']],
@@ -390,7 +412,7 @@ describe('reading a PDF', () => {
   it.each(pdfFailures)('when %s, alerts as listed and returns to idle without analysing', async (_name, script, expected) => {
     script(env);
     await showWithModel();
-    await choose('PDF Document');
+    await choosePdf();
     expect(alerts()).toEqual(expected);
     expect(prompts()).toEqual([]);
     expect(subtitle('Upload a report to begin')).toBeTruthy();

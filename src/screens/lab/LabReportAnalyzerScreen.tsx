@@ -156,16 +156,20 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     busy.current = true;
     try {
       beginReading({ imageUri: null, fromPdf: true });
-      let text: string;
+      let content: Uint8Array;
       try {
-        const content = bytes.bytesToLatin1(bytes.base64ToBytes(await files.readFile(answer.uri, 'base64')));
-        text = extractPdfText(content);
+        content = bytes.base64ToBytes(await files.readFile(answer.uri, 'base64'));
       } catch (error) {
         log.warn(`${LOG} could not read the PDF:`, error);
         showAlert('pdfFailed');
         setPhase('idle');
         return;
       }
+      // A file the PDF reader cannot make sense of (or not within its time) has no text to offer.
+      const text = await extractPdfText(content).catch((error: unknown) => {
+        log.warn(`${LOG} no text in the PDF:`, error);
+        return '';
+      });
       if (isReadable(text)) await runAnalysis(text);
       else {
         showAlert('noPdfText');

@@ -1,17 +1,13 @@
+import { platform } from '../../platform';
+
+/** Longest a PDF may take to read before the screen gives up on it. */
+export const PDF_TIME_LIMIT_MS = 15_000;
+
 /**
- * Text of a PDF found by a plain text search of the file, one character per
- * byte: literal strings shown with "Tj" inside "BT" … "ET" text blocks.
- * Nothing is decompressed and no object structure is read, so compressed
- * pages, TJ arrays, hexadecimal strings and escape sequences give nothing
- * (or are taken as they stand).
+ * The text of a picked PDF file, read by the device's PDF reader (compressed
+ * pages, TJ arrays, hexadecimal strings and escapes included). Rejects when
+ * the file is no readable PDF or reading passes the time limit.
  */
-export function extractPdfText(content: string): string {
-  const kept: string[] = [];
-  for (const block of content.matchAll(/BT([\s\S]*?)ET/g)) {
-    for (const shown of (block[1] ?? '').matchAll(/\(([^)]*)\)\s*Tj/g)) {
-      const text = (shown[1] ?? '').trim();
-      if (text) kept.push(text);
-    }
-  }
-  return kept.join(' ');
+export function extractPdfText(bytes: Uint8Array, timeoutMs = PDF_TIME_LIMIT_MS): Promise<string> {
+  return platform().pdfText.extractText(bytes, { timeoutMs });
 }
