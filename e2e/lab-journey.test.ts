@@ -101,16 +101,17 @@ test('with the model, a picked PDF is read, analysed as it streams, saved, and l
   await expect(page.getByText('Upload a report to begin')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  // A PDF whose page content is compressed has no text to find.
+  // A file that is no PDF has no text to find.
   await pick(page, 'PDF Document', (chooser) =>
-    chooser.setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from(labReportPdf(undefined, { compress: true })) }),
+    chooser.setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('BT (Haemoglobin 8.9 g/dL LOW) Tj ET') }),
   );
   await dismissAlert(page, 'Could not extract text', 'This may be a scanned image. Please use the camera option instead.');
   await expect(page.getByText('Upload a report to begin')).toBeVisible();
 
   await recordLiveOutput(page);
   await pick(page, 'PDF Document', (chooser) =>
-    chooser.setFiles({ name: 'cbc-report.pdf', mimeType: 'application/pdf', buffer: Buffer.from(labReportPdf()) }),
+    // Compressed page content, as most PDF writers make it.
+    chooser.setFiles({ name: 'cbc-report.pdf', mimeType: 'application/pdf', buffer: Buffer.from(labReportPdf(undefined, { compress: true })) }),
   );
   await expect(page.getByRole('heading', { name: 'Lab Report Analysis' })).toBeVisible({ timeout: 120_000 });
   await expect(page.getByText('Analysis complete')).toBeVisible();

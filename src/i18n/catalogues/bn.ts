@@ -49,7 +49,8 @@ export const bn: Translation = {
         requiredTitle: "প্রয়োজনীয় তথ্য",
         requiredMessage: "অনুগ্রহ করে আপনার নাম, স্বাস্থ্যকেন্দ্র, গ্রাম ও জেলা লিখুন।",
         saveFailedTitle: "প্রোফাইল সংরক্ষণ করা গেল না",
-        saveFailedMessage: "অনুগ্রহ করে আবার চেষ্টা করুন।"
+        saveFailedMessage: "অনুগ্রহ করে আবার চেষ্টা করুন।",
+        unreadable: "আপনার সংরক্ষিত প্রোফাইল পড়া যায়নি। অনুগ্রহ করে আপনার তথ্য আবার দিন।"
       },
       roles: {
         "ASHA Worker": "আশা কর্মী (ASHA)",

@@ -50,7 +50,8 @@ export const en = {
       requiredTitle: "Required details",
       requiredMessage: "Please enter your name, facility, village, and district.",
       saveFailedTitle: "Could not save profile",
-      saveFailedMessage: "Please try again."
+      saveFailedMessage: "Please try again.",
+      unreadable: "Your saved profile could not be read. Please enter your details again."
     },
     roles: {
       "ASHA Worker": "ASHA Worker",

@@ -49,7 +49,8 @@ export const hi: Translation = {
         requiredTitle: "ज़रूरी जानकारी",
         requiredMessage: "कृपया अपना नाम, स्वास्थ्य केंद्र, गाँव और ज़िला भरें।",
         saveFailedTitle: "प्रोफ़ाइल सेव नहीं हो सकी",
-        saveFailedMessage: "कृपया फिर से कोशिश करें।"
+        saveFailedMessage: "कृपया फिर से कोशिश करें।",
+        unreadable: "आपकी सेव की गई प्रोफ़ाइल पढ़ी नहीं जा सकी। कृपया अपनी जानकारी फिर से भरें।"
       },
       roles: {
         "ASHA Worker": "आशा कार्यकर्ता (ASHA)",

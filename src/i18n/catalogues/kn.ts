@@ -49,7 +49,8 @@ export const kn: Translation = {
         requiredTitle: "ಅಗತ್ಯ ವಿವರಗಳು",
         requiredMessage: "ದಯವಿಟ್ಟು ನಿಮ್ಮ ಹೆಸರು, ಆರೋಗ್ಯ ಕೇಂದ್ರ, ಗ್ರಾಮ ಮತ್ತು ಜಿಲ್ಲೆಯನ್ನು ನಮೂದಿಸಿ.",
         saveFailedTitle: "ಪ್ರೊಫೈಲ್ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ",
-        saveFailedMessage: "ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+        saveFailedMessage: "ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+        unreadable: "ನಿಮ್ಮ ಉಳಿಸಿದ ಪ್ರೊಫೈಲ್ ಓದಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಮತ್ತೆ ನಮೂದಿಸಿ."
       },
       roles: {
         "ASHA Worker": "ಆಶಾ ಕಾರ್ಯಕರ್ತೆ (ASHA)",

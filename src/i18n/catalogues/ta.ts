@@ -49,7 +49,8 @@ export const ta: Translation = {
         requiredTitle: "தேவையான விவரங்கள்",
         requiredMessage: "உங்கள் பெயர், சுகாதார நிலையம், கிராமம், மாவட்டம் ஆகியவற்றை உள்ளிடவும்.",
         saveFailedTitle: "சுயவிவரத்தைச் சேமிக்க முடியவில்லை",
-        saveFailedMessage: "மீண்டும் முயலவும்."
+        saveFailedMessage: "மீண்டும் முயலவும்.",
+        unreadable: "சேமித்த உங்கள் சுயவிவரத்தைப் படிக்க முடியவில்லை. உங்கள் விவரங்களை மீண்டும் உள்ளிடவும்."
       },
       roles: {
         "ASHA Worker": "ஆஷா பணியாளர் (ASHA)",

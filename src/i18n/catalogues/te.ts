@@ -49,7 +49,8 @@ export const te: Translation = {
         requiredTitle: "అవసరమైన వివరాలు",
         requiredMessage: "దయచేసి మీ పేరు, ఆరోగ్య కేంద్రం, గ్రామం, జిల్లా నమోదు చేయండి.",
         saveFailedTitle: "ప్రొఫైల్ సేవ్ కాలేదు",
-        saveFailedMessage: "దయచేసి మళ్లీ ప్రయత్నించండి."
+        saveFailedMessage: "దయచేసి మళ్లీ ప్రయత్నించండి.",
+        unreadable: "మీరు సేవ్ చేసిన ప్రొఫైల్‌ను చదవలేకపోయాము. దయచేసి మీ వివరాలను మళ్లీ నమోదు చేయండి."
       },
       roles: {
         "ASHA Worker": "ఆశా కార్యకర్త (ASHA)",

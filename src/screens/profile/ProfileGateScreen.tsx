@@ -7,19 +7,6 @@ import { colors, radius, spacing } from '../../theme';
 import { useT } from '../../i18n/react';
 import { kelvaraActions } from '../../app/AppState';
 
-/**
- * The stored profile's language for this run. Without it every start would
- * draw the app in English until the profile was saved again.
- */
-async function applyStoredLanguage(): Promise<void> {
-  try {
-    const profile = await SecureProfileService.getProfile();
-    if (typeof profile?.preferredLanguage === 'string') kelvaraActions.setLanguage(profile.preferredLanguage);
-  } catch {
-    // An unreadable profile leaves the language as it is; the splash still follows.
-  }
-}
-
 /** Decides, once, whether start-up goes on to the splash or to profile setup. */
 export function ProfileGateScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
@@ -29,10 +16,13 @@ export function ProfileGateScreen(): React.JSX.Element {
 
   const check = useCallback(() => {
     setFailed(false);
-    SecureProfileService.hasProfile().then(
-      async (exists) => {
-        if (exists) await applyStoredLanguage();
-        if (shown.current) navigation.replace(exists ? 'Splash' : 'ProfileSetup');
+    // An entry that exists but holds no readable profile leads to the setup too, which says so.
+    // The stored profile's language holds for this run: without it every start would be drawn in English.
+    const storedProfile = async () => ((await SecureProfileService.hasProfile()) ? SecureProfileService.getProfile() : null);
+    storedProfile().then(
+      (profile) => {
+        if (profile) kelvaraActions.setLanguage(profile.preferredLanguage);
+        if (shown.current) navigation.replace(profile ? 'Splash' : 'ProfileSetup');
       },
       () => {
         if (shown.current) setFailed(true);

@@ -7,6 +7,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory
 import { getState, kelvaraActions } from '../../app/AppState';
 import { PROFILE_FALLBACK_KEY, SecureProfileService, type Profile } from '../../services/records/SecureProfileService';
 import { renderInStack } from '../../test/renderInStack';
+import { settle } from '../../test/settle';
 import { ProfileGateScreen } from './ProfileGateScreen';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
@@ -71,6 +72,21 @@ describe('ProfileGateScreen', () => {
     expect(getState().language).toBe('en');
   });
 
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['an empty text', ''],
+    ['a profile with a number for its name', JSON.stringify({ ...stored, fullName: 5 })],
+  ])('with a stored entry holding %s, shows the setup with a note and a form that works', async (_name, entry) => {
+    env.kv.entries.set(PROFILE_FALLBACK_KEY, entry);
+    renderInStack('ProfileGate', { ProfileGate: ProfileGateScreen, ProfileSetup: ProfileSetupScreen }, ['Splash']);
+    expect(await screen.findByText('Your saved profile could not be read. Please enter your details again.')).toBeTruthy();
+    expect(screen.getByLabelText('Full name')).toHaveProperty('value', '');
+    fillRequired();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
+    await screen.findByText('Route Splash');
+    expect(savedProfile().fullName).toBe('Asha Devi');
+  });
+
   it('offers to try again when the profile store cannot be read', async () => {
     env.kv.readError = new Error('storage unavailable');
     renderInStack('ProfileGate', { ProfileGate: ProfileGateScreen }, ['Splash', 'ProfileSetup']);
@@ -102,6 +118,8 @@ describe('ProfileSetupScreen', () => {
   it('saves a new profile, sets the app language and replaces itself by the splash', async () => {
     const Splash = () => <Text>{`Splash sees ${getState().language}`}</Text>;
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen, Splash });
+    await settle();
+    expect(screen.queryByText('Your saved profile could not be read. Please enter your details again.')).toBeNull();
     expect(screen.getByRole('radio', { name: 'ASHA Worker' }).getAttribute('aria-checked')).toBe('true');
     fillRequired();
     type('Phone number (optional)', '   ');

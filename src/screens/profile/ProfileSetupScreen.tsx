@@ -19,16 +19,19 @@ export function ProfileSetupScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [saving, setSaving] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
   const t = useT();
 
   useEffect(() => {
     let shown = true;
-    SecureProfileService.getProfile().then(
-      (profile) => {
-        if (shown && profile) setForm(formFromProfile(profile));
-      },
-      () => undefined,
-    );
+    const load = async (): Promise<void> => {
+      const profile = await SecureProfileService.getProfile();
+      if (!shown) return;
+      if (profile) setForm(formFromProfile(profile));
+      // A stored entry without a readable profile: say why the form is empty.
+      else if ((await SecureProfileService.hasProfile()) && shown) setUnreadable(true);
+    };
+    load().catch(() => undefined);
     return () => {
       shown = false;
     };
@@ -71,6 +74,11 @@ export function ProfileSetupScreen(): React.JSX.Element {
         {t('profile.setup.title')}
       </Text>
       <Text style={styles.lead}>{t('profile.setup.lead')}</Text>
+      {unreadable ? (
+        <Text role="alert" style={styles.note}>
+          {t('profile.setup.unreadable')}
+        </Text>
+      ) : null}
 
       <Text style={styles.heading}>{t('profile.setup.language')}</Text>
       <View role="radiogroup" aria-label={t('profile.setup.language')} style={styles.chips}>
@@ -198,6 +206,7 @@ const styles = StyleSheet.create({
   logoText: { color: colors.surface, fontSize: 26, fontWeight: '800' },
   title: { marginTop: spacing.sm, textAlign: 'center', color: colors.navy, fontSize: 24, fontWeight: '800' },
   lead: { textAlign: 'center', color: colors.muted, fontSize: 14, marginBottom: spacing.sm },
+  note: { textAlign: 'center', color: colors.danger, fontSize: 14, fontWeight: '600' },
   card: { gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
   input: textFieldStyle,

@@ -18,8 +18,10 @@ export interface Profile {
 
 export const PROFILE_FALLBACK_KEY = 'kelvaraos.profile.fallback';
 
-const REQUIRED_TEXT = ['fullName', 'role', 'facilityName', 'village', 'district', 'preferredLanguage', 'createdAt', 'updatedAt'] as const;
-const OPTIONAL_TEXT = ['phone', 'emergencyContact'] as const;
+const REQUIRED_TEXT = ['fullName', 'role', 'facilityName', 'village', 'district', 'createdAt', 'updatedAt'] as const;
+// A profile without a language reads with the default of a new one; one with a language of another type does not read.
+const OPTIONAL_TEXT = ['phone', 'emergencyContact', 'preferredLanguage'] as const;
+const DEFAULT_LANGUAGE = 'en';
 
 /** The profile in a parsed value: its fields in their stored order, or none when one has the wrong type. */
 function profileOf(value: unknown): Profile | null {
@@ -40,7 +42,7 @@ function profileOf(value: unknown): Profile | null {
     village: text('village')!,
     district: text('district')!,
     ...(phone !== undefined ? { phone } : {}),
-    preferredLanguage: text('preferredLanguage')!,
+    preferredLanguage: text('preferredLanguage') ?? DEFAULT_LANGUAGE,
     ...(emergencyContact !== undefined ? { emergencyContact } : {}),
     createdAt: text('createdAt')!,
     updatedAt: text('updatedAt')!,
