@@ -146,6 +146,28 @@ describe('EmergencyScanScreen', () => {
     expect(screen.getByText('  Fever & headache  ', exact)).toBeTruthy();
   });
 
+  it('with 50 saved records, saves the scan and says which oldest record made room, without a dialog over the result', async () => {
+    const full = Array.from({ length: 50 }, (_, index) => ({
+      id: `r${index}`,
+      type: 'lab',
+      title: `Record ${index}`,
+      summary: 's',
+      fullText: 'f',
+      mode: 'model',
+      savedAt: new Date(Date.UTC(2025, 0, 1, 0, 50 - index)).toISOString(),
+    }));
+    env.kv.entries.set('@kelvaraos:analyses', JSON.stringify(full));
+    modules.renderScan();
+    type('Describe symptoms', 'Fever & headache');
+    await scan();
+    expect(env.alert.shown).toEqual([]);
+    expect(screen.getByText('Saved records are full: the oldest one, "Record 49", was removed to make room.')).toBeTruthy();
+    const records = await modules.AnalysisStorage.getAll();
+    expect(records).toHaveLength(50);
+    expect(records[0]?.title).toBe('Unknown age Unknown · Fever & headache');
+    expect(records.map((record) => record.title)).not.toContain('Record 49');
+  });
+
   it('toggles the gender, and saves age, gender and the first 40 characters of the symptoms', async () => {
     modules.renderScan();
     const female = screen.getByRole('radio', { name: 'Female' });

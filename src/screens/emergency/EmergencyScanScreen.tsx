@@ -1,7 +1,10 @@
 import React, { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { callAmbulance, ScreenShell } from '../../components';
+import { colors, spacing } from '../../theme';
+import { recordToDrop, RECORD_ROOM_TEXTS } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import { DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import {
@@ -25,6 +28,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
   const [running, setRunning] = useState(false);
   const [result, setResult] = useState<DifferentialResult | null>(null);
   const [error, setError] = useState('');
+  const [notice, setNotice] = useState('');
   // Presses that arrive before the disabled button is drawn must not start a second scan.
   const scanning = useRef(false);
 
@@ -37,14 +41,18 @@ export function EmergencyScanScreen(): React.JSX.Element {
     }
     scanning.current = true;
     setError('');
+    setNotice('');
     setResult(null);
     setRunning(true);
     try {
       const answer = await DifferentialService.analyze(trimmed, scanContext(age, gender, duration));
       setResult(answer);
+      // The triage result and the 108 button come first: a full list is reported after saving, not asked about.
+      const dropped = await recordToDrop();
       await AnalysisStorage.save('symptom', scanTitle(age, gender, trimmed), JSON.stringify(answer), answer.mode, {
         patientText: trimmed,
       });
+      if (dropped) setNotice(RECORD_ROOM_TEXTS.removed(dropped));
     } catch {
       setError(t('emergency.failedError'));
     } finally {
@@ -60,12 +68,20 @@ export function EmergencyScanScreen(): React.JSX.Element {
     setDuration('');
     setResult(null);
     setError('');
+    setNotice('');
   };
 
   return (
     <ScreenShell title={t('emergency.title')} subtitle={t('emergency.subtitle')} navigation={navigation}>
       {result ? (
-        <ScanResult result={result} symptoms={symptoms} onCallAmbulance={() => callAmbulance('EmergencyScan')} onScanAnother={scanAnother} />
+        <>
+          <ScanResult result={result} symptoms={symptoms} onCallAmbulance={() => callAmbulance('EmergencyScan')} onScanAnother={scanAnother} />
+          {notice ? (
+            <Text role="status" style={styles.notice}>
+              {notice}
+            </Text>
+          ) : null}
+        </>
       ) : (
         <ScanForm
           symptoms={symptoms}
@@ -84,3 +100,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
     </ScreenShell>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { marginTop: spacing.md, color: colors.muted, fontSize: 13, textAlign: 'center' },
+});

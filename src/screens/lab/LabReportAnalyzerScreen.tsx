@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { HeaderBar, useModelLoad } from '../../components';
 import { platform, type PickResult } from '../../platform';
+import { confirmRoomForSave } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import { GemmaService, LAB_REPORT_SYSTEM_PROMPT, type CompletionMode } from '../../services/inference/GemmaService';
 import { colors, spacing } from '../../theme';
@@ -191,6 +192,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     savingNow.current = true;
     setSaving(true);
     try {
+      if (!(await confirmRoomForSave())) return;
       const title = saveTitle(report, platform().clock.now());
       await AnalysisStorage.save('lab', title, saveFullText(liveText, reportText), mode);
       if (generation.current === started) setSaved(true);

@@ -430,6 +430,40 @@ describe('saving and reset', () => {
     expect(differential).toMatchObject({ referralUrgency: 'HIGH', mode: 'fallback' });
   });
 
+  describe('with 50 saved records', () => {
+    const fullList = (): AnalysisRecord[] =>
+      Array.from({ length: 50 }, (_, index) => ({
+        id: `r${index}`,
+        type: 'lab',
+        title: `Record ${index}`,
+        summary: 's',
+        fullText: 'f',
+        mode: 'model',
+        savedAt: new Date(Date.UTC(2025, 0, 1, 0, 50 - index)).toISOString(),
+      }));
+
+    it.each([
+      ['Cancel keeps every record and saves nothing', 'Cancel', 50, 'Record 49'],
+      ['going on saves the analysis in place of the oldest', 'Save and Remove Oldest', 50, 'Record 48'],
+    ])('asks before the oldest is removed: %s', async (_name, choice, count, last) => {
+      env.kv.entries.set('@kelvaraos:analyses', JSON.stringify(fullList()));
+      await analyse(FULL_REPLY);
+      fireEvent.click(screen.getByRole('button', { name: 'Save Analysis' }));
+      await settle();
+      expect(env.alert.last).toMatchObject({
+        title: 'Saved records are full',
+        message: 'Saving this analysis removes the oldest saved one, "Record 49". To keep it, export your records from Patient Records first.',
+      });
+      await act(async () => env.alert.press(choice));
+      await settle();
+      const records = await savedRecords();
+      expect(records).toHaveLength(count);
+      expect(records.at(-1)?.title).toBe(last);
+      expect(records[0]?.type).toBe(choice === 'Cancel' ? 'lab' : 'symptom');
+      expect(screen.getByRole('button', { name: choice === 'Cancel' ? 'Save Analysis' : '✓ Analysis Saved' })).toBeTruthy();
+    });
+  });
+
   it('says so when saving fails and lets the user try again', async () => {
     await analyse(FULL_REPLY);
     env.kv.writeError = new Error('disk full');

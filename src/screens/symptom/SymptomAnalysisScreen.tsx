@@ -7,6 +7,7 @@ import { DangerSignNotice, HeaderBar, useModelLoad } from '../../components';
 import { useAppState } from '../../app/useAppState';
 import { dangerAlarm } from '../../services/clinical/dangerSigns';
 import { platform } from '../../platform';
+import { confirmRoomForSave } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import { describedText, DifferentialService } from '../../services/clinical/DifferentialService';
 import { GemmaService, type CompletionMode } from '../../services/inference/GemmaService';
@@ -100,6 +101,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     const started = generation.current;
     setSaving(true);
     try {
+      if (!(await confirmRoomForSave())) return;
       const fullText = saveFullText(liveText, report.raw, differentialJson);
       await AnalysisStorage.save('symptom', saveTitle(form), fullText, mode, { patientText: form.symptoms.trim() });
       if (generation.current === started) setSaved(true);

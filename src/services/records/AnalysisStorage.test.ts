@@ -91,4 +91,65 @@ describe('AnalysisStorage', () => {
     expect(env.kv.entries.has(ANALYSES_KEY)).toBe(false);
     expect(await AnalysisStorage.getAll()).toEqual([]);
   });
+
+  const good = (id: string, savedAt = '2026-02-01T00:00:00.000Z'): AnalysisRecord => ({
+    id,
+    type: 'symptom',
+    title: `title ${id}`,
+    summary: 'summary',
+    fullText: 'full text',
+    mode: 'model',
+    savedAt,
+  });
+  const deepText = (levels: number): string => '['.repeat(levels) + ']'.repeat(levels);
+
+  it.each<[string, unknown]>([
+    ['a list', ['a', 'b']],
+    ['a number', 7],
+    ['null', null],
+    ['a record without an id', { ...good('x'), id: undefined }],
+    ['a record with a number for its title', { ...good('x'), title: 5 }],
+    ['a record with a list for its full text', { ...good('x'), fullText: ['text'] }],
+    ['a record with an unknown mode', { ...good('x'), mode: 'guess' }],
+    ['a record with no time of saving', { ...good('x'), savedAt: 'yesterday' }],
+  ])('drops %s from the list on read and repairs the stored list on the next write', async (_name, junk) => {
+    env.kv.entries.set(ANALYSES_KEY, JSON.stringify([good('kept'), junk]));
+    expect((await AnalysisStorage.getAll()).map((record) => record.id)).toEqual(['kept']);
+    await AnalysisStorage.delete('nothing');
+    expect(stored()).toEqual([good('kept')]);
+  });
+
+  it.each([
+    ['an extra field of a good record', (nested: string) => `${JSON.stringify(good('deep')).slice(0, -1)},"extra":${nested}}`, ['deep', 'kept']],
+    ['the title', (nested: string) => JSON.stringify(good('deep')).replace('"title":"title deep"', `"title":${nested}`), ['kept']],
+  ])('a value nested 100 000 levels deep in %s cannot stop later saves and deletes', async (_name, item, kept) => {
+    env.kv.entries.set(ANALYSES_KEY, `[${JSON.stringify(good('kept'))},${item(deepText(100_000))}]`);
+    const saved = await AnalysisStorage.save('lab', 'new', 'text', 'fallback');
+    expect(stored().map((record) => record.id).sort()).toEqual([saved.id, ...kept].sort());
+    await AnalysisStorage.delete(saved.id);
+    expect(stored().map((record) => record.id).sort()).toEqual(kept);
+    expect(stored().every((record) => Object.keys(record).length === 7)).toBe(true);
+  });
+
+  it('gives at most the 50 newest on read, even when more are stored', async () => {
+    const many = Array.from({ length: 60 }, (_, index) => good(`r${index}`, new Date(Date.UTC(2026, 0, 1, 0, index)).toISOString()));
+    env.kv.entries.set(ANALYSES_KEY, JSON.stringify(many));
+    const all = await AnalysisStorage.getAll();
+    expect(all).toHaveLength(50);
+    expect(all[0]?.id).toBe('r59');
+    expect(all[49]?.id).toBe('r10');
+  });
+
+  it('names the record the next save would push out, and none while there is room', async () => {
+    expect(await AnalysisStorage.oldestToDrop()).toBeNull();
+    const first = await AnalysisStorage.save('symptom', 'first', 'x', 'model');
+    for (let index = 2; index <= 49; index++) {
+      env.clock.advance(1000);
+      await AnalysisStorage.save('symptom', `case ${index}`, 'x', 'model');
+    }
+    expect(await AnalysisStorage.oldestToDrop()).toBeNull();
+    env.clock.advance(1000);
+    await AnalysisStorage.save('symptom', 'fiftieth', 'x', 'model');
+    expect(await AnalysisStorage.oldestToDrop()).toEqual(first);
+  });
 });

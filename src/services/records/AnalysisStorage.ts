@@ -25,24 +25,55 @@ export interface AnalysisDetails {
 }
 
 export const ANALYSES_KEY = '@kelvaraos:analyses';
-const MAX_RECORDS = 50;
+export const MAX_RECORDS = 50;
 const TITLE_LENGTH = 80;
 const SUMMARY_LENGTH = 200;
 
 // Every operation reads and rewrites the whole list, so they must not interleave.
 const serially = createSerialQueue();
 
+const TEXT_FIELDS = ['id', 'type', 'title', 'summary', 'fullText', 'savedAt'] as const;
+
+/** The record in a stored value, rebuilt from its own fields only (the optional patient text included); none when it is no whole record. */
+function recordOf(value: unknown): AnalysisRecord | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const item = value as Record<string, unknown>;
+  const own = (key: string): unknown => (Object.hasOwn(item, key) ? item[key] : undefined);
+  if (TEXT_FIELDS.some((key) => typeof own(key) !== 'string')) return null;
+  const mode = own('mode');
+  if (mode !== 'model' && mode !== 'fallback') return null;
+  if (Number.isNaN(Date.parse(own('savedAt') as string))) return null;
+  const text = (key: (typeof TEXT_FIELDS)[number]): string => own(key) as string;
+  const patientText = own('patientText');
+  return {
+    id: text('id'),
+    type: text('type'),
+    title: text('title'),
+    summary: text('summary'),
+    fullText: text('fullText'),
+    mode,
+    savedAt: text('savedAt'),
+    // Optional: kept when it is text; anything else in its place is left out, the record stays.
+    ...(typeof patientText === 'string' ? { patientText } : {}),
+  };
+}
+
+/**
+ * The stored list, newest first, at most 50: values that are no whole record
+ * are left out (the next write stores the list without them).
+ */
 async function readAll(): Promise<AnalysisRecord[]> {
+  let parsed: unknown;
   try {
     const stored = await platform().kv.getItem(ANALYSES_KEY);
     if (!stored) return [];
-    const parsed: unknown = JSON.parse(stored);
-    if (!Array.isArray(parsed)) return [];
-    const records = parsed.filter((item): item is AnalysisRecord => typeof item === 'object' && item !== null);
-    return records.sort((a, b) => Date.parse(b.savedAt) - Date.parse(a.savedAt));
+    parsed = JSON.parse(stored);
   } catch {
     return [];
   }
+  if (!Array.isArray(parsed)) return [];
+  const records = parsed.map(recordOf).filter((record): record is AnalysisRecord => record !== null);
+  return records.sort((a, b) => Date.parse(b.savedAt) - Date.parse(a.savedAt)).slice(0, MAX_RECORDS);
 }
 
 function writeAll(records: AnalysisRecord[]): Promise<void> {
@@ -57,6 +88,14 @@ function newId(now: number): string {
 export class AnalysisStorage {
   static getAll(): Promise<AnalysisRecord[]> {
     return serially(readAll);
+  }
+
+  /** The record that the next `save` would drop to stay within 50; none while there is room. */
+  static oldestToDrop(): Promise<AnalysisRecord | null> {
+    return serially(async () => {
+      const current = await readAll();
+      return current.length >= MAX_RECORDS ? (current[MAX_RECORDS - 1] ?? null) : null;
+    });
   }
 
   /** Stores a new record at the front; a write failure rejects. */
