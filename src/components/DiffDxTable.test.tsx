@@ -87,3 +87,12 @@ describe('DiffDxTable', () => {
     expect(screen.getByText('Immediate Action')).toBeTruthy();
   });
 });
+
+describe('DiffDxTable on input it cannot read', () => {
+  it('renders text nested 100 000 levels deep as raw output instead of failing the screen', () => {
+    const levels = 100_000;
+    const text = `{"differentials":[{"condition":"A","against":[${'['.repeat(levels)}${']'.repeat(levels)}]}]}`;
+    render(<DiffDxTable jsonText={text} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -107,3 +107,15 @@ describe('readDiffDxInput', () => {
     expect(view.table.cards).toEqual([{ name: '', confidence: null, barPercent: 0, reasons: [], reasoning: '', against: [], missingData: [] }]);
   });
 });
+
+describe('readDiffDxInput on deeply nested input', () => {
+  const levels = 100_000;
+  it.each([
+    ['a reason nested 100 000 levels deep', `{"differentials":[{"condition":"A","reasons":[${'['.repeat(levels)}${']'.repeat(levels)}]}]}`],
+    ['red flags nested 100 000 levels deep', `{"differentials":[],"redFlags":[${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}]}`],
+  ])('shows %s as raw text instead of throwing', (_name, text) => {
+    const view = readDiffDxInput(text);
+    expect(view.kind).not.toBe('table');
+    expect(view.kind === 'table' ? '' : view.text).toBe(text);
+  });
+});

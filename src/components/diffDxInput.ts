@@ -3,6 +3,8 @@
  * possibly wrapped in markdown code fences, or any other text.
  */
 
+import { parseBoundedJson } from '../services/shared/boundedJson';
+
 const FENCE = '```';
 
 export interface DiffDxCard {
@@ -112,12 +114,8 @@ function cardOf(entry: unknown): DiffDxCard {
 
 /** What the table shows for its input text. */
 export function readDiffDxInput(jsonText: string): DiffDxView {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stripCodeFences(jsonText));
-  } catch {
-    return { kind: 'error', text: jsonText };
-  }
+  const parsed = parseBoundedJson(stripCodeFences(jsonText));
+  if (parsed === undefined) return { kind: 'error', text: jsonText };
   const differentials = field(parsed, 'differentials');
   if (!parsed || !Array.isArray(differentials)) return { kind: 'raw', text: jsonText };
   const urgency = text(field(parsed, 'referralUrgency'));

@@ -136,3 +136,13 @@ describe('extractJson', () => {
     expect(extractJson(text)?.differentials.map((entry) => entry.condition)).toEqual(['Low', 'High']);
   });
 });
+
+describe('extractJson on deeply nested replies', () => {
+  it.each([
+    ['reasons', (deep: string) => `{"differentials":[{"condition":"Dengue","reasons":${deep}}]}`],
+    ['the condition', (deep: string) => `{"differentials":[{"condition":${deep}}]}`],
+    ['the emergency reason', (deep: string) => `{"differentials":[{"condition":"Dengue"}],"emergencyReason":${deep}}`],
+  ])('gives no result, so the rules answer, when %s nest 100 000 levels deep', (_name, reply) => {
+    expect(extractJson(reply('['.repeat(100_000) + ']'.repeat(100_000)))).toBeNull();
+  });
+});

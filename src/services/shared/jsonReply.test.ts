@@ -38,3 +38,19 @@ describe('asText', () => {
     expect(asText(value)).toBe(text);
   });
 });
+
+describe('deeply nested replies', () => {
+  const nested = (levels: number, inner = '1'): string => '['.repeat(levels) + inner + ']'.repeat(levels);
+
+  it.each([
+    ['100 000 levels of lists under a key', `{"reasoning": ${nested(100_000)}}`],
+    ['100 000 levels of objects', `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`],
+    ['deep lists inside a string-looking reply', `Here: {"title": "x", "items": ${nested(20_000)}} done`],
+  ])('gives nothing, without overflowing the stack, for %s', (_name, text) => {
+    expect(replyObject(text)).toBeNull();
+  });
+
+  it('still reads replies nested as deep as real ones are, and brackets inside strings do not count', () => {
+    expect(replyObject(`{"a": ${nested(20)}, "b": "${'['.repeat(500)}"}`)).toEqual({ a: JSON.parse(nested(20)), b: '['.repeat(500) });
+  });
+});
