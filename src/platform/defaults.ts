@@ -57,6 +57,7 @@ export function defaultPlatformPorts(): Platform {
       pickModelFile: async () => unavailable('The document picker'),
     },
     pdfText: { extractText: async () => unavailable('Reading PDF files') },
+    fileExport: { exportFile: async () => unavailable('Exporting files') },
     speech: unavailableSpeech(),
     kelvaraSpeech: unavailableSpeechOutput(),
     settings: { ...DEFAULT_SETTINGS },

@@ -289,6 +289,21 @@ export interface PickersPort {
   pickModelFile(): Promise<PickResult>;
 }
 
+/** A file the app made for the user to keep. */
+export interface ExportedFile {
+  /** File name with its extension, e.g. "kelvaraos-records-2026-01-05.csv". */
+  name: string;
+  /** MIME type, e.g. "text/csv". */
+  mimeType: string;
+  text: string;
+}
+
+/** Hands a file to the user: the share sheet on a phone, a download in the browser. */
+export interface FileExportPort {
+  /** Resolves once the file is handed over; rejects when it cannot be. */
+  exportFile(file: ExportedFile): Promise<void>;
+}
+
 /** Text of a PDF document, read on the device. */
 export interface PdfTextPort {
   /**
@@ -368,6 +383,7 @@ export interface Platform {
   ocr: OcrPort;
   pickers: PickersPort;
   pdfText: PdfTextPort;
+  fileExport: FileExportPort;
   speech: SpeechPort;
   kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;

@@ -11,6 +11,7 @@ import { MemorySpeech, MemorySpeechOutput } from './speech';
 import { MemoryOcr } from './ocr';
 import { MemoryPickers } from './pickers';
 import { MemoryPdfText } from './pdfText';
+import { MemoryFileExport } from './fileExport';
 import type {
   AlertButton,
   AppStatePort,
@@ -42,6 +43,8 @@ export { MemoryOcr } from './ocr';
 export { MemoryPickers, type PickerKind } from './pickers';
 
 export { MemoryPdfText } from './pdfText';
+
+export { MemoryFileExport } from './fileExport';
 
 export class MemoryKeyValue implements KeyValuePort {
   readonly entries = new Map<string, string>();
@@ -322,6 +325,7 @@ export interface MemoryPlatform {
   ocr: MemoryOcr;
   pickers: MemoryPickers;
   pdfText: MemoryPdfText;
+  fileExport: MemoryFileExport;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -340,9 +344,10 @@ export function createMemoryPlatform(): MemoryPlatform {
   const ocr = new MemoryOcr();
   const pickers = new MemoryPickers();
   const pdfText = new MemoryPdfText();
+  const fileExport = new MemoryFileExport();
   const settings = { ...DEFAULT_SETTINGS };
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, pdfText, speech, kelvaraSpeech, settings },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, pdfText, fileExport, speech, kelvaraSpeech, settings },
     kv,
     alert,
     log,
@@ -357,5 +362,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     ocr,
     pickers,
     pdfText,
+    fileExport,
   };
 }

@@ -14,6 +14,7 @@ import { createNodeSpeech, createNodeSpeechOutput } from './speech';
 import { createNodeOcr } from './ocr';
 import { createNodePickers } from './pickers';
 import { createNodePdfText } from './pdfText';
+import { createNodeFileExport } from './fileExport';
 
 export { createFileKeyValueStore } from './kv';
 export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';
@@ -48,6 +49,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     ocr: createNodeOcr(),
     pickers: createNodePickers(),
     pdfText: createNodePdfText(),
+    fileExport: createNodeFileExport(join(process.cwd(), '.files', 'exports')),
     speech: createNodeSpeech(),
     kelvaraSpeech: createNodeSpeechOutput(),
     // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.

@@ -10,6 +10,7 @@ import { createIndexedDbKeyValue } from './kv';
 import { createWebLlm } from './llm';
 import { createWebOcr } from './ocr';
 import { createWebPdfText } from './pdfText';
+import { createWebFileExport } from './fileExport';
 import { createWebPickers } from './pickers';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
@@ -39,6 +40,7 @@ export function createWebPlatform(): Partial<Platform> {
     ocr: createWebOcr(consoleLog),
     pickers: createWebPickers(document),
     pdfText: createWebPdfText(),
+    fileExport: createWebFileExport(document),
     // The DOM types know neither on-device recognition nor a window without speech: read them loosely.
     speech: createWebSpeech(window as unknown as RecognitionScope),
     kelvaraSpeech: createWebSpeechOutput(window as unknown as SynthesisScope),

@@ -123,12 +123,15 @@ describe('PatientRecordsScreen', () => {
     });
     expect(card('Emergency scan: snakebite')).toMatchObject({ badge: 'SX', badgeColour: 'rgb(198, 52, 52)' });
     expect(card('Emergency scan: snakebite').text).toContain('SYMPTOM - Rules fallback');
-    // Each card is one control that opens its analysis; nothing inside it is a control of its own.
+    // Each card is one control that opens its analysis; nothing inside it is a control of its own;
+    // the export buttons are the screen's own.
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
       'Go back',
       'Open Emergency scan: snakebite',
       'Open Lab report: CBC',
       'Open Fever and rash, 7 yrs',
+      'Export JSON',
+      'Export CSV',
       '+ Add Symptom Analysis',
     ]);
   });
@@ -169,6 +172,40 @@ describe('PatientRecordsScreen', () => {
     env.kv.entries.set('@kelvaraos:analyses', '{not json');
     await renderRecords();
     expectEmptyCard();
+  });
+
+  it.each([
+    ['JSON', 'Export JSON', (text: string) => (JSON.parse(text) as Array<{ title: string }>).map((record) => record.title)],
+    ['CSV', 'Export CSV', (text: string) => text.split('\r\n').slice(1, -1).map((row) => row.split('","')[2] ?? '')],
+  ])('exports every saved record as %s, whatever the search shows', async (format, label, titles) => {
+    await saveExamples();
+    await renderRecords();
+    search('snakebite');
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await settle();
+    const [file] = env.fileExport.exported;
+    expect(file?.name).toBe(`kelvaraos-records-${new Date(env.clock.now()).toISOString().slice(0, 10)}.${format.toLowerCase()}`);
+    expect(titles(file?.text ?? '')).toEqual(['Emergency scan: snakebite', 'Lab report: CBC', 'Fever and rash, 7 yrs']);
+    expect(file?.text).toContain('Nikshay referral advised.');
+    expect(screen.getByText(`Exported 3 records as ${format}.`)).toBeTruthy();
+  });
+
+  it('says so when the export fails, and keeps every record', async () => {
+    await saveExamples();
+    await renderRecords();
+    env.fileExport.failNext = new Error('no space');
+    fireEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
+    await settle();
+    expect(env.alert.last).toMatchObject({
+      title: 'Could not export records',
+      message: 'Nothing was lost: your records are still on this device. Please try again.',
+    });
+    expect(await AnalysisStorage.getAll()).toHaveLength(3);
+  });
+
+  it('offers no export while there is nothing to export', async () => {
+    await renderRecords();
+    expect(screen.queryByRole('button', { name: 'Export JSON' })).toBeNull();
   });
 });
 

@@ -6,10 +6,12 @@ import { GlassCard, ScreenShell } from '../../components';
 import { AnalysisStorage, type AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { colors, radius, spacing } from '../../theme';
 import { badgeText, filterRecords, kindLine, savedLine } from './recordList';
+import { EXPORT_TEXTS, recordsFile, type ExportFormat } from './recordExport';
+import { platform } from '../../platform';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import { useT } from '../../i18n/react';
 
-/** The analyses saved on this device, newest first, with a search over titles and summaries; a tap opens one. */
+/** The analyses saved on this device, newest first, with a search over titles and summaries; a tap opens one; all of them can be exported. */
 export function PatientRecordsScreen(): React.JSX.Element {
   const t = useT();
   const navigation = useNavigation<RootNavigation>();
@@ -33,6 +35,21 @@ export function PatientRecordsScreen(): React.JSX.Element {
   );
 
   const shown = filterRecords(records, search);
+  const [exported, setExported] = useState('');
+
+  // Every saved record, read anew, whatever the search shows.
+  const exportAll = async (format: ExportFormat): Promise<void> => {
+    const { fileExport, clock, alert, log } = platform();
+    setExported('');
+    try {
+      const all = await AnalysisStorage.getAll();
+      await fileExport.exportFile(recordsFile(all, format, clock.now()));
+      setExported(EXPORT_TEXTS.done(all.length, format));
+    } catch (error) {
+      log.warn('[PatientRecords] export failed:', error);
+      alert.alert(EXPORT_TEXTS.failedTitle, EXPORT_TEXTS.failedMessage);
+    }
+  };
 
   return (
     <ScreenShell title={t('records.title')} navigation={navigation}>
@@ -60,6 +77,20 @@ export function PatientRecordsScreen(): React.JSX.Element {
           ))}
         </View>
       )}
+      {records.length > 0 ? (
+        <View style={styles.exports}>
+          {(['json', 'csv'] as const).map((format) => (
+            <Pressable key={format} role="button" onPress={() => void exportAll(format)} style={styles.export}>
+              <Text style={styles.exportText}>{EXPORT_TEXTS[format]}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {exported ? (
+        <Text role="status" style={styles.muted}>
+          {exported}
+        </Text>
+      ) : null}
       <Pressable role="button" onPress={() => navigation.navigate('SymptomAnalysis')} style={styles.add}>
         <Text style={styles.addText}>{t('records.add')}</Text>
       </Pressable>
@@ -110,6 +141,16 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 2 },
   title: { color: colors.navy, fontSize: 15, fontWeight: '700' },
   chevron: { color: colors.muted, fontSize: 24 },
+  exports: { flexDirection: 'row', gap: spacing.md },
+  export: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.primary,
+  },
+  exportText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
   add: {
     alignItems: 'center',
     paddingVertical: spacing.md + 2,
