@@ -82,3 +82,45 @@ export const test = base.extend<DiskFixtures>({
     await use(diskPage);
   },
 });
+
+/** Everything this origin keeps in IndexedDB and web storage, as text: strings as they are, bytes decoded, objects walked. */
+export async function storedAtRest(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const readable = (value: unknown): string => {
+      if (typeof value === 'string') return value;
+      if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
+      if (value && typeof value === 'object') return Object.values(value).map(readable).join('|');
+      return String(value);
+    };
+    const dump: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        dump.push(...values.map(readable));
+      }
+      db.close();
+    }
+    return dump.join('\n');
+  });
+}
+
+/** On the patient records screen: exports the records as JSON, as a user would, and gives the downloaded list. */
+export async function exportedRecords<T>(page: Page): Promise<T[]> {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export JSON' }).click();
+  const file = await download;
+  const chunks: Buffer[] = [];
+  for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+  return JSON.parse(Buffer.concat(chunks).toString('utf8')) as T[];
+}

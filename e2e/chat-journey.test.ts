@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { createProfile, expect, test } from './app';
+import { createProfile, expect, storedAtRest, test } from './app';
 
 // Saved times are shown in the device's zone.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -112,10 +112,19 @@ test('without a model the chat answers from the rules, and saved analyses show i
   await search.fill('malaria');
   await expect(page.getByText('No local records yet')).toBeVisible();
 
+  // The list stood in the clear, as an earlier version wrote it: once read, it is kept sealed, and nothing is lost.
+  await expect.poll(async () => (await storedAtRest(page)).includes('fever with rash')).toBe(false);
+
   // The chat tab kept its conversation meanwhile.
   await page.getByRole('button', { name: 'Go back' }).click();
   await openChatTab(page);
   await expect(lastAnswer(page)).toContainText(GREETING);
+
+  // After a restart the sealed list reads back whole.
+  await page.reload();
+  await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+  await openRecords(page);
+  await expect(entries).toHaveCount(2);
 });
 
 test('with the model installed, the chat loads it from the banner and then answers on the device', async ({ modelPage: page }) => {

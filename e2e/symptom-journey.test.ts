@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './app';
+import { expect, exportedRecords, storedAtRest, test } from './app';
 
 const CURSOR = '█';
 
@@ -25,23 +25,6 @@ interface StoredRecord {
   title: string;
   fullText: string;
   mode: string;
-}
-
-async function savedAnalyses(page: Page): Promise<StoredRecord[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kelvaraos');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const value = await new Promise<unknown>((resolve, reject) => {
-      const request = db.transaction('keyvalue').objectStore('keyvalue').get('@kelvaraos:analyses');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return typeof value === 'string' ? (JSON.parse(value) as StoredRecord[]) : [];
-  });
 }
 
 test('a symptom analysis streams the model text live, shows the clinical report and saves it', async ({ modelPage: page }) => {
@@ -85,7 +68,16 @@ test('a symptom analysis streams the model text live, shows the clinical report 
 
   await page.getByRole('button', { name: 'Save Analysis' }).click();
   await expect(page.getByRole('button', { name: '✓ Analysis Saved' })).toBeVisible();
-  const records = await savedAnalyses(page);
+  // Nothing the user typed, and nothing of the report, is kept in the clear.
+  const atRest = await storedAtRest(page);
+  for (const text of ['severe headache', 'fever since 2 days', '34y Female', 'DIFFERENTIAL_JSON', lastLive.trim().slice(0, 40)]) {
+    expect(atRest).not.toContain(text);
+  }
+
+  // The saved record, as the records screen exports it.
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByRole('button', { name: 'Patient Records', exact: true }).click();
+  const records = await exportedRecords<StoredRecord>(page);
   expect(records).toHaveLength(1);
   expect(records[0]).toMatchObject({ type: 'symptom', mode: 'model', title: '34y Female · fever since 2 days, severe headache, bod' });
   const [report, json] = records[0]!.fullText.split('\n\nDIFFERENTIAL_JSON:\n');

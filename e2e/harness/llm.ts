@@ -4,13 +4,8 @@ import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
 import { listPrivateFolder } from '../../src/platform/web/privateFolders';
 import { privatePathSegments, readPrivateFile, removePrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
-import {
-  createSecureProfileStorage,
-  PROFILE_RECORD_ENTRY,
-  SECURE_DATABASE,
-  SECURE_STORE,
-  type SealedProfile,
-} from '../../src/platform/web/secureProfileStorage';
+import { createSecureProfileStorage, PROFILE_RECORD_ENTRY, SECURE_DATABASE, SECURE_STORE } from '../../src/platform/web/secureProfileStorage';
+import type { SealedValue } from '../../src/platform/web/vault';
 import { GEMMA_CONTEXT_PARAMS } from '../../src/services/inference/GemmaService';
 import type { CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
 
@@ -75,7 +70,7 @@ async function storedTexts(): Promise<string[]> {
 async function tamper(): Promise<void> {
   const db = await openDatabase(SECURE_DATABASE);
   const store = db.transaction(SECURE_STORE, 'readwrite').objectStore(SECURE_STORE);
-  const record = (await request(store.get(PROFILE_RECORD_ENTRY))) as SealedProfile;
+  const record = (await request(store.get(PROFILE_RECORD_ENTRY))) as SealedValue;
   const bytes = new Uint8Array(record.ciphertext);
   bytes[0] = (bytes[0] ?? 0) ^ 0x01;
   await request(store.put({ ...record, ciphertext: bytes.buffer }, PROFILE_RECORD_ENTRY));

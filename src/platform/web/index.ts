@@ -14,6 +14,7 @@ import { createWebFileExport } from './fileExport';
 import { createWebPickers } from './pickers';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
+import { createVault } from './vault';
 import { createWebSpeech, type RecognitionScope } from './speechRecognition';
 import { createWebSpeechOutput, type SynthesisScope } from './speechSynthesis';
 
@@ -23,9 +24,11 @@ export { createWebDownload } from './download';
 
 /** The ports of the browser build. */
 export function createWebPlatform(): Partial<Platform> {
+  // One key seals the profile and every stored value that may hold patient data.
+  const vault = createVault();
   return {
-    kv: createIndexedDbKeyValue(),
-    secureProfileStorage: createSecureProfileStorage({ log: consoleLog }),
+    kv: createIndexedDbKeyValue({ vault, log: consoleLog }),
+    secureProfileStorage: createSecureProfileStorage({ vault, log: consoleLog }),
     llm: createWebLlm(consoleLog),
     alert: createDomAlert(),
     log: consoleLog,

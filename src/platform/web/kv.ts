@@ -1,19 +1,58 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
-import type { KeyValuePort } from '../types';
+import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+import type { KeyValuePort, LogPort } from '../types';
+import { createVault, isSealedValue, type Vault } from './vault';
 
 export const KEY_VALUE_DATABASE = 'kelvaraos';
 export const KEY_VALUE_STORE = 'keyvalue';
 
-/** The persistent key-value store on IndexedDB; store errors reject. */
-export function createIndexedDbKeyValue(
-  store: UseStore = createStore(KEY_VALUE_DATABASE, KEY_VALUE_STORE),
-): KeyValuePort {
+/** Keys whose values hold no patient data and stay plain text: the active model tier. */
+export const PLAIN_KEYS: ReadonlySet<string> = new Set(['kelvaraos.activeModel']);
+
+// Binds each sealed value to its key, so a value copied under another key does not open there.
+const purposeOf = (key: string): string => `kelvaraos.kv.v1:${key}`;
+
+export interface KeyValueOptions {
+  store?: UseStore;
+  vault?: Vault;
+  plainKeys?: ReadonlySet<string>;
+  log?: LogPort;
+}
+
+/**
+ * The persistent key-value store on IndexedDB, sealed at rest: every value but
+ * those of the plain keys is stored as AES-GCM ciphertext under the vault's
+ * key. A plain value left by an earlier version is read as it is and sealed in
+ * its place at once. Store errors, and a sealed value that does not open, reject.
+ */
+export function createIndexedDbKeyValue(options: KeyValueOptions = {}): KeyValuePort {
+  const store = options.store ?? createStore(KEY_VALUE_DATABASE, KEY_VALUE_STORE);
+  const vault = options.vault ?? createVault();
+  const plainKeys = options.plainKeys ?? PLAIN_KEYS;
+
+  async function sealInPlace(key: string, plain: string): Promise<void> {
+    try {
+      const sealed = await vault.seal(purposeOf(key), plain);
+      // Only over the same plain text: a write that came in between wins.
+      await update<unknown>(key, (current) => (current === plain ? sealed : current), store);
+    } catch (error) {
+      // The plain value stays and is sealed on a later read or write; nothing is lost.
+      options.log?.warn('[KeyValue] could not seal an earlier plain value:', error);
+    }
+  }
+
   return {
     async getItem(key) {
       const value = await get<unknown>(key, store);
-      return typeof value === 'string' ? value : null;
+      if (typeof value === 'string') {
+        if (!plainKeys.has(key)) await sealInPlace(key, value);
+        return value;
+      }
+      if (isSealedValue(value)) return vault.open(purposeOf(key), value);
+      return null;
     },
-    setItem: (key, value) => set(key, value, store),
+    async setItem(key, value) {
+      await set(key, plainKeys.has(key) ? value : await vault.seal(purposeOf(key), value), store);
+    },
     removeItem: (key) => del(key, store),
   };
 }
