@@ -160,6 +160,19 @@ test('the key-value store keeps text under keys across a reload', async ({ page 
   expect(await harness.evaluate((h) => h.kv.writeThenRead([], ['kelvaraos.activeModel']))).toEqual(['4B']);
 });
 
+test('the key-value store keeps patient text sealed and the active tier plain', async ({ page }) => {
+  const harness = await openHarness(page);
+  const analyses = '[{"title":"34y Female · fever","fullText":"Meena Devi, Hb 8.9"}]';
+  const read = await harness.evaluate(
+    (h, text) => h.kv.writeThenRead([['@kelvaraos:analyses', text], ['kelvaraos.activeModel', '4B']], ['@kelvaraos:analyses']),
+    analyses,
+  );
+  expect(read).toEqual([analyses]);
+  const atRest = (await harness.evaluate((h) => h.storedTexts())).join('\n');
+  for (const text of ['Meena', 'fever', 'Hb 8.9']) expect(atRest).not.toContain(text);
+  expect(await harness.evaluate((h) => h.storedTexts())).toContain('4B');
+});
+
 test.describe('secure profile storage', () => {
   const PROFILE = JSON.stringify({ fullName: 'Asha Devi', role: 'ASHA Worker', village: 'Hosur', district: 'Krishnagiri' });
 
