@@ -289,6 +289,27 @@ export interface PickersPort {
   pickModelFile(): Promise<PickResult>;
 }
 
+/** Salted, slow hashing of a short secret such as a PIN (WebCrypto in the browser and on Node). */
+export interface KeyDerivationPort {
+  /** Cryptographically strong random bytes. */
+  randomBytes(length: number): Uint8Array;
+  /** PBKDF2-HMAC-SHA256 of the UTF-8 text under the salt: 32 bytes. */
+  pbkdf2Sha256(text: string, salt: Uint8Array, iterations: number): Promise<Uint8Array>;
+}
+
+/**
+ * The device's own unlock (fingerprint, face or screen lock), where the
+ * platform offers one: a WebAuthn platform authenticator in the browser.
+ */
+export interface DeviceUnlockPort {
+  /** Whether the device can verify its user this way. */
+  isAvailable(): Promise<boolean>;
+  /** Registers this app with the device's unlock; gives the credential id (hex). Rejects when refused. */
+  enrol(): Promise<string>;
+  /** Asks the device to verify its user for the credential; true when verified, false when refused or failed. */
+  verify(credentialId: string): Promise<boolean>;
+}
+
 /** A file the app made for the user to keep. */
 export interface ExportedFile {
   /** File name with its extension, e.g. "kelvaraos-records-2026-01-05.csv". */
@@ -384,6 +405,9 @@ export interface Platform {
   pickers: PickersPort;
   pdfText: PdfTextPort;
   fileExport: FileExportPort;
+  keyDerivation: KeyDerivationPort;
+  /** Absent where the device offers no unlock of its own. */
+  deviceUnlock?: DeviceUnlockPort;
   speech: SpeechPort;
   kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;

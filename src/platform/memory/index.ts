@@ -5,6 +5,7 @@
  */
 import { byteBuffer } from '../bytes';
 import { DEFAULT_SETTINGS } from '../defaults';
+import { webCryptoKeyDerivation } from '../webCryptoKeys';
 import { FakeDownload, MemoryFiles } from './files';
 import { MemoryDialer } from './dialer';
 import { MemorySpeech, MemorySpeechOutput } from './speech';
@@ -347,7 +348,7 @@ export function createMemoryPlatform(): MemoryPlatform {
   const fileExport = new MemoryFileExport();
   const settings = { ...DEFAULT_SETTINGS };
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, pdfText, fileExport, speech, kelvaraSpeech, settings },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, pdfText, fileExport, keyDerivation: webCryptoKeyDerivation, speech, kelvaraSpeech, settings },
     kv,
     alert,
     log,

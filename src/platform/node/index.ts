@@ -15,6 +15,7 @@ import { createNodeOcr } from './ocr';
 import { createNodePickers } from './pickers';
 import { createNodePdfText } from './pdfText';
 import { createNodeFileExport } from './fileExport';
+import { webCryptoKeyDerivation } from '../webCryptoKeys';
 
 export { createFileKeyValueStore } from './kv';
 export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';
@@ -50,6 +51,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     pickers: createNodePickers(),
     pdfText: createNodePdfText(),
     fileExport: createNodeFileExport(join(process.cwd(), '.files', 'exports')),
+    keyDerivation: webCryptoKeyDerivation,
     speech: createNodeSpeech(),
     kelvaraSpeech: createNodeSpeechOutput(),
     // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.

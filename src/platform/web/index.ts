@@ -15,6 +15,8 @@ import { createWebPickers } from './pickers';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
 import { createVault } from './vault';
+import { webCryptoKeyDerivation } from '../webCryptoKeys';
+import { createWebDeviceUnlock } from './deviceUnlock';
 import { createWebSpeech, type RecognitionScope } from './speechRecognition';
 import { createWebSpeechOutput, type SynthesisScope } from './speechSynthesis';
 
@@ -44,6 +46,9 @@ export function createWebPlatform(): Partial<Platform> {
     pickers: createWebPickers(document),
     pdfText: createWebPdfText(),
     fileExport: createWebFileExport(document),
+    keyDerivation: webCryptoKeyDerivation,
+    // Absent where the browser has no platform authenticator API at all.
+    deviceUnlock: createWebDeviceUnlock(window),
     // The DOM types know neither on-device recognition nor a window without speech: read them loosely.
     speech: createWebSpeech(window as unknown as RecognitionScope),
     kelvaraSpeech: createWebSpeechOutput(window as unknown as SynthesisScope),
