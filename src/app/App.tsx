@@ -5,14 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationTheme, STATUS_BAR_BACKGROUND } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { appInfo } from './appInfo';
+import { AppLockGate } from '../screens/appLock/AppLockGate';
 
 export function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appInfo.displayName }}>
-        <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_BACKGROUND} />
-        <RootNavigator />
-      </NavigationContainer>
+      <AppLockGate>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appInfo.displayName }}>
+          <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_BACKGROUND} />
+          <RootNavigator />
+        </NavigationContainer>
+      </AppLockGate>
     </SafeAreaProvider>
   );
 }

@@ -8,6 +8,7 @@ import { CoverButton } from '../../components/CoverButton';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { colors, spacing } from '../../theme';
 import { useT } from '../../i18n/react';
+import { AppLockCard } from '../appLock/AppLockCard';
 
 const TEMPERATURE_SHOWN = 70;
 
@@ -61,6 +62,8 @@ export function SettingsScreen(): React.JSX.Element {
           <SettingSwitch label={t('settings.lowPower')} value={state.lowPowerMode} onChange={kelvaraActions.setLowPowerMode} />
         </Row>
       </GlassCard>
+
+      <AppLockCard />
     </ScreenShell>
   );
 }
