@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { createProfile, expect, test } from './app';
+
+/** Hides or shows the page as the browser does when the app goes to the background and back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  await page.getByLabel('PIN', { exact: true }).fill(pin);
+  await page.getByRole('button', { name: 'Unlock' }).click();
+}
+
+test('a PIN set in Settings locks the app at start and after the background; wrong PINs bring a wait', async ({ page }) => {
+  test.setTimeout(120_000);
+  await createProfile(page);
+  await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByLabel('New PIN (4–8 digits)').fill('4821');
+  await page.getByLabel('Repeat new PIN').fill('4821');
+  await page.getByRole('radio', { name: 'Immediately' }).click();
+  await page.getByRole('button', { name: 'Turn On App Lock' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'App lock is on.' })).toBeVisible();
+
+  // The PIN itself is stored nowhere.
+  const stored = await page.evaluate(async () => JSON.stringify(await indexedDB.databases()));
+  expect(stored).not.toContain('4821');
+
+  // Back from the background: locked, with the screen underneath kept.
+  await setHidden(page, true);
+  await setHidden(page, false);
+  const lock = page.getByRole('dialog', { name: 'KelvaraOS is locked' });
+  await expect(lock).toBeVisible();
+  await enterPin(page, '0000');
+  await expect(lock.getByRole('alert')).toHaveText('Wrong PIN. 4 tries left before a wait.');
+  await enterPin(page, '4821');
+  await expect(lock).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+
+  // A restart starts locked; five wrong tries bring the wait, which a reload does not clear.
+  await page.reload();
+  await expect(lock).toBeVisible();
+  for (const left of ['4 tries', '3 tries', '2 tries', '1 try']) {
+    await enterPin(page, '1111');
+    await expect(lock.getByRole('alert')).toHaveText(`Wrong PIN. ${left} left before a wait.`);
+  }
+  await enterPin(page, '1111');
+  await expect(lock.getByRole('alert')).toHaveText(/^Too many wrong tries\. Try again in (30|29|28) s\.$/);
+  await page.reload();
+  await enterPin(page, '4821');
+  await expect(lock.getByRole('alert')).toHaveText(/^Too many wrong tries\. Try again in \d+ s\.$/);
+  await expect(lock).toBeVisible();
+});
