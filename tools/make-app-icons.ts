@@ -2,9 +2,11 @@
  * Writes the phone app's icons and splash image into assets/: a white cross on
  * the theme's primary blue (launcher icon), the cross alone on transparent
  * (Android's adaptive foreground, drawn over the primary colour), and a teal
- * cross for the splash on the background colour. `npx tsx tools/make-app-icons.ts`.
+ * cross for the splash on the background colour; and the web app's install icons
+ * into public/icons (the launcher icon at 192 and 512 pixels, and a maskable one
+ * whose cross keeps to the central safe zone). `npx tsx tools/make-app-icons.ts`.
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { colors } from '../src/theme/clinicalTheme';
 
@@ -77,4 +79,17 @@ function drawIcons(folder: string): void {
   writeFileSync(`${folder}/splash-icon.png`, png(512, splash(512)));
 }
 
+function drawWebIcons(folder: string): void {
+  const white = rgba('#FFFFFF');
+  const primary = rgba(colors.primary);
+  const icon = (size: number, arm: number, thickness: number) => (x: number, y: number) =>
+    onCross(x / size, y / size, arm, thickness) ? white : primary;
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(`${folder}/icon-192.png`, png(192, icon(192, 0.3, 0.2)));
+  writeFileSync(`${folder}/icon-512.png`, png(512, icon(512, 0.3, 0.2)));
+  // A mask may cut away all but the central 80 %: the cross stays well inside it.
+  writeFileSync(`${folder}/maskable-512.png`, png(512, icon(512, 0.22, 0.15)));
+}
+
 drawIcons(new URL('../assets', import.meta.url).pathname);
+drawWebIcons(new URL('../public/icons', import.meta.url).pathname);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,10 +6,14 @@ import { navigationTheme, STATUS_BAR_BACKGROUND } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { appInfo } from './appInfo';
 import { AppLockGate } from '../screens/appLock/AppLockGate';
+import { UpdateBanner } from '../components/UpdateBanner';
+import { keepStoredData } from './keepStoredData';
 
 export function App(): React.JSX.Element {
+  useEffect(() => void keepStoredData(), []);
   return (
     <SafeAreaProvider>
+      <UpdateBanner />
       <AppLockGate>
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appInfo.displayName }}>
           <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_BACKGROUND} />

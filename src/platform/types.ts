@@ -310,6 +310,30 @@ export interface DeviceUnlockPort {
   verify(credentialId: string): Promise<boolean>;
 }
 
+/** New versions of the installed app (a service worker in the browser). */
+export interface AppUpdatePort {
+  /** Calls the listener when a new version is ready to start; gives a function that stops listening. */
+  onUpdateReady(listener: () => void): () => void;
+  /** Starts the new version now: the app reloads. */
+  applyUpdate(): Promise<void>;
+}
+
+export interface StorageEstimate {
+  /** Bytes the app's data takes. */
+  usage: number;
+  /** Bytes the app may use in all. */
+  quota: number;
+}
+
+/** Whether the device keeps the app's data (model, records) when space runs low, and how much space it takes. */
+export interface StoragePersistencePort {
+  persisted(): Promise<boolean>;
+  /** Asks the device to keep the data; true when it will. */
+  persist(): Promise<boolean>;
+  /** Null where the device gives no figures. */
+  estimate(): Promise<StorageEstimate | null>;
+}
+
 /** A file the app made for the user to keep. */
 export interface ExportedFile {
   /** File name with its extension, e.g. "kelvaraos-records-2026-01-05.csv". */
@@ -408,6 +432,10 @@ export interface Platform {
   keyDerivation: KeyDerivationPort;
   /** Absent where the device offers no unlock of its own. */
   deviceUnlock?: DeviceUnlockPort;
+  /** Absent where the app updates through a store, not by itself. */
+  appUpdate?: AppUpdatePort;
+  /** Absent where the device's storage is always kept. */
+  storagePersistence?: StoragePersistencePort;
   speech: SpeechPort;
   kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;

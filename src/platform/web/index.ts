@@ -17,6 +17,8 @@ import { webSettings } from './settings';
 import { createVault } from './vault';
 import { webCryptoKeyDerivation } from '../webCryptoKeys';
 import { createWebDeviceUnlock } from './deviceUnlock';
+import { createWebAppUpdate } from './appUpdate';
+import { createWebStoragePersistence } from './storagePersistence';
 import { createWebSpeech, type RecognitionScope } from './speechRecognition';
 import { createWebSpeechOutput, type SynthesisScope } from './speechSynthesis';
 
@@ -49,6 +51,8 @@ export function createWebPlatform(): Partial<Platform> {
     keyDerivation: webCryptoKeyDerivation,
     // Absent where the browser has no platform authenticator API at all.
     deviceUnlock: createWebDeviceUnlock(window),
+    appUpdate: createWebAppUpdate(consoleLog),
+    storagePersistence: createWebStoragePersistence(navigator.storage),
     // The DOM types know neither on-device recognition nor a window without speech: read them loosely.
     speech: createWebSpeech(window as unknown as RecognitionScope),
     kelvaraSpeech: createWebSpeechOutput(window as unknown as SynthesisScope),
