@@ -11,7 +11,8 @@ import { withIsolationHeaders } from './isolationHeaders';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<string | { url: string; revision: string | null }> };
 
-export const SKIP_WAITING = 'kelvaraos:skip-waiting';
+// What the page's service-worker registration (workbox-window) sends when the user accepts the new version.
+const SKIP_WAITING = 'SKIP_WAITING';
 
 addPlugins([{ handlerWillRespond: async ({ response }) => withIsolationHeaders(response) }]);
 precacheAndRoute(self.__WB_MANIFEST);
