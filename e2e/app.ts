@@ -55,12 +55,74 @@ interface DiskFixtures {
   modelPage: Page;
 }
 
+export interface OffDeviceWatch {
+  /** Requests to an origin other than the app's own (or one the test allows), as URLs. */
+  requests: string[];
+  /** Content security policy violations: the directive and what it blocked. */
+  cspViolations: string[];
+}
+
+interface GuardFixtures {
+  /** Origins besides the app's own that the test's pages may reach (a model host the user chose). */
+  allowedOrigins: string[];
+  /** What the test's pages reached off the app's origin, and what the policy blocked; both must stay empty. */
+  offDevice: OffDeviceWatch;
+}
+
+/** Origin of a request; blob: and data: URLs are made in the page and count as its own. */
+function originOf(url: string): string | null {
+  if (url.startsWith('data:')) return null;
+  return new URL(url.startsWith('blob:') ? url.slice('blob:'.length) : url).origin;
+}
+
+/** Watches every page of the context: requests off the allowed origins and every policy violation. */
+async function watchContext(context: BrowserContext, allowed: readonly string[], watch: OffDeviceWatch): Promise<void> {
+  const outside = (url: string): boolean => {
+    const origin = originOf(url);
+    return origin !== null && !allowed.includes(origin);
+  };
+  context.on('request', (request) => {
+    if (outside(request.url())) watch.requests.push(request.url());
+  });
+  // A request the policy stopped in the page never left it: it counts as a violation, not as a request.
+  context.on('requestfailed', (request) => {
+    if (!outside(request.url()) || !/csp/i.test(request.failure()?.errorText ?? '')) return;
+    const at = watch.requests.lastIndexOf(request.url());
+    if (at >= 0) watch.requests.splice(at, 1);
+  });
+  await context.exposeBinding('__kelvaraCspViolation', (_source, text: string) => {
+    watch.cspViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __kelvaraCspViolation?: (text: string) => void }).__kelvaraCspViolation;
+      report?.(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+}
+
+function checkWatch(watch: OffDeviceWatch): void {
+  expect(watch.requests, 'requests that left the app\'s origin').toEqual([]);
+  expect(watch.cspViolations, 'content security policy violations').toEqual([]);
+}
+
 /**
- * Journeys with the model run in a browser profile on disk, as a phone has:
- * an in-memory profile caps the private file store far below a model's size.
+ * Every browser test runs under this guard: a request to any origin other
+ * than the app's own, or a content security policy violation, fails it.
  */
-export const test = base.extend<DiskFixtures>({
-  diskPage: async ({}, use, testInfo) => {
+export const test = base.extend<DiskFixtures & GuardFixtures>({
+  allowedOrigins: [[], { option: true }],
+  offDevice: async ({}, use) => {
+    const watch: OffDeviceWatch = { requests: [], cspViolations: [] };
+    await use(watch);
+    checkWatch(watch);
+  },
+  context: async ({ context, allowedOrigins, baseURL, offDevice }, use) => {
+    await watchContext(context, [new URL(baseURL ?? 'http://127.0.0.1').origin, ...allowedOrigins], offDevice);
+    await use(context);
+  },
+
+  diskPage: async ({ allowedOrigins, offDevice }, use, testInfo) => {
     const profileDir = await mkdtemp(join(tmpdir(), 'kelvara-browser-'));
     let context: BrowserContext | undefined;
     try {
@@ -69,6 +131,8 @@ export const test = base.extend<DiskFixtures>({
         baseURL: testInfo.project.use.baseURL,
         headless: true,
       });
+      const appOrigin = new URL(testInfo.project.use.baseURL ?? 'http://127.0.0.1').origin;
+      await watchContext(context, [appOrigin, ...allowedOrigins], offDevice);
       await use(await context.newPage());
     } finally {
       await context?.close();

@@ -1,4 +1,5 @@
-import { expect, test, type JSHandle, type Page } from '@playwright/test';
+import type { JSHandle, Page } from '@playwright/test';
+import { expect, test } from './app';
 import { noisePng, printedReportPng, recordOffDeviceRequests } from './labImages';
 import type { OcrHarness, OcrHarnessWindow } from './harness/ocrApi';
 

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { expect, test, type JSHandle, type Page } from '@playwright/test';
+import type { JSHandle, Page } from '@playwright/test';
 import { ensureTinyModel } from '../tools/fixture-model';
+import { expect, test } from './app';
 import type { FilesHarnessWindow, ModelFilesHarness } from './harness/filesApi';
 
 const HARNESS_PAGE = '/e2e/harness/files.html';

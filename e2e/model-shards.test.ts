@@ -1,4 +1,5 @@
-import { expect, test, type JSHandle, type Page } from '@playwright/test';
+import type { JSHandle, Page } from '@playwright/test';
+import { expect, test } from './app';
 import { stat } from 'node:fs/promises';
 import { ensureTinyModel } from '../tools/fixture-model';
 import type { HarnessWindow, KelvaraHarness, PrivateFileEntry } from './harness/api';

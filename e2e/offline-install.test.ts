@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { expect, test } from './app';
 import { startStaticHost, type StaticHost } from './static-host';
 
-// The test build that the browser tests' server serves.
+// The test build that the browser tests' server serves, and a plain host for it two ports above.
 const BUILT_APP = join(process.cwd(), 'dist-e2e');
+const STATIC_HOST_PORT = Number(process.env.KELVARA_E2E_PORT ?? 4173) + 2;
 
 const TABS: Array<[tab: string, shows: (page: Page) => Locator]> = [
   ['Dashboard', (page) => page.getByRole('button', { name: 'Privacy Vault', exact: true })],
@@ -55,9 +56,10 @@ test('once loaded, the app starts offline, every tab opens, and an analysis answ
 });
 
 test.describe('on a plain static host', () => {
+  test.use({ allowedOrigins: [`http://127.0.0.1:${STATIC_HOST_PORT}`] });
   let host: StaticHost;
   test.beforeAll(async () => {
-    host = await startStaticHost(BUILT_APP);
+    host = await startStaticHost(BUILT_APP, STATIC_HOST_PORT);
   });
   test.afterAll(async () => {
     await host.close();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './app';
 
 // Records every text the page shows, so that short-lived views can be asserted afterwards.
 async function recordTexts(page: Page): Promise<void> {

@@ -5,6 +5,8 @@ import { createProfile, expect, test } from './app';
 test.describe.configure({ mode: 'serial' });
 
 const MODEL_SERVER = process.env.KELVARA_MODEL_HOST_FOR_TESTS ?? 'http://127.0.0.1:4174';
+// These journeys download the model, which the user asks for: its host is the one outside origin they may reach.
+test.use({ allowedOrigins: [new URL(MODEL_SERVER).origin] });
 
 async function serve(page: Page, mode: 'missing' | 'model'): Promise<void> {
   const response = await page.request.get(`${MODEL_SERVER}/__mode/${mode}`);

@@ -6,7 +6,6 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import type { AddressInfo } from 'node:net';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,7 +26,7 @@ export interface StaticHost {
   close(): Promise<void>;
 }
 
-export async function startStaticHost(folder: string): Promise<StaticHost> {
+export async function startStaticHost(folder: string, port: number): Promise<StaticHost> {
   let release = 0;
   const root = normalize(folder);
   const server: Server = createServer((request, response) => {
@@ -45,8 +44,10 @@ export async function startStaticHost(folder: string): Promise<StaticHost> {
       () => response.writeHead(404).end(),
     );
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return {
     origin: `http://127.0.0.1:${port}`,
     release: () => {

@@ -1,4 +1,5 @@
-import { expect, test, type JSHandle, type Page } from '@playwright/test';
+import type { JSHandle, Page } from '@playwright/test';
+import { expect, test } from './app';
 import { join } from 'node:path';
 import { ensureFixtureModel, ensureTinyGemmaModel, ensureTinyModel, FIXTURE_DIR, TINY_MODEL_OPTIONS, type FixtureModelOptions } from '../tools/fixture-model';
 import { ANSWER_SLOTS } from '../tools/fixture-vocab';
