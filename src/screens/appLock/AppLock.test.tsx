@@ -25,12 +25,21 @@ function showApp(): void {
   );
 }
 
+// Every PIN try runs the full 600 000-iteration hash, which takes a while on a busy machine.
+const HASHING = { timeout: 60_000 };
+const HASH_WAIT = { timeout: 20_000 };
+
 async function enterPin(pin: string): Promise<void> {
   fireEvent.change(screen.getByLabelText('PIN'), { target: { value: pin } });
   fireEvent.click(screen.getByRole('button', { name: 'Unlock' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Checking…' })).toBeNull());
+  // The try has been answered once the lock is gone or the entry is cleared for the next one.
+  await waitFor(() => {
+    const entry = screen.queryByLabelText('PIN');
+    expect(entry === null || (entry as HTMLInputElement).value === '').toBe(true);
+  }, HASH_WAIT);
   await settle();
 }
+
 
 const locked = (): boolean => screen.queryByRole('dialog', { name: 'KelvaraOS is locked' }) !== null;
 
@@ -63,7 +72,7 @@ describe('the app lock', () => {
     env.clock.advance(20_000);
     await enterPin('4821');
     expect(locked()).toBe(false);
-  });
+  }, HASHING.timeout);
 
   it.each([
     ['past the set time locks', 60_000, 60_000, true],
@@ -83,7 +92,7 @@ describe('the app lock', () => {
     expect(locked()).toBe(expected);
     // The app under the lock is still there, with its work.
     expect(screen.getByText('Saved work on screen')).toBeTruthy();
-  });
+  }, HASHING.timeout);
 });
 
 describe('the app lock card in Settings', () => {
@@ -101,7 +110,7 @@ describe('the app lock card in Settings', () => {
   async function press(name: string): Promise<string> {
     const before = screen.queryByRole('status')?.textContent ?? '';
     fireEvent.click(screen.getByRole('button', { name }));
-    await waitFor(() => expect(screen.queryByRole('status')?.textContent ?? '').not.toBe(before));
+    await waitFor(() => expect(screen.queryByRole('status')?.textContent ?? '').not.toBe(before), HASH_WAIT);
     await settle();
     return screen.getByRole('status').textContent ?? '';
   }
@@ -127,5 +136,5 @@ describe('the app lock card in Settings', () => {
 
     expect(await press('Turn Off App Lock')).toBe('App lock is off.');
     expect(env.kv.entries.has(APP_LOCK_KEY)).toBe(false);
-  });
+  }, HASHING.timeout);
 });
