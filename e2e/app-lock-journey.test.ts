@@ -54,3 +54,48 @@ test('a PIN set in Settings locks the app at start and after the background; wro
   await expect(lock.getByRole('alert')).toHaveText(/^Too many wrong tries\. Try again in \d+ s\.$/);
   await expect(lock).toBeVisible();
 });
+
+test.describe('with the device\'s own unlock', () => {
+  // WebAuthn takes no IP address as the app's identity: these pages run on localhost.
+  const PORT = Number(process.env.KELVARA_E2E_PORT ?? 4173);
+  const LOCALHOST = `http://localhost:${PORT}`;
+  test.use({ allowedOrigins: [LOCALHOST] });
+
+  test('a fingerprint or screen lock set up in Settings opens the locked app', async ({ page }) => {
+    test.setTimeout(120_000);
+    // A platform authenticator that verifies its user, as a phone's fingerprint reader does.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+    });
+
+    await createProfile(page, 'Lakshmi Rao', `${LOCALHOST}/`);
+    await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByLabel('New PIN (4–8 digits)').fill('4821');
+    await page.getByLabel('Repeat new PIN').fill('4821');
+    await page.getByRole('radio', { name: 'Immediately' }).click();
+    await page.getByRole('button', { name: 'Turn On App Lock' }).click();
+    const deviceSwitch = page.getByRole('switch', { name: 'Fingerprint or screen lock' });
+    await deviceSwitch.click();
+    await expect(deviceSwitch).toBeChecked();
+    expect((await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials).toHaveLength(1);
+
+    await setHidden(page, true);
+    await setHidden(page, false);
+    const lock = page.getByRole('dialog', { name: 'KelvaraOS is locked' });
+    await expect(lock).toBeVisible();
+
+    // A user the device does not recognise stays out.
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    await lock.getByRole('button', { name: 'Use Device Unlock' }).click();
+    await expect(lock.getByRole('alert')).toHaveText('The device did not confirm it is you. Enter your PIN.');
+    await expect(lock).toBeVisible();
+
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+    await lock.getByRole('button', { name: 'Use Device Unlock' }).click();
+    await expect(lock).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  });
+});

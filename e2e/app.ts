@@ -15,8 +15,8 @@ const INSTALLED_MODEL_SIZE = 3_085_090_273;
 const MODEL_FOLDER = 'kelvaraos_model';
 const MODEL_FILE = 'kelvaraos-q4_k_m.gguf';
 
-export async function createProfile(page: Page, name = 'Lakshmi Rao'): Promise<void> {
-  await page.goto('/');
+export async function createProfile(page: Page, name = 'Lakshmi Rao', start = '/'): Promise<void> {
+  await page.goto(start);
   await page.getByLabel('Full name').fill(name);
   await page.getByLabel('PHC / clinic / facility').fill('PHC Kolar');
   await page.getByLabel('Village', { exact: true }).fill('Bangarpet');
