@@ -25,7 +25,7 @@ export interface AnalysisDetails {
 }
 
 export const ANALYSES_KEY = '@kelvaraos:analyses';
-export const MAX_RECORDS = 50;
+const MAX_RECORDS = 50;
 const TITLE_LENGTH = 80;
 const SUMMARY_LENGTH = 200;
 
