@@ -1,7 +1,6 @@
 import { byteBuffer } from './bytes';
 import { consoleLog, systemClock } from './system';
 import { unavailableSpeech, unavailableSpeechOutput } from './unavailableSpeech';
-import { webCryptoKeyDerivation } from './webCryptoKeys';
 import type { AppStatePort, Platform, PlatformSettings } from './types';
 
 /**
@@ -59,7 +58,6 @@ export function defaultPlatformPorts(): Platform {
     },
     pdfText: { extractText: async () => unavailable('Reading PDF files') },
     fileExport: { exportFile: async () => unavailable('Exporting files') },
-    keyDerivation: webCryptoKeyDerivation,
     speech: unavailableSpeech(),
     kelvaraSpeech: unavailableSpeechOutput(),
     settings: { ...DEFAULT_SETTINGS },

@@ -429,7 +429,8 @@ export interface Platform {
   pickers: PickersPort;
   pdfText: PdfTextPort;
   fileExport: FileExportPort;
-  keyDerivation: KeyDerivationPort;
+  /** Absent where the device has no slow hash for a PIN (then the app lock is not offered). */
+  keyDerivation?: KeyDerivationPort;
   /** Absent where the device offers no unlock of its own. */
   deviceUnlock?: DeviceUnlockPort;
   /** Absent where the app updates through a store, not by itself. */

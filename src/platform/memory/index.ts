@@ -5,7 +5,8 @@
  */
 import { byteBuffer } from '../bytes';
 import { DEFAULT_SETTINGS } from '../defaults';
-import { webCryptoKeyDerivation } from '../webCryptoKeys';
+// Node has the browser's WebCrypto: the memory platform hashes for real.
+import { webCryptoKeyDerivation } from '../web/webCryptoKeys';
 import { FakeDownload, MemoryFiles } from './files';
 import { MemoryDialer } from './dialer';
 import { MemorySpeech, MemorySpeechOutput } from './speech';

@@ -8,16 +8,18 @@ import * as SecureStore from 'expo-secure-store';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { initLlama, loadLlamaModelInfo } from 'llama.rn';
-import { Alert, AppState, Linking, Platform as ReactNativePlatform } from 'react-native';
+import { Alert, AppState, Linking, Platform as ReactNativePlatform, Share } from 'react-native';
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
 import type { Platform } from '../types';
 import { createNativeBattery, createNativeDeviceInfo, type ReadSystemFile } from './device';
 import { createNativeDialer } from './dialer';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
+import { createNativeFileExport } from './fileExport';
 import { createNativeKeyValue } from './kv';
 import { createNativeLlm } from './llm';
 import { createNativeOcr } from './ocr';
+import { createNativePdfText } from './pdfText';
 import { createNativePickers } from './pickers';
 import { createNativeSecureProfileStorage } from './secureProfileStorage';
 import { nativeSettings } from './settings';
@@ -53,6 +55,9 @@ export function createNativePlatform(): Platform {
     dialer: createNativeDialer(Linking),
     ocr: createNativeOcr(recognizeText),
     pickers: createNativePickers(ImagePicker, DocumentPicker),
+    pdfText: createNativePdfText(),
+    fileExport: createNativeFileExport(Share),
+    // No slow hash on the phone yet (Hermes has no WebCrypto): the app lock is not offered there.
     speech: createNativeSpeech(ExpoSpeechRecognitionModule, { enforcesOnDevice }),
     kelvaraSpeech: createNativeSpeechOutput(Speech, { languageSubtagOnly: android }),
     settings: nativeSettings(),

@@ -15,7 +15,8 @@ import { createNodeOcr } from './ocr';
 import { createNodePickers } from './pickers';
 import { createNodePdfText } from './pdfText';
 import { createNodeFileExport } from './fileExport';
-import { webCryptoKeyDerivation } from '../webCryptoKeys';
+// Node 20 has the browser's WebCrypto, so the web adapter serves here as it is.
+import { webCryptoKeyDerivation } from '../web/webCryptoKeys';
 
 export { createFileKeyValueStore } from './kv';
 export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';

@@ -15,7 +15,7 @@ import { createWebPickers } from './pickers';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
 import { createVault } from './vault';
-import { webCryptoKeyDerivation } from '../webCryptoKeys';
+import { webCryptoKeyDerivation } from './webCryptoKeys';
 import { createWebDeviceUnlock } from './deviceUnlock';
 import { createWebAppUpdate } from './appUpdate';
 import { createWebStoragePersistence } from './storagePersistence';

@@ -9,6 +9,7 @@ import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { colors, spacing } from '../../theme';
 import { useT } from '../../i18n/react';
 import { AppLockCard } from '../appLock/AppLockCard';
+import { AppLockService } from '../../services/records/AppLockService';
 import { StorageCard } from './StorageCard';
 
 const TEMPERATURE_SHOWN = 70;
@@ -64,7 +65,7 @@ export function SettingsScreen(): React.JSX.Element {
         </Row>
       </GlassCard>
 
-      <AppLockCard />
+      {AppLockService.isAvailable() ? <AppLockCard /> : null}
       <StorageCard />
     </ScreenShell>
   );

@@ -64,6 +64,15 @@ describe('AppLockService', () => {
     await expect(AppLockService.unlockWithPin('4821')).rejects.toBeInstanceOf(AppLockUnreadableError);
   });
 
+  it('is not offered, and stores nothing, where the device cannot hash a PIN', async () => {
+    resetPlatform();
+    const { keyDerivation: _none, ...withoutHashing } = env.platform;
+    installPlatform(withoutHashing);
+    expect(AppLockService.isAvailable()).toBe(false);
+    await expect(AppLockService.setPin('4821')).rejects.toThrow('not available on this device');
+    expect(env.kv.entries.has(APP_LOCK_KEY)).toBe(false);
+  });
+
   it('turns off without leaving anything stored', async () => {
     await AppLockService.setPin('4821');
     await AppLockService.disable();

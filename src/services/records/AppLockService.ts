@@ -96,13 +96,24 @@ function waitAfter(failures: number): number {
   return Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (failures - FREE_TRIES));
 }
 
+function keyDerivation(): NonNullable<ReturnType<typeof platform>['keyDerivation']> {
+  const port = platform().keyDerivation;
+  if (!port) throw new Error('The app lock is not available on this device');
+  return port;
+}
+
 async function hashPin(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  return platform().keyDerivation.pbkdf2Sha256(pin, salt, iterations);
+  return keyDerivation().pbkdf2Sha256(pin, salt, iterations);
 }
 
 const serially = createSerialQueue();
 
 export class AppLockService {
+  /** Whether this device can keep a PIN safely; without that no lock is offered. */
+  static isAvailable(): boolean {
+    return platform().keyDerivation !== undefined;
+  }
+
   static isValidPin(pin: string): boolean {
     return PIN_PATTERN.test(pin);
   }
@@ -127,7 +138,7 @@ export class AppLockService {
     if (!PIN_PATTERN.test(pin)) return Promise.reject(new Error('A PIN has 4 to 8 digits'));
     return serially(async () => {
       const previous = await readLock().catch(() => null);
-      const salt = platform().keyDerivation.randomBytes(SALT_BYTES);
+      const salt = keyDerivation().randomBytes(SALT_BYTES);
       const hash = await hashPin(pin, salt, PIN_ITERATIONS);
       await writeLock({
         version: 1,

@@ -1,4 +1,4 @@
-import type { KeyDerivationPort } from './types';
+import type { KeyDerivationPort } from '../types';
 
 /** Key derivation through WebCrypto, which browsers and Node 20 both offer as `globalThis.crypto`. */
 export const webCryptoKeyDerivation: KeyDerivationPort = {
