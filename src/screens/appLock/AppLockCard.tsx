@@ -57,13 +57,24 @@ export function AppLockCard(): React.JSX.Element {
 
   const chooseTimeout = (ms: number): void => {
     setTimeoutMs(ms);
-    if (status.enabled) void run(async () => (await AppLockService.setTimeoutMs(ms), ''));
+    if (!status.enabled) return;
+    void run(async () => {
+      await AppLockService.setTimeoutMs(ms);
+      return '';
+    });
   };
 
   const switchDevice = (on: boolean): Promise<void> =>
     run(async () => {
-      if (!on) return (await AppLockService.disableDeviceUnlock(), '');
-      return (await AppLockService.enableDeviceUnlock()) ? '' : APP_LOCK_TEXTS.deviceFailed;
+      if (on) return (await AppLockService.enableDeviceUnlock()) ? '' : APP_LOCK_TEXTS.deviceFailed;
+      await AppLockService.disableDeviceUnlock();
+      return '';
+    });
+
+  const turnOff = (): Promise<void> =>
+    run(async () => {
+      await AppLockService.disable();
+      return APP_LOCK_TEXTS.off;
     });
 
   return (
@@ -132,7 +143,7 @@ export function AppLockCard(): React.JSX.Element {
         <Pressable
           role="button"
           disabled={busy}
-          onPress={() => void run(async () => (await AppLockService.disable(), APP_LOCK_TEXTS.off))}
+          onPress={() => void turnOff()}
           style={styles.secondary}
         >
           <Text style={styles.secondaryText}>{APP_LOCK_TEXTS.turnOff}</Text>

@@ -26,8 +26,8 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
         onUnlocked();
         return;
       }
-      if (result.reason === 'waiting' || result.retryAt !== null) setMessage(APP_LOCK_TEXTS.waiting(secondsUntil(result.retryAt!)));
-      else setMessage(APP_LOCK_TEXTS.wrong(result.triesBeforeWait));
+      if (result.retryAt !== null) setMessage(APP_LOCK_TEXTS.waiting(secondsUntil(result.retryAt)));
+      else if (result.reason === 'wrong') setMessage(APP_LOCK_TEXTS.wrong(result.triesBeforeWait));
     } catch (error) {
       platform().log.warn('[AppLock] unlock failed:', error);
       setMessage(APP_LOCK_TEXTS.unreadable);
