@@ -9,6 +9,8 @@ const HARNESS_PAGE = '/e2e/harness/files.html';
 const MODEL_FILE = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
 const BODY = 'GGUF model bytes '.repeat(20_000);
 const MODEL_SERVER = process.env.KELVARA_MODEL_HOST_FOR_TESTS ?? 'http://127.0.0.1:4174';
+// Downloads, which the user asks for, come from the model server: the one outside origin these tests may reach.
+test.use({ allowedOrigins: [new URL(MODEL_SERVER).origin] });
 
 async function tinyModel(): Promise<{ bytes: Buffer; sha256: string }> {
   const bytes = await readFile(await ensureTinyModel());
