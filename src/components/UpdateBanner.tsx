@@ -2,12 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../platform';
 import { colors, radius, spacing } from '../theme';
-
-export const UPDATE_TEXTS = {
-  ready: 'A new version of KelvaraOS is ready.',
-  reload: 'Reload Now',
-  later: 'Later',
-} as const;
+import { useT } from '../i18n/react';
 
 /**
  * Offers a new version once it is ready. The app reloads only when the user
@@ -15,6 +10,7 @@ export const UPDATE_TEXTS = {
  */
 export function UpdateBanner(): React.JSX.Element | null {
   const [ready, setReady] = useState(false);
+  const t = useT();
 
   useEffect(() => platform().appUpdate?.onUpdateReady(() => setReady(true)), []);
 
@@ -26,13 +22,13 @@ export function UpdateBanner(): React.JSX.Element | null {
   };
   return (
     <View role="status" style={styles.banner}>
-      <Text style={styles.text}>{UPDATE_TEXTS.ready}</Text>
+      <Text style={styles.text}>{t('security.update.ready')}</Text>
       <View style={styles.actions}>
         <Pressable role="button" onPress={() => setReady(false)} style={styles.later}>
-          <Text style={styles.laterText}>{UPDATE_TEXTS.later}</Text>
+          <Text style={styles.laterText}>{t('security.update.later')}</Text>
         </Pressable>
         <Pressable role="button" onPress={reload} style={styles.reload}>
-          <Text style={styles.reloadText}>{UPDATE_TEXTS.reload}</Text>
+          <Text style={styles.reloadText}>{t('security.update.reload')}</Text>
         </Pressable>
       </View>
     </View>

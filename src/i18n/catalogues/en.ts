@@ -810,6 +810,76 @@ export const en = {
     deleteFailedMessage: "The analysis is still stored on this device. Please try again.",
     missing: "This analysis is no longer stored on this device."
   },
+  security: {
+    recordsFull: {
+      title: "Saved records are full",
+      message: "Saving this analysis removes the oldest saved one, \"{{title}}\". To keep it, export your records from Patient Records first.",
+      cancel: "Cancel",
+      confirm: "Save and Remove Oldest",
+      removed: "Saved records are full: the oldest one, \"{{title}}\", was removed to make room."
+    },
+    export: {
+      json: "Export JSON",
+      csv: "Export CSV",
+      done_one: "Exported {{count}} record as {{format}}.",
+      done_other: "Exported {{count}} records as {{format}}.",
+      failedTitle: "Could not export records",
+      failedMessage: "Nothing was lost: your records are still on this device. Please try again."
+    },
+    update: {
+      ready: "A new version of KelvaraOS is ready.",
+      reload: "Reload Now",
+      later: "Later"
+    },
+    storage: {
+      title: "Storage",
+      kept: "Kept on this device",
+      keptYes: "Yes",
+      keptNo: "No: the browser may clear it when space runs low",
+      used: "Used",
+      free: "Free",
+      unknown: "Not known",
+      line: "{{label}}: {{value}}"
+    },
+    lock: {
+      lockedTitle: "KelvaraOS is locked",
+      lockedLead: "Enter your PIN to open the app.",
+      pin: "PIN",
+      unlock: "Unlock",
+      checking: "Checking…",
+      deviceUnlock: "Use Device Unlock",
+      deviceRefused: "The device did not confirm it is you. Enter your PIN.",
+      wrong_one: "Wrong PIN. {{count}} try left before a wait.",
+      wrong_other: "Wrong PIN. {{count}} tries left before a wait.",
+      wrongNoTries: "Wrong PIN.",
+      waiting: "Too many wrong tries. Try again in {{seconds}} s.",
+      unreadable: "The app lock could not be read, so it is off. Set a new PIN in Settings.",
+      cardTitle: "App Lock",
+      on: "On",
+      off: "Off",
+      intro: "Lock the app with a PIN when it has been in the background, for phones that are shared.",
+      newPin: "New PIN (4–8 digits)",
+      repeatPin: "Repeat new PIN",
+      turnOn: "Turn On App Lock",
+      changePin: "Change PIN",
+      turnOff: "Turn Off App Lock",
+      lockAfter: "Lock after",
+      timeouts: {
+        immediately: "Immediately",
+        oneMinute: "1 min",
+        fiveMinutes: "5 min",
+        fifteenMinutes: "15 min"
+      },
+      deviceSwitch: "Fingerprint or screen lock",
+      badPin: "A PIN has 4 to 8 digits.",
+      pinsDiffer: "The two PINs differ.",
+      saved: "App lock is on.",
+      changed: "PIN changed.",
+      turnedOff: "App lock is off.",
+      failed: "The app lock could not be saved. Please try again.",
+      deviceFailed: "The device unlock was not set up. The PIN still works."
+    }
+  },
   access: {
     homeTabs: "Home tabs",
     trendShare: "{{symptom}} share of signals",

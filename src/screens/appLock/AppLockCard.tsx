@@ -5,7 +5,14 @@ import { textFieldStyle } from '../../components/textFieldStyle';
 import { platform } from '../../platform';
 import { AppLockService, DEFAULT_LOCK_TIMEOUT_MS, LOCK_TIMEOUTS_MS, type AppLockStatus } from '../../services/records/AppLockService';
 import { colors, radius, spacing } from '../../theme';
-import { APP_LOCK_TEXTS } from './appLockTexts';
+import { useT } from '../../i18n/react';
+
+const TIMEOUT_KEYS = {
+  0: 'security.lock.timeouts.immediately',
+  60_000: 'security.lock.timeouts.oneMinute',
+  300_000: 'security.lock.timeouts.fiveMinutes',
+  900_000: 'security.lock.timeouts.fifteenMinutes',
+} as const satisfies Record<(typeof LOCK_TIMEOUTS_MS)[number], string>;
 
 const OFF: AppLockStatus = { enabled: false, timeoutMs: DEFAULT_LOCK_TIMEOUT_MS, deviceUnlock: false, retryAt: null };
 
@@ -18,6 +25,7 @@ export function AppLockCard(): React.JSX.Element {
   const [timeoutMs, setTimeoutMs] = useState(DEFAULT_LOCK_TIMEOUT_MS);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  const t = useT();
 
   const refresh = useCallback(async () => {
     const next = await AppLockService.status().catch(() => OFF);
@@ -37,7 +45,7 @@ export function AppLockCard(): React.JSX.Element {
       setMessage(await action());
     } catch (error) {
       platform().log.warn('[AppLock] could not save the lock:', error);
-      setMessage(APP_LOCK_TEXTS.failed);
+      setMessage(t('security.lock.failed'));
     } finally {
       await refresh();
       setBusy(false);
@@ -46,13 +54,13 @@ export function AppLockCard(): React.JSX.Element {
 
   const savePin = (): Promise<void> =>
     run(async () => {
-      if (!AppLockService.isValidPin(pin)) return APP_LOCK_TEXTS.badPin;
-      if (pin !== repeat) return APP_LOCK_TEXTS.pinsDiffer;
+      if (!AppLockService.isValidPin(pin)) return t('security.lock.badPin');
+      if (pin !== repeat) return t('security.lock.pinsDiffer');
       const wasOn = status.enabled;
       await AppLockService.setPin(pin, timeoutMs);
       setPin('');
       setRepeat('');
-      return wasOn ? APP_LOCK_TEXTS.changed : APP_LOCK_TEXTS.saved;
+      return wasOn ? t('security.lock.changed') : t('security.lock.saved');
     });
 
   const chooseTimeout = (ms: number): void => {
@@ -66,7 +74,7 @@ export function AppLockCard(): React.JSX.Element {
 
   const switchDevice = (on: boolean): Promise<void> =>
     run(async () => {
-      if (on) return (await AppLockService.enableDeviceUnlock()) ? '' : APP_LOCK_TEXTS.deviceFailed;
+      if (on) return (await AppLockService.enableDeviceUnlock()) ? '' : t('security.lock.deviceFailed');
       await AppLockService.disableDeviceUnlock();
       return '';
     });
@@ -74,21 +82,21 @@ export function AppLockCard(): React.JSX.Element {
   const turnOff = (): Promise<void> =>
     run(async () => {
       await AppLockService.disable();
-      return APP_LOCK_TEXTS.off;
+      return t('security.lock.turnedOff');
     });
 
   return (
     <GlassCard style={styles.card}>
       <View style={styles.header}>
         <Text role="heading" style={styles.title}>
-          {APP_LOCK_TEXTS.cardTitle}
+          {t('security.lock.cardTitle')}
         </Text>
-        <Text style={styles.value}>{APP_LOCK_TEXTS.status(status.enabled)}</Text>
+        <Text style={styles.value}>{status.enabled ? t('security.lock.on') : t('security.lock.off')}</Text>
       </View>
-      <Text style={styles.muted}>{APP_LOCK_TEXTS.intro}</Text>
+      <Text style={styles.muted}>{t('security.lock.intro')}</Text>
       <TextInput
-        aria-label={APP_LOCK_TEXTS.newPin}
-        placeholder={APP_LOCK_TEXTS.newPin}
+        aria-label={t('security.lock.newPin')}
+        placeholder={t('security.lock.newPin')}
         placeholderTextColor={colors.muted}
         value={pin}
         onChangeText={(text) => setPin(text.replace(/\D/g, '').slice(0, 8))}
@@ -97,8 +105,8 @@ export function AppLockCard(): React.JSX.Element {
         style={textFieldStyle}
       />
       <TextInput
-        aria-label={APP_LOCK_TEXTS.repeatPin}
-        placeholder={APP_LOCK_TEXTS.repeatPin}
+        aria-label={t('security.lock.repeatPin')}
+        placeholder={t('security.lock.repeatPin')}
         placeholderTextColor={colors.muted}
         value={repeat}
         onChangeText={(text) => setRepeat(text.replace(/\D/g, '').slice(0, 8))}
@@ -106,8 +114,8 @@ export function AppLockCard(): React.JSX.Element {
         keyboardType="number-pad"
         style={textFieldStyle}
       />
-      <Text style={styles.label}>{APP_LOCK_TEXTS.lockAfter}</Text>
-      <View role="radiogroup" aria-label={APP_LOCK_TEXTS.lockAfter} style={styles.chips}>
+      <Text style={styles.label}>{t('security.lock.lockAfter')}</Text>
+      <View role="radiogroup" aria-label={t('security.lock.lockAfter')} style={styles.chips}>
         {LOCK_TIMEOUTS_MS.map((ms) => {
           const checked = ms === timeoutMs;
           return (
@@ -115,23 +123,23 @@ export function AppLockCard(): React.JSX.Element {
               key={ms}
               role="radio"
               aria-checked={checked}
-              aria-label={APP_LOCK_TEXTS.timeouts[ms]}
+              aria-label={t(TIMEOUT_KEYS[ms])}
               onPress={() => chooseTimeout(ms)}
               style={[styles.chip, checked && styles.chipOn]}
             >
-              <Text style={[styles.chipText, checked && styles.chipTextOn]}>{APP_LOCK_TEXTS.timeouts[ms]}</Text>
+              <Text style={[styles.chipText, checked && styles.chipTextOn]}>{t(TIMEOUT_KEYS[ms])}</Text>
             </Pressable>
           );
         })}
       </View>
       <Pressable role="button" aria-disabled={busy} disabled={busy} onPress={() => void savePin()} style={styles.button}>
-        <Text style={styles.buttonText}>{status.enabled ? APP_LOCK_TEXTS.changePin : APP_LOCK_TEXTS.turnOn}</Text>
+        <Text style={styles.buttonText}>{status.enabled ? t('security.lock.changePin') : t('security.lock.turnOn')}</Text>
       </Pressable>
       {status.enabled && deviceOffered ? (
         <View style={styles.switchRow}>
-          <Text style={styles.label}>{APP_LOCK_TEXTS.deviceSwitch}</Text>
+          <Text style={styles.label}>{t('security.lock.deviceSwitch')}</Text>
           <Switch
-            aria-label={APP_LOCK_TEXTS.deviceSwitch}
+            aria-label={t('security.lock.deviceSwitch')}
             value={status.deviceUnlock}
             onValueChange={(on) => void switchDevice(on)}
             trackColor={{ false: colors.faint, true: colors.teal }}
@@ -146,7 +154,7 @@ export function AppLockCard(): React.JSX.Element {
           onPress={() => void turnOff()}
           style={styles.secondary}
         >
-          <Text style={styles.secondaryText}>{APP_LOCK_TEXTS.turnOff}</Text>
+          <Text style={styles.secondaryText}>{t('security.lock.turnOff')}</Text>
         </Pressable>
       ) : null}
       {message ? (

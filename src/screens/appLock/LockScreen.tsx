@@ -4,7 +4,13 @@ import { platform } from '../../platform';
 import { AppLockService, type AppLockStatus } from '../../services/records/AppLockService';
 import { colors, radius, spacing } from '../../theme';
 import { textFieldStyle } from '../../components/textFieldStyle';
-import { APP_LOCK_TEXTS } from './appLockTexts';
+import type { TFunction } from 'i18next';
+import { useT } from '../../i18n/react';
+
+/** "Wrong PIN", with the tries left before a wait while there are any. */
+function wrongText(t: TFunction, triesBeforeWait: number): string {
+  return triesBeforeWait > 0 ? t('security.lock.wrong', { count: triesBeforeWait }) : t('security.lock.wrongNoTries');
+}
 
 function secondsUntil(at: number): number {
   return Math.max(1, Math.ceil((at - platform().clock.now()) / 1000));
@@ -12,9 +18,10 @@ function secondsUntil(at: number): number {
 
 /** The PIN entry, and the device's own unlock when it was set up. */
 export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUnlocked: () => void }): React.JSX.Element {
+  const t = useT();
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState(status.retryAt ? APP_LOCK_TEXTS.waiting(secondsUntil(status.retryAt)) : '');
+  const [message, setMessage] = useState(status.retryAt ? t('security.lock.waiting', { seconds: secondsUntil(status.retryAt) }) : '');
 
   const tryPin = async (): Promise<void> => {
     if (busy || pin === '') return;
@@ -26,11 +33,11 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
         onUnlocked();
         return;
       }
-      if (result.retryAt !== null) setMessage(APP_LOCK_TEXTS.waiting(secondsUntil(result.retryAt)));
-      else if (result.reason === 'wrong') setMessage(APP_LOCK_TEXTS.wrong(result.triesBeforeWait));
+      if (result.retryAt !== null) setMessage(t('security.lock.waiting', { seconds: secondsUntil(result.retryAt) }));
+      else if (result.reason === 'wrong') setMessage(wrongText(t, result.triesBeforeWait));
     } catch (error) {
       platform().log.warn('[AppLock] unlock failed:', error);
-      setMessage(APP_LOCK_TEXTS.unreadable);
+      setMessage(t('security.lock.unreadable'));
     } finally {
       setBusy(false);
     }
@@ -41,23 +48,23 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
     setBusy(true);
     try {
       if (await AppLockService.unlockWithDevice()) onUnlocked();
-      else setMessage(APP_LOCK_TEXTS.deviceRefused);
+      else setMessage(t('security.lock.deviceRefused'));
     } catch {
-      setMessage(APP_LOCK_TEXTS.deviceRefused);
+      setMessage(t('security.lock.deviceRefused'));
     } finally {
       setBusy(false);
     }
   };
 
   return (
-    <View role="dialog" aria-modal aria-label={APP_LOCK_TEXTS.lockedTitle} style={styles.panel}>
+    <View role="dialog" aria-modal aria-label={t('security.lock.lockedTitle')} style={styles.panel}>
       <Text role="heading" style={styles.title}>
-        {APP_LOCK_TEXTS.lockedTitle}
+        {t('security.lock.lockedTitle')}
       </Text>
-      <Text style={styles.lead}>{APP_LOCK_TEXTS.lockedLead}</Text>
+      <Text style={styles.lead}>{t('security.lock.lockedLead')}</Text>
       <TextInput
-        aria-label={APP_LOCK_TEXTS.pin}
-        placeholder={APP_LOCK_TEXTS.pin}
+        aria-label={t('security.lock.pin')}
+        placeholder={t('security.lock.pin')}
         placeholderTextColor={colors.muted}
         value={pin}
         onChangeText={(text) => setPin(text.replace(/\D/g, '').slice(0, 8))}
@@ -74,11 +81,11 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
       ) : null}
       <Pressable role="button" aria-disabled={busy} disabled={busy} onPress={() => void tryPin()} style={[styles.button, busy && styles.busy]}>
         {busy ? <ActivityIndicator color={colors.surface} /> : null}
-        <Text style={styles.buttonText}>{busy ? APP_LOCK_TEXTS.checking : APP_LOCK_TEXTS.unlock}</Text>
+        <Text style={styles.buttonText}>{busy ? t('security.lock.checking') : t('security.lock.unlock')}</Text>
       </Pressable>
       {status.deviceUnlock ? (
         <Pressable role="button" disabled={busy} onPress={() => void tryDevice()} style={styles.secondary}>
-          <Text style={styles.secondaryText}>{APP_LOCK_TEXTS.deviceUnlock}</Text>
+          <Text style={styles.secondaryText}>{t('security.lock.deviceUnlock')}</Text>
         </Pressable>
       ) : null}
     </View>

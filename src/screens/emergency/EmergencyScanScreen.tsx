@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { callAmbulance, ScreenShell } from '../../components';
 import { colors, spacing } from '../../theme';
-import { recordToDrop, RECORD_ROOM_TEXTS } from '../../components/recordRoom';
+import { recordToDrop } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import { DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import {
@@ -52,7 +52,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
       await AnalysisStorage.save('symptom', scanTitle(age, gender, trimmed), JSON.stringify(answer), answer.mode, {
         patientText: trimmed,
       });
-      if (dropped) setNotice(RECORD_ROOM_TEXTS.removed(dropped));
+      if (dropped) setNotice(t('security.recordsFull.removed', { title: dropped.title }));
     } catch {
       setError(t('emergency.failedError'));
     } finally {

@@ -6,7 +6,7 @@ import { GlassCard, ScreenShell } from '../../components';
 import { AnalysisStorage, type AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { colors, radius, spacing } from '../../theme';
 import { badgeText, filterRecords, kindLine, savedLine } from './recordList';
-import { EXPORT_TEXTS, recordsFile, type ExportFormat } from './recordExport';
+import { recordsFile, type ExportFormat } from './recordExport';
 import { platform } from '../../platform';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import { useT } from '../../i18n/react';
@@ -44,10 +44,10 @@ export function PatientRecordsScreen(): React.JSX.Element {
     try {
       const all = await AnalysisStorage.getAll();
       await fileExport.exportFile(recordsFile(all, format, clock.now()));
-      setExported(EXPORT_TEXTS.done(all.length, format));
+      setExported(t('security.export.done', { count: all.length, format: format.toUpperCase() }));
     } catch (error) {
       log.warn('[PatientRecords] export failed:', error);
-      alert.alert(EXPORT_TEXTS.failedTitle, EXPORT_TEXTS.failedMessage);
+      alert.alert(t('security.export.failedTitle'), t('security.export.failedMessage'));
     }
   };
 
@@ -81,7 +81,7 @@ export function PatientRecordsScreen(): React.JSX.Element {
         <View style={styles.exports}>
           {(['json', 'csv'] as const).map((format) => (
             <Pressable key={format} role="button" onPress={() => void exportAll(format)} style={styles.export}>
-              <Text style={styles.exportText}>{EXPORT_TEXTS[format]}</Text>
+              <Text style={styles.exportText}>{t(`security.export.${format}`)}</Text>
             </Pressable>
           ))}
         </View>

@@ -5,13 +5,6 @@ export type ExportFormat = 'json' | 'csv';
 
 const COLUMNS = ['id', 'type', 'title', 'summary', 'fullText', 'mode', 'savedAt'] as const;
 
-export const EXPORT_TEXTS = {
-  json: 'Export JSON',
-  csv: 'Export CSV',
-  done: (count: number, format: ExportFormat) => `Exported ${count} ${count === 1 ? 'record' : 'records'} as ${format.toUpperCase()}.`,
-  failedTitle: 'Could not export records',
-  failedMessage: 'Nothing was lost: your records are still on this device. Please try again.',
-} as const;
 
 /**
  * One CSV cell: always quoted, inner quotes doubled. A cell that a spreadsheet

@@ -3,16 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components';
 import { platform, type StorageEstimate } from '../../platform';
 import { colors, spacing } from '../../theme';
-
-export const STORAGE_TEXTS = {
-  title: 'Storage',
-  kept: 'Kept on this device',
-  keptYes: 'Yes',
-  keptNo: 'No: the browser may clear it when space runs low',
-  used: 'Used',
-  free: 'Free',
-  unknown: 'Not known',
-} as const;
+import { useT } from '../../i18n/react';
 
 const MB = 1024 * 1024;
 const GB = 1024 * MB;
@@ -31,6 +22,7 @@ interface StorageFacts {
 export function StorageCard(): React.JSX.Element | null {
   const storage = platform().storagePersistence;
   const [facts, setFacts] = useState<StorageFacts>({ persisted: null, estimate: null });
+  const t = useT();
 
   useEffect(() => {
     if (!storage) return;
@@ -48,18 +40,25 @@ export function StorageCard(): React.JSX.Element | null {
   return (
     <GlassCard style={styles.card}>
       <Text role="heading" style={styles.title}>
-        {STORAGE_TEXTS.title}
+        {t('security.storage.title')}
       </Text>
-      <Line label={STORAGE_TEXTS.kept} value={persisted === null ? STORAGE_TEXTS.unknown : persisted ? STORAGE_TEXTS.keptYes : STORAGE_TEXTS.keptNo} />
-      <Line label={STORAGE_TEXTS.used} value={estimate ? sizeText(estimate.usage) : STORAGE_TEXTS.unknown} />
-      <Line label={STORAGE_TEXTS.free} value={estimate ? sizeText(Math.max(0, estimate.quota - estimate.usage)) : STORAGE_TEXTS.unknown} />
+      <Line
+        label={t('security.storage.kept')}
+        value={persisted === null ? t('security.storage.unknown') : persisted ? t('security.storage.keptYes') : t('security.storage.keptNo')}
+      />
+      <Line label={t('security.storage.used')} value={estimate ? sizeText(estimate.usage) : t('security.storage.unknown')} />
+      <Line
+        label={t('security.storage.free')}
+        value={estimate ? sizeText(Math.max(0, estimate.quota - estimate.usage)) : t('security.storage.unknown')}
+      />
     </GlassCard>
   );
 }
 
 function Line({ label, value }: { label: string; value: string }): React.JSX.Element {
+  const t = useT();
   return (
-    <View style={styles.line} aria-label={`${label}: ${value}`}>
+    <View style={styles.line} aria-label={t('security.storage.line', { label, value })}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>

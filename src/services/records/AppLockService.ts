@@ -14,7 +14,7 @@ const SALT_BYTES = 16;
 export const FREE_TRIES = 5;
 const FIRST_WAIT_MS = 30_000;
 const LONGEST_WAIT_MS = 60 * 60_000;
-export const LOCK_TIMEOUTS_MS = [0, 60_000, 5 * 60_000, 15 * 60_000] as const;
+export const LOCK_TIMEOUTS_MS = [0, 60_000, 300_000, 900_000] as const;
 export const DEFAULT_LOCK_TIMEOUT_MS = 60_000;
 const PIN_PATTERN = /^\d{4,8}$/;
 
