@@ -54,12 +54,14 @@ function readCsv(text: string): string[][] {
 describe('record export', () => {
   it('writes every field of every record to CSV so that it reads back whole', () => {
     const records = [
-      record({ fullText: '## Summary\nHb 8.9 "low", see\r\nnotes, page 2' }),
+      record({ fullText: '## Summary\nHb 8.9 "low", see\r\nnotes, page 2', patientText: 'fever, rash "since Monday"' }),
       record({ id: '2', type: 'lab', title: 'Lab Report · All Normal · 05/01/2026', mode: 'fallback' }),
     ];
     const rows = readCsv(recordsCsv(records));
-    expect(rows[0]).toEqual(['id', 'type', 'title', 'summary', 'fullText', 'mode', 'savedAt']);
-    expect(rows.slice(1)).toEqual(records.map((item) => [item.id, item.type, item.title, item.summary, item.fullText, item.mode, item.savedAt]));
+    expect(rows[0]).toEqual(['id', 'type', 'title', 'summary', 'fullText', 'mode', 'savedAt', 'patientText']);
+    expect(rows.slice(1)).toEqual(
+      records.map((item) => [item.id, item.type, item.title, item.summary, item.fullText, item.mode, item.savedAt, item.patientText ?? '']),
+    );
   });
 
   it.each([['=HYPERLINK("x")'], ['+91 98450'], ['-2'], ['@SUM(A1)']])('opens a cell starting like a formula, %j, as text', (title) => {
@@ -76,6 +78,6 @@ describe('record export', () => {
   });
 
   it('writes only the header for no records', () => {
-    expect(recordsCsv([])).toBe('id,type,title,summary,fullText,mode,savedAt\r\n');
+    expect(recordsCsv([])).toBe('id,type,title,summary,fullText,mode,savedAt,patientText\r\n');
   });
 });

@@ -3,7 +3,7 @@ import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
 
 export type ExportFormat = 'json' | 'csv';
 
-const COLUMNS = ['id', 'type', 'title', 'summary', 'fullText', 'mode', 'savedAt'] as const;
+const COLUMNS = ['id', 'type', 'title', 'summary', 'fullText', 'mode', 'savedAt', 'patientText'] as const;
 
 
 /**
@@ -18,7 +18,7 @@ function cell(value: string): string {
 
 /** Every record as CSV: a header row, then one row per record, lines ended by CRLF. */
 export function recordsCsv(records: readonly AnalysisRecord[]): string {
-  const rows = [COLUMNS.join(','), ...records.map((record) => COLUMNS.map((column) => cell(record[column])).join(','))];
+  const rows = [COLUMNS.join(','), ...records.map((record) => COLUMNS.map((column) => cell(record[column] ?? '')).join(','))];
   return `${rows.join('\r\n')}\r\n`;
 }
 
