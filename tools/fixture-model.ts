@@ -32,10 +32,20 @@ const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const FIXTURE_DIR = join(REPO_ROOT, '.fixtures');
 export const TINY_MODEL_PATH = join(FIXTURE_DIR, 'tiny.gguf');
 
-export type Behaviour = 'answer' | 'ramble';
+export type Behaviour = 'answer' | 'ramble' | 'script';
 export type FixtureArchitecture = 'llama' | 'gemma3';
 /** "fixture": the small built-in one; "gemma3": Gemma 3's own 262,144 pieces. */
 export type FixtureVocabulary = 'fixture' | 'gemma3';
+
+/**
+ * A fixed answer, token by token: byte tokens (`<0xE0>`) and text pieces of
+ * the vocabulary, each at most once, so every token has one successor.
+ */
+export interface AnswerScript {
+  /** Names the model file. */
+  name: string;
+  tokens: readonly string[];
+}
 
 export interface ModelShape {
   /** Vocabulary size; absent: the base vocabulary without padding. */
@@ -67,6 +77,8 @@ export interface FixtureModelOptions {
   architecture?: FixtureArchitecture;
   /** Absent: the built-in fixture vocabulary. */
   vocabulary?: FixtureVocabulary;
+  /** For behaviour "script": what the model answers. */
+  script?: AnswerScript;
 }
 
 export const TINY_MODEL_OPTIONS: FixtureModelOptions = { shape: 'tiny', type: 'f16', behaviour: 'answer', seed: 7 };
@@ -98,6 +110,8 @@ const OFFSLOT_LOGIT = -15;
 const OFFSLOT_VOCABULARY = 2048;
 const BANNED_LOGIT = -40;
 const FORCED_END_LOGIT = 6;
+// A scripted answer's token after next: what a runtime that refuses the next token gets instead.
+const SKIP_LOGIT = -4;
 
 interface Steering {
   /** Slot of each token's embedding: 0 for everything outside the answer grammar. */
@@ -137,12 +151,54 @@ function answerSteering(vocabulary: Vocabulary): Steering {
   };
 }
 
+/**
+ * Token i of the script follows token i - 1 (the first follows any token
+ * outside the script), and the end of turn follows the last. The token after
+ * next is the runner-up, so a sampler that refuses a token skips just that one.
+ */
+function scriptSteering(vocabulary: Vocabulary, script: AnswerScript): Steering {
+  const ids = script.tokens.map((text) => {
+    const id = vocabulary.idOf.get(text);
+    if (id === undefined) throw new Error(`Script token ${text} is missing from the vocabulary`);
+    return id;
+  });
+  if (new Set(ids).size !== ids.length) throw new Error(`The script "${script.name}" uses a token twice`);
+  const slotOf = new Int32Array(vocabulary.tokens.length);
+  ids.forEach((id, index) => (slotOf[id] = index + 1));
+  const end = vocabulary.special.endOfTurn;
+  // Slot s is "token s of the script came last"; what follows it, then the runner-up.
+  const next = (slot: number): number => ids[slot] ?? end;
+  const afterNext = (slot: number): number | undefined => (slot < ids.length ? (ids[slot + 1] ?? end) : undefined);
+  return {
+    slotOf,
+    slotCount: ids.length + 1,
+    logit(slot, token) {
+      if (token === next(slot)) return slot === ids.length ? FORCED_END_LOGIT : 0;
+      if (token === afterNext(slot)) return SKIP_LOGIT;
+      if (token !== end && !isGeneratable(vocabulary, token) && !ids.includes(token)) return BANNED_LOGIT;
+      return OFFSLOT_LOGIT;
+    },
+  };
+}
+
 function rambleSteering(vocabulary: Vocabulary): Steering {
   return {
     slotOf: new Int32Array(vocabulary.tokens.length),
     slotCount: 1,
     logit: (_slot, token) => (isGeneratable(vocabulary, token) ? 0 : BANNED_LOGIT),
   };
+}
+
+function steeringFor(options: FixtureModelOptions, vocabulary: Vocabulary): Steering {
+  switch (options.behaviour) {
+    case 'answer':
+      return answerSteering(vocabulary);
+    case 'ramble':
+      return rambleSteering(vocabulary);
+    case 'script':
+      if (!options.script) throw new Error('A scripted model needs its script');
+      return scriptSteering(vocabulary, options.script);
+  }
 }
 
 function tokenizerMetadata(vocabulary: Vocabulary): GgufMetadataEntry[] {
@@ -190,7 +246,7 @@ function modelMetadata(options: FixtureModelOptions, shape: ModelShape, fingerpr
 }
 
 function tensorsFor(options: FixtureModelOptions, shape: ModelShape, vocabulary: Vocabulary): GgufTensor[] {
-  const steering = options.behaviour === 'answer' ? answerSteering(vocabulary) : rambleSteering(vocabulary);
+  const steering = steeringFor(options, vocabulary);
   const scales = scalesFor(shape);
   const vocabularySize = vocabulary.tokens.length;
   const { embedding, headDimension, heads, kvHeads, feedForward } = shape;
@@ -276,7 +332,8 @@ function tensorsFor(options: FixtureModelOptions, shape: ModelShape, vocabulary:
 function fingerprintOf(options: FixtureModelOptions): string {
   const architecture = options.architecture && options.architecture !== 'llama' ? `:${options.architecture}` : '';
   const vocabulary = options.vocabulary && options.vocabulary !== 'fixture' ? `:${options.vocabulary}-vocab` : '';
-  return `v${GENERATOR_VERSION}:${options.shape}:${options.type}:${options.behaviour}:${options.seed}${architecture}${vocabulary}`;
+  const script = options.script ? `:${options.script.name}=${options.script.tokens.join(',')}` : '';
+  return `v${GENERATOR_VERSION}:${options.shape}:${options.type}:${options.behaviour}:${options.seed}${architecture}${vocabulary}${script}`;
 }
 
 /** Writes a fixture model to `path` (through a temporary file). */
@@ -306,9 +363,10 @@ export function fixturePath(options: FixtureModelOptions): string {
   const isTinyTestModel = fingerprintOf(options) === fingerprintOf(TINY_MODEL_OPTIONS);
   const architecture = options.architecture && options.architecture !== 'llama' ? `${options.architecture}-` : '';
   const vocabulary = options.vocabulary && options.vocabulary !== 'fixture' ? `-${options.vocabulary}-vocab` : '';
+  const behaviour = options.script ? `script-${options.script.name}` : options.behaviour;
   return isTinyTestModel
     ? TINY_MODEL_PATH
-    : join(FIXTURE_DIR, `${architecture}${options.shape}-${options.behaviour}-${options.type}-s${options.seed}${vocabulary}.gguf`);
+    : join(FIXTURE_DIR, `${architecture}${options.shape}-${behaviour}-${options.type}-s${options.seed}${vocabulary}.gguf`);
 }
 
 /** The tiny steered test model, written on first need; returns its path. */
@@ -329,6 +387,14 @@ export async function ensureTinyGemmaModel(): Promise<string> {
 /** A tiny model that never ends its answers by itself (for stopping and length limits). */
 export async function ensureTinyRamblingModel(): Promise<string> {
   const options: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'ramble' };
+  const path = fixturePath(options);
+  await ensureFixtureModel(path, options);
+  return path;
+}
+
+/** A tiny model that always gives the script's answer; returns its path. */
+export async function ensureScriptedModel(script: AnswerScript): Promise<string> {
+  const options: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'script', script };
   const path = fixturePath(options);
   await ensureFixtureModel(path, options);
   return path;

@@ -19,6 +19,11 @@ export interface KelvaraHarness {
    * stopping it from the token callback once `stopAfterPieces` pieces have arrived.
    */
   runCompletion(model: string, completion: LlmCompletionParams, stopAfterPieces?: number): Promise<CompletionRun>;
+  /**
+   * Loads the model once and runs the completions on that one context in turn; a failed
+   * completion gives its error message and the next one still runs.
+   */
+  runCompletionsOnOneContext(model: string, completions: LlmCompletionParams[]): Promise<Array<Outcome<CompletionRun>>>;
   /** The error message of a context load from the path, or null when it loaded. */
   initContextError(model: string): Promise<string | null>;
   secure: {

@@ -124,6 +124,27 @@ async function runCompletion(model: string, completion: LlmCompletionParams, sto
   }
 }
 
+async function runCompletionsOnOneContext(model: string, completions: LlmCompletionParams[]): Promise<Array<Outcome<CompletionRun>>> {
+  const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });
+  try {
+    const runs: Array<Outcome<CompletionRun>> = [];
+    for (const completion of completions) {
+      runs.push(
+        await outcome(async () => {
+          const pieces: string[] = [];
+          const { text } = await context.completion(completion, ({ token }) => {
+            if (token !== undefined) pieces.push(token);
+          });
+          return { pieces, text };
+        }),
+      );
+    }
+    return runs;
+  } finally {
+    await context.release();
+  }
+}
+
 const harness: KelvaraHarness = {
   ready: true,
   crossOriginIsolated: globalThis.crossOriginIsolated,
@@ -141,6 +162,7 @@ const harness: KelvaraHarness = {
   privateFiles,
   removePrivateFile,
   runCompletion,
+  runCompletionsOnOneContext,
   async initContextError(model) {
     try {
       const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });

@@ -1,0 +1,62 @@
+import { expect, test, type JSHandle, type Page } from '@playwright/test';
+import { ensureScriptedModel, ensureTinyModel } from '../tools/fixture-model';
+import { SPLIT_CHARACTER_SCRIPTS, STRAY_BYTE_SCRIPTS, type ByteScript } from '../tools/fixture-scripts';
+import type { HarnessWindow, KelvaraHarness } from './harness/api';
+
+const HARNESS_PAGE = '/e2e/harness/llm.html';
+const MODEL_PATH = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
+const COMPLETION = {
+  prompt: '<bos><start_of_turn>user\nhello<end_of_turn>\n<start_of_turn>model\n',
+  n_predict: 40,
+  // The app's own temperature for clinical answers.
+  temperature: 0.2,
+  top_p: 0.85,
+  top_k: 20,
+  penalty_repeat: 1.1,
+  stop: ['<end_of_turn>', '<eos>', '<|endoftext|>', '<think>'],
+};
+
+async function openHarness(page: Page): Promise<JSHandle<KelvaraHarness>> {
+  await page.goto(HARNESS_PAGE);
+  await page.waitForFunction(() => (window as HarnessWindow).kelvaraHarness?.ready === true);
+  return page.evaluateHandle(() => (window as HarnessWindow).kelvaraHarness as KelvaraHarness);
+}
+
+async function installScriptedModel(page: Page, harness: JSHandle<KelvaraHarness>, script: ByteScript): Promise<void> {
+  const file = await ensureScriptedModel(script);
+  await page.route('**/__fixtures/scripted.gguf', (route) => route.fulfill({ path: file, headers: { 'content-type': 'application/octet-stream' } }));
+  const written = await harness.evaluate((h, [url, path]) => h.writeFromUrl(url, path), ['/__fixtures/scripted.gguf', MODEL_PATH] as const);
+  expect(written).toBeGreaterThan(0);
+}
+
+test.describe('every byte the model emits, in the browser runtime', () => {
+  test.beforeAll(async () => {
+    await ensureTinyModel();
+  });
+
+  for (const script of SPLIT_CHARACTER_SCRIPTS) {
+    test(`characters split across byte tokens arrive whole (${script.name}), twice on one context`, async ({ page }) => {
+      const harness = await openHarness(page);
+      await installScriptedModel(page, harness, script);
+      const runs = await harness.evaluate((h, [path, completion]) => h.runCompletionsOnOneContext(path, [completion, completion]), [MODEL_PATH, COMPLETION] as const);
+      for (const run of runs) {
+        expect(run).toMatchObject({ ok: true, value: { text: script.expected } });
+        if (!run.ok) continue;
+        expect(run.value.pieces.join('')).toBe(script.expected);
+        // No piece ends inside a character: each one is whole text.
+        for (const piece of run.value.pieces) expect(piece).not.toContain('\uFFFD');
+      }
+    });
+  }
+
+  for (const script of STRAY_BYTE_SCRIPTS) {
+    test(`a stray byte (${script.name}) neither breaks the text nor the runtime`, async ({ page }) => {
+      const harness = await openHarness(page);
+      await installScriptedModel(page, harness, script);
+      const runs = await harness.evaluate((h, [path, completion]) => h.runCompletionsOnOneContext(path, [completion, completion]), [MODEL_PATH, COMPLETION] as const);
+      // The browser runtime cannot hand out a byte that starts or ends no character, so its
+      // sampler passes over it and the model's next choice follows; the context stays usable.
+      for (const run of runs) expect(run).toEqual({ ok: true, value: expect.objectContaining({ text: script.withoutStrayByte }) });
+    });
+  }
+});

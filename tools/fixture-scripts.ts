@@ -1,0 +1,41 @@
+/**
+ * Scripted answers for the byte-level checks of the model runtimes: valid
+ * characters of the app's scripts split across byte tokens, and stray bytes
+ * that belong to no character, as real models emit them.
+ */
+import type { AnswerScript } from './fixture-model';
+
+/** The token of one byte in the fixture vocabulary. */
+const byteToken = (byte: number): string => `<0x${byte.toString(16).toUpperCase().padStart(2, '0')}>`;
+
+/** One character as its UTF-8 bytes, one byte token each. */
+function splitIntoBytes(character: string): string[] {
+  return [...new TextEncoder().encode(character)].map(byteToken);
+}
+
+export interface ByteScript extends AnswerScript {
+  /** The answer as text, once the bytes are read as UTF-8 (a stray byte reads as U+FFFD). */
+  expected: string;
+}
+
+export const SPLIT_CHARACTER_SCRIPTS: readonly ByteScript[] = [
+  {
+    name: 'devanagari',
+    // न (3 bytes), 🙂 (4 bytes), é (2 bytes)
+    tokens: ['H', 'i', ':', ...splitIntoBytes('न'), ...splitIntoBytes('🙂'), ...splitIntoBytes('é'), '!'],
+    expected: 'Hi:न🙂é!',
+  },
+  {
+    name: 'tamil',
+    // த (3 bytes), then a space and 👍 (4 bytes)
+    tokens: ['T', 'a', ':', ...splitIntoBytes('த'), '\u2581', ...splitIntoBytes('👍'), '.'],
+    expected: 'Ta:த 👍.',
+  },
+];
+
+export const STRAY_BYTE_SCRIPTS: readonly (ByteScript & { withoutStrayByte: string })[] = [
+  // A continuation byte with no lead byte before it.
+  { name: 'stray-continuation', tokens: ['O', 'K', byteToken(0x96), '.'], expected: 'OK\uFFFD.', withoutStrayByte: 'OK.' },
+  // A lead byte that no continuation byte follows.
+  { name: 'stray-lead', tokens: ['N', 'o', byteToken(0xe0), '.'], expected: 'No\uFFFD.', withoutStrayByte: 'No' },
+];
