@@ -50,13 +50,18 @@ test.describe('every byte the model emits, in the browser runtime', () => {
   }
 
   for (const script of STRAY_BYTE_SCRIPTS) {
-    test(`a stray byte (${script.name}) neither breaks the text nor the runtime`, async ({ page }) => {
+    test(`a stray byte (${script.name}) leaves readable text and a working context`, async ({ page }) => {
       const harness = await openHarness(page);
       await installScriptedModel(page, harness, script);
-      const runs = await harness.evaluate((h, [path, completion]) => h.runCompletionsOnOneContext(path, [completion, completion]), [MODEL_PATH, COMPLETION] as const);
-      // The browser runtime cannot hand out a byte that starts or ends no character, so its
-      // sampler passes over it and the model's next choice follows; the context stays usable.
-      for (const run of runs) expect(run).toEqual({ ok: true, value: expect.objectContaining({ text: script.withoutStrayByte }) });
+      const shortCompletion = { ...COMPLETION, n_predict: 2 };
+      const runs = await harness.evaluate((h, [path, completion, short]) => h.runCompletionsOnOneContext(path, [completion, short, completion]), [MODEL_PATH, COMPLETION, shortCompletion] as const);
+      for (const run of [runs[0], runs[2]]) {
+        expect(run?.ok).toBe(true);
+        if (!run?.ok) continue;
+        expect(run.value.text.startsWith(script.browserBeginning)).toBe(true);
+        expect(run.value.pieces.join('')).toBe(run.value.text);
+      }
+      expect(runs[1]).toEqual({ ok: true, value: expect.objectContaining({ text: script.expected.slice(0, 2) }) });
     });
   }
 });

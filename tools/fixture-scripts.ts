@@ -14,7 +14,7 @@ function splitIntoBytes(character: string): string[] {
 }
 
 export interface ByteScript extends AnswerScript {
-  /** The answer as text, once the bytes are read as UTF-8 (a stray byte reads as U+FFFD). */
+  /** The answer as the native runtime gives it: the bytes read as UTF-8, a stray byte as U+FFFD. */
   expected: string;
 }
 
@@ -33,9 +33,21 @@ export const SPLIT_CHARACTER_SCRIPTS: readonly ByteScript[] = [
   },
 ];
 
-export const STRAY_BYTE_SCRIPTS: readonly (ByteScript & { withoutStrayByte: string })[] = [
+export interface StrayByteScript extends ByteScript {
+  /**
+   * How the browser runtime's answer begins: it loses the piece that holds the
+   * stray byte (shown as U+FFFD) and goes on from there, so what follows
+   * depends on the model; a lead byte in the answer's last two bytes never
+   * leaves the runtime at all.
+   */
+  browserBeginning: string;
+}
+
+export const STRAY_BYTE_SCRIPTS: readonly StrayByteScript[] = [
   // A continuation byte with no lead byte before it.
-  { name: 'stray-continuation', tokens: ['O', 'K', byteToken(0x96), '.'], expected: 'OK\uFFFD.', withoutStrayByte: 'OK.' },
+  { name: 'stray-continuation', tokens: ['O', 'K', byteToken(0x96), '.'], expected: 'OK\uFFFD.', browserBeginning: 'OK\uFFFD' },
   // A lead byte that no continuation byte follows.
-  { name: 'stray-lead', tokens: ['N', 'o', byteToken(0xe0), '.'], expected: 'No\uFFFD.', withoutStrayByte: 'No' },
+  { name: 'stray-lead', tokens: ['N', 'o', byteToken(0xe0), '.', '!', '?'], expected: 'No\uFFFD.!?', browserBeginning: 'No\uFFFD' },
+  // Both runtimes drop a lead byte that the answer ends on.
+  { name: 'stray-lead-at-end', tokens: ['E', 'n', 'd', byteToken(0xe0)], expected: 'End', browserBeginning: 'End' },
 ];

@@ -68,9 +68,21 @@ export interface LlmTokenData {
   token?: string;
 }
 
+/** How long a completion read its prompt and generated, where the runtime says (llama.rn's names). */
+export interface LlmTimings {
+  /** Prompt tokens read in this completion; those reused from the cache are not counted. */
+  prompt_n: number;
+  prompt_ms: number;
+  /** Prompt tokens taken from the cache of an earlier completion. */
+  cache_n: number;
+  predicted_n: number;
+  predicted_ms: number;
+}
+
 export interface LlmCompletionResult {
   /** The whole generated text without the stop string that ended it. */
   text: string;
+  timings?: LlmTimings;
 }
 
 export interface LlmContext {

@@ -2,7 +2,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ensureTinyModel, ensureTinyRamblingModel } from '../../../tools/fixture-model';
+import { ensureScriptedModel, ensureTinyModel, ensureTinyRamblingModel } from '../../../tools/fixture-model';
+import { SPLIT_CHARACTER_SCRIPTS, STRAY_BYTE_SCRIPTS } from '../../../tools/fixture-scripts';
 import type { LlmCompletionParams, LlmContextParams } from '../types';
 import { initNodeLlmContext, type NodeLlmContext } from './llm';
 
@@ -168,5 +169,27 @@ describe('creating and releasing contexts', () => {
     expect((await running).interrupted).toBe(true);
     await expect(own.completion(params())).rejects.toThrow('The model context has been released');
     await expect(own.release()).resolves.toBeUndefined();
+  });
+});
+
+describe('every byte the model emits', () => {
+  const scripts = [
+    ...SPLIT_CHARACTER_SCRIPTS.map((script) => ({ ...script, label: `characters split across byte tokens (${script.name}) arrive whole` })),
+    ...STRAY_BYTE_SCRIPTS.map((script) => ({ ...script, label: `a stray byte (${script.name}) reads as U+FFFD or is dropped at the very end` })),
+  ];
+
+  it.each(scripts)('$label, at temperature 0.2, and the context answers again', async (script) => {
+    const own = await initNodeLlmContext({ model: await ensureScriptedModel(script), ...SERVICE_CONTEXT });
+    try {
+      for (let run = 0; run < 2; run++) {
+        const { result, pieces } = await collect(own, params({ temperature: 0.2 }));
+        expect(result.text).toBe(script.expected);
+        expect(pieces.join('')).toBe(script.expected);
+        // A piece never ends inside a character: U+FFFD appears only where the stray byte was.
+        expect(pieces.join('').split('\uFFFD')).toHaveLength(script.expected.split('\uFFFD').length);
+      }
+    } finally {
+      await own.release();
+    }
   });
 });

@@ -6,21 +6,23 @@ import { GgufSplitError, InvalidGgufError } from './ggufSplit';
 import { describeLoadFailure, RUNTIME_MEMORY_BYTES } from './loadFailure';
 import { modelShards } from './modelShards';
 import { PrivateFileNotFoundError, readPrivateFile } from './privateFiles';
-import { toLoadModelParams, WllamaLlmContext, type ThreadEnvironment } from './wllamaContext';
+import { RuntimeErrorLines, toLoadModelParams, WllamaLlmContext, type ThreadEnvironment } from './wllamaContext';
 
 /** Error lines of the runtime while a model loads, for the message of a failed load. */
 interface LoadErrors {
   lines: string[] | null;
 }
 
-function runtimeLogger(log: LogPort, loadErrors: LoadErrors): WllamaLogger {
+function runtimeLogger(log: LogPort, loadErrors: LoadErrors, errorLines: RuntimeErrorLines): WllamaLogger {
   const ignore = (): void => undefined;
   return {
     debug: ignore,
     log: ignore,
     warn: (...parts: unknown[]) => log.warn('[WebLlm]', ...parts),
     error: (...parts: unknown[]) => {
-      loadErrors.lines?.push(parts.map(String).join(' '));
+      const line = parts.map(String).join(' ');
+      loadErrors.lines?.push(line);
+      errorLines.add(line);
       log.error('[WebLlm]', ...parts);
     },
   };
@@ -90,7 +92,8 @@ export function createWebLlm(log: LogPort = console, options: WebLlmOptions = {}
     async initContext(params: LlmContextParams): Promise<LlmContext> {
       const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
       const loadErrors: LoadErrors = { lines: [] };
-      const runtime = new Wllama({ default: wllamaWasmUrl }, { logger: runtimeLogger(log, loadErrors), allowOffline: true });
+      const errorLines = new RuntimeErrorLines();
+      const runtime = new Wllama({ default: wllamaWasmUrl }, { logger: runtimeLogger(log, loadErrors, errorLines), allowOffline: true });
       // The compatibility build comes from a CDN; this app never loads code from the internet.
       runtime.setCompat(null);
       try {
@@ -101,13 +104,13 @@ export function createWebLlm(log: LogPort = console, options: WebLlmOptions = {}
         const reason = error instanceof Error ? error.message : String(error);
         throw new Error(`Could not load the model "${params.model}": ${reason}`, { cause: error });
       }
-      const errorLines = loadErrors.lines ?? [];
+      const loadErrorLines = loadErrors.lines ?? [];
       loadErrors.lines = null;
       if (loadFailed(runtime)) {
         await runtime.exit().catch(() => undefined);
-        throw new Error(`Could not load the model "${params.model}": ${describeLoadFailure(errorLines)}`);
+        throw new Error(`Could not load the model "${params.model}": ${describeLoadFailure(loadErrorLines)}`);
       }
-      return new WllamaLlmContext(runtime);
+      return new WllamaLlmContext(runtime, errorLines);
     },
   };
 }

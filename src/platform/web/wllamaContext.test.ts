@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { LlmCompletionParams, LlmContextParams } from '../types';
-import { toLoadModelParams, WllamaLlmContext, type CompletionRuntime, type StreamedCompletionRequest } from './wllamaContext';
+import {
+  MAX_LOST_PIECES,
+  RuntimeErrorLines,
+  toLoadModelParams,
+  WllamaLlmContext,
+  type CompletionRuntime,
+  type StreamedCompletionRequest,
+} from './wllamaContext';
 
 const COMPLETION: LlmCompletionParams = {
   prompt: '<bos><start_of_turn>user\nhello<end_of_turn>\n<start_of_turn>model\n',
@@ -117,6 +124,88 @@ describe('WllamaLlmContext.completion', () => {
     await expect(new WllamaLlmContext(runtime).completion(COMPLETION)).rejects.toThrow(
       'The model failed while generating: Failed to parse model output',
     );
+  });
+});
+
+/** What the runtime does for each request in turn: stream the pieces, then fail or finish. */
+interface RequestScript {
+  pieces: string[];
+  /** Fails the way a piece the runtime cannot encode as JSON does. */
+  unencodable?: boolean;
+}
+
+class RequestScriptRuntime implements CompletionRuntime {
+  requests: StreamedCompletionRequest[] = [];
+  readonly errorLines = new RuntimeErrorLines();
+
+  constructor(private readonly scripts: RequestScript[]) {}
+
+  mustAddBosToken(): boolean {
+    return true;
+  }
+
+  async createCompletion(request: StreamedCompletionRequest): Promise<void> {
+    const script = this.scripts[this.requests.length] ?? { pieces: [] };
+    this.requests.push(request);
+    for (const piece of script.pieces) {
+      await Promise.resolve();
+      if (request.abortSignal?.aborted) throw new AbortError();
+      request.onData(chunk(piece));
+    }
+    if (script.unencodable) {
+      this.errorLines.add('[json.exception.type_error.316] invalid UTF-8 byte at index 0: 0x96');
+      throw new RangeError('Invalid typed array length: 1163217991');
+    }
+  }
+
+  async exit(): Promise<void> {}
+}
+
+describe('WllamaLlmContext and a piece the runtime cannot encode', () => {
+  it('shows U+FFFD for the lost piece and goes on from the text so far with the tokens left', async () => {
+    const runtime = new RequestScriptRuntime([{ pieces: ['OK', ' then'], unencodable: true }, { pieces: [' rest.'] }]);
+    const pieces: string[] = [];
+    const result = await new WllamaLlmContext(runtime, runtime.errorLines).completion(COMPLETION, ({ token }) => pieces.push(token ?? ''));
+
+    expect(result.text).toBe('OK then\uFFFD rest.');
+    expect(pieces).toEqual(['OK', ' then', '\uFFFD', ' rest.']);
+    expect(runtime.requests.map((request) => request.prompt)).toEqual([
+      COMPLETION.prompt.slice('<bos>'.length),
+      COMPLETION.prompt.slice('<bos>'.length) + 'OK then\uFFFD',
+    ]);
+    // Two pieces and the lost one are spent.
+    expect(runtime.requests[1]).toMatchObject({ n_predict: COMPLETION.n_predict - 3 });
+  });
+
+  it(`gives up after ${MAX_LOST_PIECES} lost pieces and resolves with the text it has`, async () => {
+    const lost: RequestScript = { pieces: ['x'], unencodable: true };
+    const runtime = new RequestScriptRuntime(Array.from({ length: MAX_LOST_PIECES + 2 }, () => lost));
+    const result = await new WllamaLlmContext(runtime, runtime.errorLines).completion(COMPLETION);
+    expect(result.text).toBe('x\uFFFD'.repeat(MAX_LOST_PIECES));
+    expect(runtime.requests).toHaveLength(MAX_LOST_PIECES);
+  });
+
+  it('ends when the token limit is spent by the lost piece', async () => {
+    const runtime = new RequestScriptRuntime([{ pieces: ['a', 'b'], unencodable: true }, { pieces: ['never'] }]);
+    const result = await new WllamaLlmContext(runtime, runtime.errorLines).completion({ ...COMPLETION, n_predict: 3 });
+    expect(result.text).toBe('ab\uFFFD');
+    expect(runtime.requests).toHaveLength(1);
+  });
+
+  it('starts no continuation once stopped', async () => {
+    const runtime = new RequestScriptRuntime([{ pieces: ['one'], unencodable: true }, { pieces: [' two'] }]);
+    const context = new WllamaLlmContext(runtime, runtime.errorLines);
+    const result = await context.completion(COMPLETION, () => void context.stopCompletion());
+    expect(result.text).toBe('one');
+    expect(runtime.requests).toHaveLength(1);
+  });
+
+  it('still fails on any other runtime error', async () => {
+    const runtime = new RequestScriptRuntime([{ pieces: ['one'] }]);
+    runtime.createCompletion = async () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    await expect(new WllamaLlmContext(runtime, runtime.errorLines).completion(COMPLETION)).rejects.toThrow(/failed while generating/);
   });
 });
 
