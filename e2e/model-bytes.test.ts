@@ -65,3 +65,17 @@ test.describe('every byte the model emits, in the browser runtime', () => {
     });
   }
 });
+
+test('the inference service and the adaptive engine share one runtime instance, and both answer', async ({ page }) => {
+  const harness = await openHarness(page);
+  await page.route('**/__fixtures/tiny.gguf', async (route) => route.fulfill({ path: await ensureTinyModel(), headers: { 'content-type': 'application/octet-stream' } }));
+  await harness.evaluate((h, [url, path]) => h.writeFromUrl(url, path), ['/__fixtures/tiny.gguf', MODEL_PATH] as const);
+
+  const run = await harness.evaluate((h, path) => h.runBothOwners(path), MODEL_PATH);
+  expect(run.instancesWhileBothLoaded).toBe(1);
+  expect(run.service.mode).toBe('model');
+  expect(run.service.text.length).toBeGreaterThan(0);
+  expect(run.engine.error).toBeNull();
+  expect(run.engine.text?.length).toBeGreaterThan(0);
+  expect(run.instancesAfterEngineReload).toBe(1);
+});

@@ -24,6 +24,11 @@ export interface KelvaraHarness {
    * completion gives its error message and the next one still runs.
    */
   runCompletionsOnOneContext(model: string, completions: LlmCompletionParams[]): Promise<Array<Outcome<CompletionRun>>>;
+  /**
+   * Installs the browser platform, loads the model into the adaptive engine and the inference
+   * service as the app does, then streams from both at the same time.
+   */
+  runBothOwners(model: string): Promise<BothOwnersRun>;
   /** The error message of a context load from the path, or null when it loaded. */
   initContextError(model: string): Promise<string | null>;
   secure: {
@@ -49,6 +54,15 @@ export interface PrivateFileEntry {
   path: string;
   size: number;
   lastModified: number;
+}
+
+export interface BothOwnersRun {
+  /** Runtime instances alive while both owners held their contexts. */
+  instancesWhileBothLoaded: number;
+  service: { mode: string; text: string };
+  engine: { text: string | null; error: string | null };
+  /** After a second splash run reloads the engine while the service keeps its context. */
+  instancesAfterEngineReload: number;
 }
 
 export interface CompletionRun {

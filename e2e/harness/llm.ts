@@ -4,10 +4,14 @@ import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
 import { listPrivateFolder } from '../../src/platform/web/privateFolders';
 import { privatePathSegments, readPrivateFile, removePrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
+import { installPlatform } from '../../src/platform';
+import { createWebPlatform } from '../../src/platform/web';
 import { createSecureProfileStorage, PROFILE_RECORD_ENTRY, SECURE_DATABASE, SECURE_STORE } from '../../src/platform/web/secureProfileStorage';
+import { liveRuntimeInstances } from '../../src/platform/web/sharedRuntime';
 import type { SealedValue } from '../../src/platform/web/vault';
-import { GEMMA_CONTEXT_PARAMS } from '../../src/services/inference/GemmaService';
-import type { CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
+import { GEMMA_CONTEXT_PARAMS, GemmaService } from '../../src/services/inference/GemmaService';
+import { LlamaEngine } from '../../src/services/inference/LlamaEngine';
+import type { BothOwnersRun, CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
 
 let llm = createWebLlm();
 const secure = createSecureProfileStorage();
@@ -145,6 +149,26 @@ async function runCompletionsOnOneContext(model: string, completions: LlmComplet
   }
 }
 
+async function runBothOwners(model: string): Promise<BothOwnersRun> {
+  installPlatform({ ...createWebPlatform(), llm });
+  GemmaService.configureModelPath(model);
+  await LlamaEngine.loadModel(model, '2B');
+  if (!(await GemmaService.ensureModelLoaded())) throw new Error('The inference service did not load the model');
+  const instancesWhileBothLoaded = liveRuntimeInstances();
+  const engine: BothOwnersRun['engine'] = { text: null, error: null };
+  const [service] = await Promise.all([
+    GemmaService.streamComplete('fever and cough', 'en', 'clinical'),
+    LlamaEngine.streamChat({
+      messages: [{ role: 'user', content: 'fever and cough' }],
+      onToken: () => undefined,
+      onComplete: (text) => (engine.text = text),
+      onError: (error) => (engine.error = error.message),
+    }),
+  ]);
+  await LlamaEngine.loadModel(model, '2B');
+  return { instancesWhileBothLoaded, service: { mode: service.mode, text: service.text }, engine, instancesAfterEngineReload: liveRuntimeInstances() };
+}
+
 const harness: KelvaraHarness = {
   ready: true,
   crossOriginIsolated: globalThis.crossOriginIsolated,
@@ -163,6 +187,7 @@ const harness: KelvaraHarness = {
   removePrivateFile,
   runCompletion,
   runCompletionsOnOneContext,
+  runBothOwners,
   async initContextError(model) {
     try {
       const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });

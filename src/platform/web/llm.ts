@@ -6,6 +6,7 @@ import { GgufSplitError, InvalidGgufError } from './ggufSplit';
 import { describeLoadFailure, RUNTIME_MEMORY_BYTES } from './loadFailure';
 import { modelShards } from './modelShards';
 import { PrivateFileNotFoundError, readPrivateFile } from './privateFiles';
+import { sharedInstancePort } from './sharedRuntime';
 import { RuntimeErrorLines, toLoadModelParams, WllamaLlmContext, type ThreadEnvironment } from './wllamaContext';
 
 /** Error lines of the runtime while a model loads, for the message of a failed load. */
@@ -85,32 +86,33 @@ async function modelPieces(path: string, file: File, limit: number | undefined):
  * The on-device model runtime of the web build: llama.cpp in WebAssembly
  * (wllama), reading GGUF files from the app's private file store. Threads are
  * used when the page is cross-origin isolated; otherwise it runs on one.
+ * Contexts of one model file share one instance (see sharedRuntime).
  */
 export function createWebLlm(log: LogPort = console, options: WebLlmOptions = {}): LlmPort {
-  return {
-    memoryLimitBytes: RUNTIME_MEMORY_BYTES,
-    async initContext(params: LlmContextParams): Promise<LlmContext> {
-      const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
-      const loadErrors: LoadErrors = { lines: [] };
-      const errorLines = new RuntimeErrorLines();
-      const runtime = new Wllama({ default: wllamaWasmUrl }, { logger: runtimeLogger(log, loadErrors, errorLines), allowOffline: true });
-      // The compatibility build comes from a CDN; this app never loads code from the internet.
-      runtime.setCompat(null);
-      try {
-        // Shards go in order, named "<base>-00001-of-0000N.gguf": the runtime sorts Files by those names.
-        await runtime.loadModel(pieces, { ...toLoadModelParams(params, threadEnvironment()), log_level: LogLevel.WARN });
-      } catch (error) {
-        await runtime.exit().catch(() => undefined);
-        const reason = error instanceof Error ? error.message : String(error);
-        throw new Error(`Could not load the model "${params.model}": ${reason}`, { cause: error });
-      }
-      const loadErrorLines = loadErrors.lines ?? [];
-      loadErrors.lines = null;
-      if (loadFailed(runtime)) {
-        await runtime.exit().catch(() => undefined);
-        throw new Error(`Could not load the model "${params.model}": ${describeLoadFailure(loadErrorLines)}`);
-      }
-      return new WllamaLlmContext(runtime, errorLines);
-    },
-  };
+  return { ...sharedInstancePort((params) => loadInstance(params, log, options)), memoryLimitBytes: RUNTIME_MEMORY_BYTES };
+}
+
+/** One wllama instance with the model loaded. */
+async function loadInstance(params: LlmContextParams, log: LogPort, options: WebLlmOptions): Promise<LlmContext> {
+  const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
+  const loadErrors: LoadErrors = { lines: [] };
+  const errorLines = new RuntimeErrorLines();
+  const runtime = new Wllama({ default: wllamaWasmUrl }, { logger: runtimeLogger(log, loadErrors, errorLines), allowOffline: true });
+  // The compatibility build comes from a CDN; this app never loads code from the internet.
+  runtime.setCompat(null);
+  try {
+    // Shards go in order, named "<base>-00001-of-0000N.gguf": the runtime sorts Files by those names.
+    await runtime.loadModel(pieces, { ...toLoadModelParams(params, threadEnvironment()), log_level: LogLevel.WARN });
+  } catch (error) {
+    await runtime.exit().catch(() => undefined);
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Could not load the model "${params.model}": ${reason}`, { cause: error });
+  }
+  const loadErrorLines = loadErrors.lines ?? [];
+  loadErrors.lines = null;
+  if (loadFailed(runtime)) {
+    await runtime.exit().catch(() => undefined);
+    throw new Error(`Could not load the model "${params.model}": ${describeLoadFailure(loadErrorLines)}`);
+  }
+  return new WllamaLlmContext(runtime, errorLines);
 }
