@@ -753,6 +753,7 @@ export const en = {
     }
   },
   rules: {
+    modelRestart: "⚠️ The on-device model stopped unexpectedly and is being restarted. This answer comes from the built-in rules; ask again in a moment for the model.",
     chat: {
       greeting: "Hello! 👋 I am KelvaraOS, your clinical AI assistant. I can help you with symptom analysis, clinical guidance, and health questions. How can I assist you today?",
       howAreYou: "I'm ready and running on-device! How can I help you today? You can describe symptoms, ask clinical questions, or use the Symptom Checker for detailed triage.",

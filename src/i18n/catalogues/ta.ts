@@ -759,6 +759,8 @@ export const ta: Translation = {
     }
   },
   keptInEnglish: [
+    // Not yet translated: the note on an answer from the rules while the model restarts.
+    "rules.modelRestart",
     // Not yet translated: the app lock, storage, updates and record export.
     "security.recordsFull.title",
     "security.recordsFull.message",

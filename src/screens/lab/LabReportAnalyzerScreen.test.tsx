@@ -5,6 +5,7 @@ import { advanceClock, settle } from '../../test/settle';
 import type { RootNavigation } from '../../app/routes';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
+import { modelRestartNote } from '../../services/inference/GemmaService';
 import { colors } from '../../theme';
 import { labReportPdf } from '../../../tools/lab-report-pdf';
 
@@ -518,7 +519,7 @@ describe('result view', () => {
     env.llm.reply(['## Summary\n', 'partial'], { error: new Error('decode failed'), failAfter: 1 });
     await showWithModel();
     await analysePhoto(REPORT_TEXT);
-    const canned = modules.GemmaService.fallbackResponse(`Analyze this lab report:\n\n${REPORT_TEXT}`, 'symptom');
+    const canned = `${modelRestartNote('en')}\n\n${modules.GemmaService.fallbackResponse(`Analyze this lab report:\n\n${REPORT_TEXT}`, 'symptom')}`;
     expect(screen.getByText('Offline Rules · All Normal')).toBeTruthy();
     expect(screen.getByLabelText('Result: Normal')).toBeTruthy();
     expect(screen.getByText(canned.slice(0, 200), exact)).toBeTruthy();

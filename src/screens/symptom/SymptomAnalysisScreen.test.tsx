@@ -5,6 +5,7 @@ import type { LlmCompletionParams } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { buildUserText, type SymptomForm } from './symptomForm';
+import { modelRestartNote } from '../../services/inference/GemmaService';
 
 // The inference service is a process-wide singleton, so each test imports a
 // fresh copy of the app's modules.
@@ -358,15 +359,15 @@ describe('analysis', () => {
     expect(screen.queryByRole('heading', { name: 'Analysis' })).toBeNull();
   });
 
-  it('when the model fails mid-stream shows the offline rule answer in place of the partial text', async () => {
+  it('when the model fails mid-stream shows the offline rule answer, with the restart note, in place of the partial text', async () => {
     env.llm.reply(['## Possible Conditions\n', '- Part'], { error: new Error('decode failed'), failAfter: 1 });
     await analyse([]);
 
-    const fallback = modules.GemmaService.fallbackResponse(buildUserText(PATIENT), 'symptom');
-    expect(fallback.startsWith('Possible Condition: Dengue')).toBe(true);
+    const rules = modules.GemmaService.fallbackResponse(buildUserText(PATIENT), 'symptom');
+    expect(rules.startsWith('Possible Condition: Dengue')).toBe(true);
     expect(screen.getByText('🔵 Offline rules')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Analysis' })).toBeTruthy();
-    expect(screen.getByText(fallback, exact)).toBeTruthy();
+    expect(screen.getByText(`${modelRestartNote('en')}\n\n${rules}`, exact)).toBeTruthy();
     expect(screen.queryByText('## Possible Conditions', { exact: false })).toBeNull();
     expect(env.log.messages('error')).toContain('[GemmaService] stream failed:');
     expect(screen.getByText('⚕️ This AI analysis is NOT a substitute', { exact: false })).toBeTruthy();

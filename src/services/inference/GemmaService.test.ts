@@ -283,24 +283,37 @@ describe('answers', () => {
     expect(result).toMatchObject({ text: 'Drink ORS', mode: 'model' });
   });
 
-  it('replaces a stream that fails midway by the fallback, told once', async () => {
+  it('replaces a stream that fails midway by the fallback with the restart note, told once', async () => {
     env.llm.reply(['Part', 'ial'], { error: new Error('decode failed'), failAfter: 1 });
     const seen: string[] = [];
     const result = await Gemma.GemmaService.streamComplete('fever and headache', 'en', 'symptom', 'P', (text) => seen.push(text));
-    const fallback = Gemma.fallbackResponse('fever and headache', 'symptom');
+    const fallback = `${Gemma.modelRestartNote('en')}\n\n${Gemma.fallbackResponse('fever and headache', 'symptom')}`;
     expect(seen).toEqual(['Part', fallback]);
     expect(result).toMatchObject({ mode: 'fallback', text: fallback });
-    expect(env.log.lines.at(-1)).toMatchObject({ level: 'error', message: '[GemmaService] stream failed:' });
+    expect(env.log.lines).toContainEqual(expect.objectContaining({ level: 'error', message: '[GemmaService] stream failed:' }));
   });
 
   it.each([
     ['complete', () => Gemma.GemmaService.complete('hello there', 'en', 'chat'), '[GemmaService] inference failed:', 'chat'],
     ['completeWithPrompt', () => Gemma.GemmaService.completeWithPrompt('hello there', 'P'), '[GemmaService] custom completion failed:', 'clinical'],
-  ] as const)('%s turns a runtime failure into the fallback', async (_name, call, logLine, rules) => {
-    env.llm.reply([], { error: new Error('busy') });
+    [
+      'streamComplete',
+      () => Gemma.GemmaService.streamComplete('hello there', 'en', 'chat', undefined, () => undefined),
+      '[GemmaService] stream failed:',
+      'chat',
+    ],
+  ] as const)('%s: a runtime that fails gives the fallback with the restart note, and the model is reloaded for the next call', async (_name, call, logLine, rules) => {
+    env.llm.reply([], { error: new Error('RuntimeError: memory access out of bounds') });
     const result = await call();
-    expect(result).toMatchObject({ mode: 'fallback', text: Gemma.fallbackResponse('hello there', rules) });
-    expect(env.log.lines.at(-1)).toMatchObject({ level: 'error', message: logLine });
+    expect(result).toMatchObject({ mode: 'fallback', text: `${Gemma.modelRestartNote('en')}\n\n${Gemma.fallbackResponse('hello there', rules)}` });
+    expect(env.log.lines).toContainEqual(expect.objectContaining({ level: 'error', message: logLine }));
+
+    // The failed context is let go and a fresh one loaded; the next question gets the model's answer.
+    await expect.poll(() => env.llm.loads.length).toBe(2);
+    expect(env.llm.releases).toBe(1);
+    await expect.poll(() => Gemma.GemmaService.isReady()).toBe(true);
+    env.llm.reply(['Rest', ' well']);
+    expect(await call()).toMatchObject({ mode: 'model', text: 'Rest well' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import type { JsonSchema, LlmCompletionParams, LlmContext, LlmContextParams } from '../../platform';
+import { appLanguage, t } from '../../i18n';
 import { fallbackResponse } from './clinicalFallback';
 
 export { fallbackResponse } from './clinicalFallback';
@@ -59,6 +60,11 @@ export const GEMMA_CONTEXT_PARAMS: Readonly<Omit<LlmContextParams, 'model'>> = {
 
 export const STOP_STRINGS: readonly string[] = ['<end_of_turn>', '<eos>', '<|endoftext|>', '<think>'];
 
+/** Put before the rule-based answer when the model failed while answering; the service is reloading it. */
+export function modelRestartNote(language: string): string {
+  return t('rules.modelRestart', { lng: appLanguage(language).code });
+}
+
 const PROMPT_INPUT_LIMIT = 900;
 const LOG = '[GemmaService]';
 
@@ -92,6 +98,10 @@ export function cleanOutput(text: string): string {
 
 function isUnusable(cleaned: string): boolean {
   return cleaned.includes('<unused') || cleaned.includes('[multimodal]');
+}
+
+function withRestartNote(rules: string, language: string): string {
+  return `${modelRestartNote(language)}\n\n${rules}`;
 }
 
 function builtInPrompt(task: Task): string {
@@ -185,7 +195,8 @@ export class GemmaService {
       return isUnusable(cleaned) ? fallback() : GemmaService.result(cleaned, 'model', started);
     } catch (error) {
       platform().log.error(`${LOG} custom completion failed:`, error);
-      return fallback();
+      GemmaService.reloadAfterFailure(context);
+      return GemmaService.result(withRestartNote(fallbackResponse(input, 'clinical'), language), 'fallback', started);
     }
   }
 
@@ -197,8 +208,9 @@ export class GemmaService {
       await GemmaService.ensureModelLoaded();
     }
     if (!GemmaService.modelLoaded) return fallback();
+    const context = GemmaService.context;
     try {
-      const context = GemmaService.requireContext();
+      if (!context) throw new Error(CONTEXT_MISSING);
       const { nPredict, temperature } = sampling(task, false);
       const prompt = assemblePrompt(builtInPrompt(task), language, input);
       const { text } = await context.completion(completionParams(prompt, nPredict, temperature));
@@ -210,7 +222,9 @@ export class GemmaService {
       return GemmaService.result(cleaned, 'model', started);
     } catch (error) {
       platform().log.error(`${LOG} inference failed:`, error);
-      return fallback();
+      if (!context) return fallback();
+      GemmaService.reloadAfterFailure(context);
+      return GemmaService.result(withRestartNote(fallbackResponse(input, task, language), language), 'fallback', started);
     }
   }
 
@@ -222,14 +236,16 @@ export class GemmaService {
     onText: (text: string) => void = () => {},
   ): Promise<CompletionResult> {
     const started = platform().clock.now();
-    const fallback = (): CompletionResult => {
-      const text = fallbackResponse(input, task, language);
+    const fallback = (note = false): CompletionResult => {
+      const rules = fallbackResponse(input, task, language);
+      const text = note ? withRestartNote(rules, language) : rules;
       onText(text);
       return GemmaService.result(text, 'fallback', started);
     };
     if (!GemmaService.modelLoaded) return fallback();
+    const context = GemmaService.context;
     try {
-      const context = GemmaService.requireContext();
+      if (!context) throw new Error(CONTEXT_MISSING);
       const { nPredict, temperature } = sampling(task, true);
       const prompt = assemblePrompt(systemPrompt ?? builtInPrompt(task), language, input);
       let accumulated = '';
@@ -241,7 +257,9 @@ export class GemmaService {
       return GemmaService.result(cleanOutput(accumulated), 'model', started);
     } catch (error) {
       platform().log.error(`${LOG} stream failed:`, error);
-      return fallback();
+      if (!context) return fallback();
+      GemmaService.reloadAfterFailure(context);
+      return fallback(true);
     }
   }
 
@@ -249,9 +267,21 @@ export class GemmaService {
     return fallbackResponse(input, task, language);
   }
 
-  private static requireContext(): LlmContext {
-    if (!GemmaService.context) throw new Error(CONTEXT_MISSING);
-    return GemmaService.context;
+  /**
+   * A runtime that failed while answering may be dead (the browser runtime
+   * can lose its instance), so the service lets go of that context and loads
+   * the model again in the background; until then callers get the rules.
+   */
+  private static reloadAfterFailure(failed: LlmContext): void {
+    if (GemmaService.context !== failed) return;
+    GemmaService.context = null;
+    GemmaService.modelLoaded = false;
+    const { log } = platform();
+    log.warn(`${LOG} Reloading the model after a runtime failure`);
+    void failed
+      .release()
+      .catch((error: unknown) => log.warn(`${LOG} releasing the failed context failed:`, error))
+      .then(() => GemmaService.ensureModelLoaded());
   }
 
   private static result(text: string, mode: CompletionMode, started: number): CompletionResult {
