@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import type { JsonSchema, LlmCompletionParams, LlmContext, LlmContextParams } from '../../platform';
 import { appLanguage, t } from '../../i18n';
 import { fallbackResponse } from './clinicalFallback';
+import { StreamCleaner } from './streamCleaner';
 
 export { fallbackResponse } from './clinicalFallback';
 
@@ -248,13 +249,13 @@ export class GemmaService {
       if (!context) throw new Error(CONTEXT_MISSING);
       const { nPredict, temperature } = sampling(task, true);
       const prompt = assemblePrompt(systemPrompt ?? builtInPrompt(task), language, input);
-      let accumulated = '';
+      // Cleaning the whole answer again for every piece would cost in proportion to its length each time.
+      const cleaner = new StreamCleaner();
       await context.completion(completionParams(prompt, nPredict, temperature), ({ token }) => {
         if (!token) return;
-        accumulated += token;
-        onText(cleanOutput(accumulated));
+        onText(cleaner.push(token));
       });
-      return GemmaService.result(cleanOutput(accumulated), 'model', started);
+      return GemmaService.result(cleaner.text, 'model', started);
     } catch (error) {
       platform().log.error(`${LOG} stream failed:`, error);
       if (!context) return fallback();
