@@ -1,6 +1,6 @@
 import { expect, test, type JSHandle, type Page } from '@playwright/test';
-import { ensureScriptedModel, ensureTinyModel } from '../tools/fixture-model';
-import { SPLIT_CHARACTER_SCRIPTS, STRAY_BYTE_SCRIPTS, type ByteScript } from '../tools/fixture-scripts';
+import { ensureScriptedModel, ensureTinyAttentiveModel, ensureTinyModel } from '../tools/fixture-model';
+import { PREFIX_REUSE_CASE, SPLIT_CHARACTER_SCRIPTS, STRAY_BYTE_SCRIPTS, type ByteScript } from '../tools/fixture-scripts';
 import type { HarnessWindow, KelvaraHarness } from './harness/api';
 
 const HARNESS_PAGE = '/e2e/harness/llm.html';
@@ -22,11 +22,14 @@ async function openHarness(page: Page): Promise<JSHandle<KelvaraHarness>> {
   return page.evaluateHandle(() => (window as HarnessWindow).kelvaraHarness as KelvaraHarness);
 }
 
-async function installScriptedModel(page: Page, harness: JSHandle<KelvaraHarness>, script: ByteScript): Promise<void> {
-  const file = await ensureScriptedModel(script);
-  await page.route('**/__fixtures/scripted.gguf', (route) => route.fulfill({ path: file, headers: { 'content-type': 'application/octet-stream' } }));
-  const written = await harness.evaluate((h, [url, path]) => h.writeFromUrl(url, path), ['/__fixtures/scripted.gguf', MODEL_PATH] as const);
+async function installModel(page: Page, harness: JSHandle<KelvaraHarness>, file: string): Promise<void> {
+  await page.route('**/__fixtures/model.gguf', (route) => route.fulfill({ path: file, headers: { 'content-type': 'application/octet-stream' } }));
+  const written = await harness.evaluate((h, [url, path]) => h.writeFromUrl(url, path), ['/__fixtures/model.gguf', MODEL_PATH] as const);
   expect(written).toBeGreaterThan(0);
+}
+
+async function installScriptedModel(page: Page, harness: JSHandle<KelvaraHarness>, script: ByteScript): Promise<void> {
+  await installModel(page, harness, await ensureScriptedModel(script));
 }
 
 test.describe('every byte the model emits, in the browser runtime', () => {
@@ -66,10 +69,27 @@ test.describe('every byte the model emits, in the browser runtime', () => {
   }
 });
 
+test('a second call with the same system prompt reads only its own part and answers as a cold call does', async ({ page }) => {
+  const harness = await openHarness(page);
+  await installModel(page, harness, await ensureTinyAttentiveModel());
+  const [first, second] = PREFIX_REUSE_CASE.prompts.map((prompt) => PREFIX_REUSE_CASE.completion(prompt));
+  const warm = await harness.evaluate((h, [path, runs]) => h.runCompletionsOnOneContext(path, runs), [MODEL_PATH, [first!, second!]] as const);
+  // The last context was let go, so this one is loaded afresh.
+  const [cold] = await harness.evaluate((h, [path, runs]) => h.runCompletionsOnOneContext(path, runs), [MODEL_PATH, [second!]] as const);
+  if (!warm[0]?.ok || !warm[1]?.ok || !cold?.ok) throw new Error(`A completion failed: ${JSON.stringify([warm, cold])}`);
+  const [firstRun, warmRun, coldRun] = [warm[0].value, warm[1].value, cold.value];
+
+  expect(firstRun.timings?.cache_n).toBe(0);
+  expect(coldRun.timings?.cache_n).toBe(0);
+  expect(warmRun.timings!.prompt_n).toBeLessThan(coldRun.timings!.prompt_n / 2);
+  expect(warmRun.timings!.cache_n).toBeGreaterThan(coldRun.timings!.prompt_n / 2);
+  expect(warmRun.text).toBe(coldRun.text);
+  expect(firstRun.text).not.toBe(coldRun.text);
+});
+
 test('the inference service and the adaptive engine share one runtime instance, and both answer', async ({ page }) => {
   const harness = await openHarness(page);
-  await page.route('**/__fixtures/tiny.gguf', async (route) => route.fulfill({ path: await ensureTinyModel(), headers: { 'content-type': 'application/octet-stream' } }));
-  await harness.evaluate((h, [url, path]) => h.writeFromUrl(url, path), ['/__fixtures/tiny.gguf', MODEL_PATH] as const);
+  await installModel(page, harness, await ensureTinyModel());
 
   const run = await harness.evaluate((h, path) => h.runBothOwners(path), MODEL_PATH);
   expect(run.instancesWhileBothLoaded).toBe(1);

@@ -79,6 +79,12 @@ export interface FixtureModelOptions {
   vocabulary?: FixtureVocabulary;
   /** For behaviour "script": what the model answers. */
   script?: AnswerScript;
+  /**
+   * Blocks that write strongly into the residual stream, so that what the
+   * model writes depends on the whole prompt through attention (for checks of
+   * the KV cache); otherwise small models follow only their last token.
+   */
+  attentive?: boolean;
 }
 
 export const TINY_MODEL_OPTIONS: FixtureModelOptions = { shape: 'tiny', type: 'f16', behaviour: 'answer', seed: 7 };
@@ -92,7 +98,8 @@ interface Scales {
   headNoise: number;
 }
 
-function scalesFor(shape: ModelShape): Scales {
+function scalesFor(shape: ModelShape, attentive = false): Scales {
+  if (attentive) return { marker: 8, embeddingNoise: 1, inputWeights: 0.4, outputWeights: 0.4, headNoise: 1 };
   // Large models get ordinary weight sizes (their speed is what matters) and
   // a marker channel big enough to stay on top after every block has added
   // its share; small ones get near-silent blocks for sharp steering.
@@ -247,7 +254,7 @@ function modelMetadata(options: FixtureModelOptions, shape: ModelShape, fingerpr
 
 function tensorsFor(options: FixtureModelOptions, shape: ModelShape, vocabulary: Vocabulary): GgufTensor[] {
   const steering = steeringFor(options, vocabulary);
-  const scales = scalesFor(shape);
+  const scales = scalesFor(shape, options.attentive);
   const vocabularySize = vocabulary.tokens.length;
   const { embedding, headDimension, heads, kvHeads, feedForward } = shape;
   if (embedding < steering.slotCount + 1) throw new Error('The embedding is too narrow for the steering channels');
@@ -333,7 +340,8 @@ function fingerprintOf(options: FixtureModelOptions): string {
   const architecture = options.architecture && options.architecture !== 'llama' ? `:${options.architecture}` : '';
   const vocabulary = options.vocabulary && options.vocabulary !== 'fixture' ? `:${options.vocabulary}-vocab` : '';
   const script = options.script ? `:${options.script.name}=${options.script.tokens.join(',')}` : '';
-  return `v${GENERATOR_VERSION}:${options.shape}:${options.type}:${options.behaviour}:${options.seed}${architecture}${vocabulary}${script}`;
+  const attentive = options.attentive ? ':attentive' : '';
+  return `v${GENERATOR_VERSION}:${options.shape}:${options.type}:${options.behaviour}:${options.seed}${architecture}${vocabulary}${script}${attentive}`;
 }
 
 /** Writes a fixture model to `path` (through a temporary file). */
@@ -363,7 +371,7 @@ export function fixturePath(options: FixtureModelOptions): string {
   const isTinyTestModel = fingerprintOf(options) === fingerprintOf(TINY_MODEL_OPTIONS);
   const architecture = options.architecture && options.architecture !== 'llama' ? `${options.architecture}-` : '';
   const vocabulary = options.vocabulary && options.vocabulary !== 'fixture' ? `-${options.vocabulary}-vocab` : '';
-  const behaviour = options.script ? `script-${options.script.name}` : options.behaviour;
+  const behaviour = (options.script ? `script-${options.script.name}` : options.behaviour) + (options.attentive ? '-attentive' : '');
   return isTinyTestModel
     ? TINY_MODEL_PATH
     : join(FIXTURE_DIR, `${architecture}${options.shape}-${behaviour}-${options.type}-s${options.seed}${vocabulary}.gguf`);
@@ -395,6 +403,14 @@ export async function ensureTinyRamblingModel(): Promise<string> {
 /** A tiny model that always gives the script's answer; returns its path. */
 export async function ensureScriptedModel(script: AnswerScript): Promise<string> {
   const options: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'script', script };
+  const path = fixturePath(options);
+  await ensureFixtureModel(path, options);
+  return path;
+}
+
+/** A tiny model that rambles on in text that depends on the whole prompt (for KV cache checks); returns its path. */
+export async function ensureTinyAttentiveModel(): Promise<string> {
+  const options: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'ramble', attentive: true };
   const path = fixturePath(options);
   await ensureFixtureModel(path, options);
   return path;

@@ -3,6 +3,7 @@
  * characters of the app's scripts split across byte tokens, and stray bytes
  * that belong to no character, as real models emit them.
  */
+import type { LlmCompletionParams } from '../src/platform/types';
 import type { AnswerScript } from './fixture-model';
 
 /** The token of one byte in the fixture vocabulary. */
@@ -51,3 +52,14 @@ export const STRAY_BYTE_SCRIPTS: readonly StrayByteScript[] = [
   // Both runtimes drop a lead byte that the answer ends on.
   { name: 'stray-lead-at-end', tokens: ['E', 'n', 'd', byteToken(0xe0)], expected: 'End', browserBeginning: 'End' },
 ];
+
+const SYSTEM_START = '<bos><start_of_turn>user\nYou are KelvaraOS, an offline clinical AI for rural India. Give concise differential diagnoses. Respond in English.\n\n';
+const SYSTEM_END = '<end_of_turn>\n<start_of_turn>model\n';
+
+/** Two requests of one task: the same system prompt and language line, then different user texts. */
+export const PREFIX_REUSE_CASE = {
+  prompts: ['fever and cough for three days', 'headache and vomiting since morning'].map((input) => SYSTEM_START + input + SYSTEM_END) as [string, string],
+  completion(prompt: string): LlmCompletionParams {
+    return { prompt, n_predict: 16, temperature: 0, top_p: 0.85, top_k: 20, penalty_repeat: 1.1, stop: ['<end_of_turn>', '<eos>'] };
+  },
+};

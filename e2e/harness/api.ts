@@ -1,4 +1,4 @@
-import type { AlertButton, LlmCompletionParams } from '../../src/platform/types';
+import type { AlertButton, LlmCompletionParams, LlmTimings } from '../../src/platform/types';
 
 /** What the in-browser test page offers to Playwright tests through `window.kelvaraHarness`. */
 export interface KelvaraHarness {
@@ -23,7 +23,7 @@ export interface KelvaraHarness {
    * Loads the model once and runs the completions on that one context in turn; a failed
    * completion gives its error message and the next one still runs.
    */
-  runCompletionsOnOneContext(model: string, completions: LlmCompletionParams[]): Promise<Array<Outcome<CompletionRun>>>;
+  runCompletionsOnOneContext(model: string, completions: readonly LlmCompletionParams[]): Promise<Array<Outcome<CompletionRun>>>;
   /**
    * Installs the browser platform, loads the model into the adaptive engine and the inference
    * service as the app does, then streams from both at the same time.
@@ -68,6 +68,7 @@ export interface BothOwnersRun {
 export interface CompletionRun {
   pieces: string[];
   text: string;
+  timings?: LlmTimings;
 }
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };

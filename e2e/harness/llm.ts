@@ -128,7 +128,7 @@ async function runCompletion(model: string, completion: LlmCompletionParams, sto
   }
 }
 
-async function runCompletionsOnOneContext(model: string, completions: LlmCompletionParams[]): Promise<Array<Outcome<CompletionRun>>> {
+async function runCompletionsOnOneContext(model: string, completions: readonly LlmCompletionParams[]): Promise<Array<Outcome<CompletionRun>>> {
   const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });
   try {
     const runs: Array<Outcome<CompletionRun>> = [];
@@ -136,10 +136,10 @@ async function runCompletionsOnOneContext(model: string, completions: LlmComplet
       runs.push(
         await outcome(async () => {
           const pieces: string[] = [];
-          const { text } = await context.completion(completion, ({ token }) => {
+          const { text, timings } = await context.completion(completion, ({ token }) => {
             if (token !== undefined) pieces.push(token);
           });
-          return { pieces, text };
+          return timings ? { pieces, text, timings } : { pieces, text };
         }),
       );
     }

@@ -2,7 +2,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ensureScriptedModel, ensureTinyModel, ensureTinyRamblingModel } from '../../../tools/fixture-model';
+import { ensureScriptedModel, ensureTinyAttentiveModel, ensureTinyModel, ensureTinyRamblingModel } from '../../../tools/fixture-model';
+import { PREFIX_REUSE_CASE } from '../../../tools/fixture-scripts';
 import { SPLIT_CHARACTER_SCRIPTS, STRAY_BYTE_SCRIPTS } from '../../../tools/fixture-scripts';
 import type { LlmCompletionParams, LlmContextParams } from '../types';
 import { initNodeLlmContext, type NodeLlmContext } from './llm';
@@ -190,6 +191,32 @@ describe('every byte the model emits', () => {
       }
     } finally {
       await own.release();
+    }
+  });
+});
+
+describe('the shared start of the prompt is read once', () => {
+  it('a second call with the same system prompt reads only its own part and answers as a cold call does', async () => {
+    const model = await ensureTinyAttentiveModel();
+    const [first, second] = PREFIX_REUSE_CASE.prompts;
+    const warm = await initNodeLlmContext({ model, ...SERVICE_CONTEXT });
+    const cold = await initNodeLlmContext({ model, ...SERVICE_CONTEXT });
+    try {
+      const firstRun = await warm.completion(PREFIX_REUSE_CASE.completion(first));
+      const warmRun = await warm.completion(PREFIX_REUSE_CASE.completion(second));
+      const coldRun = await cold.completion(PREFIX_REUSE_CASE.completion(second));
+
+      expect(firstRun.timings?.cache_n).toBe(0);
+      expect(coldRun.timings?.cache_n).toBe(0);
+      // The system prompt and the language line come from the cache; only the user's text is read.
+      expect(warmRun.timings!.prompt_n).toBeLessThan(coldRun.timings!.prompt_n / 2);
+      expect(warmRun.timings!.cache_n).toBeGreaterThan(coldRun.timings!.prompt_n / 2);
+      expect(warmRun.text).toBe(coldRun.text);
+      // The model's answer depends on the prompt, so a wrong cache would show.
+      expect(firstRun.text).not.toBe(coldRun.text);
+    } finally {
+      await warm.release();
+      await cold.release();
     }
   });
 });

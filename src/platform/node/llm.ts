@@ -33,6 +33,7 @@ import {
   type Llama,
   type LlamaContext as NativeContext,
   type LlamaGrammar,
+  type LlamaContextSequence,
   type LlamaModel,
   type LlamaModelOptions,
   type Token,
@@ -45,6 +46,7 @@ import type {
   LlmContext,
   LlmContextParams,
   LlmPort,
+  LlmTimings,
   LlmTokenData,
 } from '../types';
 
@@ -130,6 +132,7 @@ export class NodeLlmContext implements LlmContext {
   private readonly generator: LlamaCompletion;
   /** Grammars made from JSON schemas, by the schema's text: making one costs more than a short answer. */
   private readonly grammars = new Map<string, Promise<LlamaGrammar>>();
+  private readonly sequence: LlamaContextSequence;
   private tail: Promise<unknown> = Promise.resolve();
   private running: { controller: AbortController; settled: Promise<void> } | null = null;
   private releasing: Promise<void> | null = null;
@@ -138,7 +141,8 @@ export class NodeLlmContext implements LlmContext {
     private readonly model: LlamaModel,
     private readonly context: NativeContext,
   ) {
-    this.generator = new LlamaCompletion({ contextSequence: context.getSequence(), autoDisposeSequence: true });
+    this.sequence = context.getSequence();
+    this.generator = new LlamaCompletion({ contextSequence: this.sequence, autoDisposeSequence: true });
   }
 
   /** How the runtime reads a raw prompt, special-token markers included (for tests and diagnostics). */
@@ -203,6 +207,21 @@ export class NodeLlmContext implements LlmContext {
     let settle = (): void => undefined;
     this.running = { controller, settled: new Promise<void>((resolve) => (settle = resolve)) };
     let tokensPredicted = 0;
+    // The sequence counts the prompt tokens it evaluates; those kept in its KV cache from the last prompt are not evaluated again.
+    const evaluatedBefore = this.sequence.tokenMeter.usedInputTokens;
+    const started = performance.now();
+    let firstTokenAt: number | null = null;
+    const timings = (): LlmTimings => {
+      const ended = performance.now();
+      const promptRead = this.sequence.tokenMeter.usedInputTokens - evaluatedBefore;
+      return {
+        prompt_n: promptRead,
+        prompt_ms: (firstTokenAt ?? ended) - started,
+        cache_n: Math.max(0, prompt.length - promptRead),
+        predicted_n: tokensPredicted,
+        predicted_ms: firstTokenAt === null ? 0 : ended - firstTokenAt,
+      };
+    };
     try {
       const { response, metadata } = await this.generator.generateCompletionWithMeta(prompt, {
         ...nPredictOptions(params.n_predict),
@@ -215,6 +234,7 @@ export class NodeLlmContext implements LlmContext {
         signal: controller.signal,
         stopOnAbortSignal: true,
         onToken: (tokens) => {
+          firstTokenAt ??= performance.now();
           tokensPredicted += tokens.length;
         },
         onTextChunk: onToken ? (text) => onToken({ token: text }) : undefined,
@@ -235,7 +255,7 @@ export class NodeLlmContext implements LlmContext {
           ended.interrupted = true;
           break;
       }
-      return { text: response, tokens_evaluated: tokensEvaluated, tokens_predicted: tokensPredicted, ...ended };
+      return { text: response, tokens_evaluated: tokensEvaluated, tokens_predicted: tokensPredicted, ...ended, timings: timings() };
     } finally {
       this.running = null;
       settle();
