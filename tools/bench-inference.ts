@@ -1,8 +1,10 @@
 /**
- * Tokens per second of the inference service's streamed completion (through
- * the Node platform) against a raw node-llama-cpp completion with the same
- * prompt and parameters, on a generated ~1B-parameter model, alternating the
- * two sides round by round in one run.
+ * The inference service's streamed completion (through the Node platform)
+ * against a raw node-llama-cpp completion with the same prompt and
+ * parameters, on a generated ~1B-parameter model, alternating the two sides
+ * round by round in one run. Prompt reading and generation are measured
+ * apart: every round's prompt begins with a word of its own, so each side
+ * reads it cold, with nothing from the cache.
  *
  *   tsx tools/bench-inference.ts [--rounds N] [--type q8_0|q4_0]
  *
@@ -17,15 +19,17 @@ import {
   alternateRounds,
   benchArguments,
   countingLlm,
-  decodeRate,
   describeSample,
+  describeSpread,
   ensureBenchModel,
+  generationRate,
   GOAL_RATIO,
+  machineLoad,
   median,
   pairedRatios,
-  rate,
+  promptRate,
   rawCompletion,
-  type RawCompletion,
+  type PortCompletion,
   type Sample,
 } from './bench-support';
 
@@ -37,57 +41,59 @@ const SYSTEM_PROMPT =
   'You are a clinical assistant for rural health workers. Give concise differential diagnoses. Format: Condition | Confidence | Reasoning | Red Flags | Action';
 const INPUT = 'Age 34, female. Fever for three days, dry cough, mild breathlessness on walking, no chest pain.';
 const LANGUAGE = 'en';
+const CASE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-async function serviceSide(modelPath: string): Promise<() => Promise<Sample>> {
+/** Round n's system prompt: its first word is new, so no earlier prompt's cache matches more than the turn marker. */
+const systemPromptOf = (round: number): string => `Case ${CASE_LETTERS[round % CASE_LETTERS.length]}. ${SYSTEM_PROMPT}`;
+
+async function serviceSide(modelPath: string): Promise<(round: number) => Promise<Sample>> {
   installPlatform(createNodePlatform());
-  let lastTokens = 0;
-  installPlatform({ llm: countingLlm(platform().llm, ({ result }) => (lastTokens = result.tokens_predicted)) });
+  let last: PortCompletion | null = null;
+  installPlatform({ llm: countingLlm(platform().llm, (completion) => (last = completion)) });
   GemmaService.configureModelPath(modelPath);
   if (!(await GemmaService.ensureModelLoaded())) throw new Error('The inference service could not load the benchmark model');
-  return async () => {
+  return async (round) => {
     let firstPiece = 0;
     const started = performance.now();
-    const result = await GemmaService.streamComplete(INPUT, LANGUAGE, TASK, SYSTEM_PROMPT, () => {
+    const result = await GemmaService.streamComplete(INPUT, LANGUAGE, TASK, systemPromptOf(round), () => {
       firstPiece ||= performance.now();
     });
     const ended = performance.now();
     if (result.mode !== 'model') throw new Error('The inference service answered from its fallback rules');
-    return { tokens: lastTokens, seconds: (ended - started) / 1000, decodeSeconds: (ended - firstPiece) / 1000 };
+    const port = last as PortCompletion | null;
+    if (!port?.result.timings) throw new Error('The Node port reported no timings');
+    return {
+      promptTokens: port.result.timings.prompt_n,
+      promptSeconds: (firstPiece - started) / 1000,
+      tokens: port.result.tokens_predicted,
+      generationSeconds: (ended - firstPiece) / 1000,
+    };
   };
-}
-
-async function rawSide(modelPath: string): Promise<{ run: () => Promise<Sample>; dispose: () => Promise<void> }> {
-  const raw: RawCompletion = await rawCompletion({ model: modelPath, ...GEMMA_CONTEXT_PARAMS });
-  const params = completionParams(assemblePrompt(SYSTEM_PROMPT, LANGUAGE, INPUT), N_PREDICT, TEMPERATURE);
-  return { run: () => raw.run(params), dispose: () => raw.dispose() };
 }
 
 async function main(): Promise<void> {
   const { rounds, type } = benchArguments();
   const modelPath = await ensureBenchModel(type);
+  console.info(`start: ${machineLoad()}`);
 
   const service = await serviceSide(modelPath);
-  const raw = await rawSide(modelPath);
+  const raw = await rawCompletion({ model: modelPath, ...GEMMA_CONTEXT_PARAMS });
+  const rawRun = (round: number): Promise<Sample> => raw.run(completionParams(assemblePrompt(systemPromptOf(round), LANGUAGE, INPUT), N_PREDICT, TEMPERATURE));
   console.info(`Task "${TASK}": ${N_PREDICT} tokens at temperature ${TEMPERATURE}; context ${GEMMA_CONTEXT_PARAMS.n_ctx}, ${GEMMA_CONTEXT_PARAMS.n_threads} threads, q8_0 KV cache`);
-  console.info(`warm-up: service ${describeSample(await service())}; raw ${describeSample(await raw.run())}`);
+  console.info(`warm-up: service ${describeSample(await service(rounds))}; raw ${describeSample(await rawRun(rounds))}`);
 
-  const { service: serviceSamples, raw: rawSamples } = await alternateRounds(rounds, { service, raw: raw.run });
+  const samples = await alternateRounds(rounds, { service, raw: rawRun });
+  console.info(`end of rounds: ${machineLoad()}`);
   await raw.dispose();
 
-  const unequal = serviceSamples.some((sample, index) => sample.tokens !== rawSamples[index]!.tokens);
-  // Each round's two runs are next to each other in time, so their ratio is
-  // far less exposed to changing machine load than a ratio of overall medians.
-  const roundRatios = pairedRatios(serviceSamples, rawSamples);
-  const ratio = median(roundRatios);
-  const decodeRatio = median(serviceSamples.map((sample, index) => decodeRate(sample) / decodeRate(rawSamples[index]!)));
+  const promptRatios = pairedRatios(samples.service, samples.raw, promptRate);
+  const generationRatios = pairedRatios(samples.service, samples.raw, generationRate);
   console.info('');
-  console.info(`service (GemmaService.streamComplete): ${median(serviceSamples.map(rate)).toFixed(2)} tok/s (median of ${rounds})`);
-  console.info(`raw node-llama-cpp completion:         ${median(rawSamples.map(rate)).toFixed(2)} tok/s (median of ${rounds})`);
-  console.info(
-    `ratio service / raw: ${ratio.toFixed(3)} (median of the rounds' ratios, which range ${Math.min(...roundRatios).toFixed(3)}–${Math.max(...roundRatios).toFixed(3)}; goal ≥ ${GOAL_RATIO}); decode only: ${decodeRatio.toFixed(3)}`,
-  );
-  if (unequal) console.info('note: the two sides generated different token counts in some rounds; rates are per token');
-  console.info(ratio >= GOAL_RATIO ? 'goal met' : 'below the goal');
+  console.info(`service (GemmaService.streamComplete): prompt ${describeSpread(samples.service.map(promptRate), 1)} tok/s, generation ${describeSpread(samples.service.map(generationRate), 2)} tok/s`);
+  console.info(`raw node-llama-cpp completion:         prompt ${describeSpread(samples.raw.map(promptRate), 1)} tok/s, generation ${describeSpread(samples.raw.map(generationRate), 2)} tok/s`);
+  console.info(`service / raw, prompt (cold):  ${describeSpread(promptRatios)}`);
+  console.info(`service / raw, generation:     ${describeSpread(generationRatios)}; goal ≥ ${GOAL_RATIO}`);
+  console.info(median(generationRatios) >= GOAL_RATIO && median(promptRatios) >= GOAL_RATIO ? 'goal met' : 'below the goal');
   await (await nodeLlamaRuntime()).dispose();
 }
 

@@ -3,6 +3,7 @@
  * node-llama-cpp completion to compare against, token counting through the
  * model port, and side-by-side rounds.
  */
+import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { LlamaCompletion, type LlamaContext, type LlamaModel } from 'node-llama-cpp';
 import type { LlmCompletionParams, LlmContext, LlmContextParams, LlmPort } from '../src/platform';
@@ -10,17 +11,23 @@ import { KV_CACHE_TYPES, nodeLlamaRuntime, REPEAT_PENALTY_WINDOW, type NodeLlmCo
 import { ensureFixtureModel, fixturePath, type FixtureModelOptions } from './fixture-model';
 
 export const GOAL_RATIO = 0.98;
+/** Rounds unless told otherwise: enough for a median of per-round ratios and a spread that means something. */
+export const DEFAULT_ROUNDS = 9;
 
+/** One measured completion, its prompt read cold (nothing of it in the cache). */
 export interface Sample {
+  /** Prompt tokens read (none came from the cache). */
+  promptTokens: number;
+  /** From the start of the call to the first generated piece: reading the prompt. */
+  promptSeconds: number;
+  /** Generated tokens. */
   tokens: number;
-  /** Whole call, prompt included. */
-  seconds: number;
-  /** From the first piece to the end. */
-  decodeSeconds: number;
+  /** From the first generated piece to the end: generating the rest. */
+  generationSeconds: number;
 }
 
-export const rate = (sample: Sample): number => sample.tokens / sample.seconds;
-export const decodeRate = (sample: Sample): number => (sample.tokens - 1) / sample.decodeSeconds;
+export const promptRate = (sample: Sample): number => sample.promptTokens / sample.promptSeconds;
+export const generationRate = (sample: Sample): number => (sample.tokens - 1) / sample.generationSeconds;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,13 +35,23 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** Rate of `side` over rate of `reference`, round by round: neighbours in time share the machine's load. */
-export function pairedRatios(side: readonly Sample[], reference: readonly Sample[]): number[] {
-  return side.map((sample, index) => rate(sample) / rate(reference[index]!));
+/** A figure of `side` over that of `reference`, round by round: neighbours in time share the machine's load. */
+export function pairedRatios(side: readonly Sample[], reference: readonly Sample[], figure: (sample: Sample) => number): number[] {
+  return side.map((sample, index) => figure(sample) / figure(reference[index]!));
+}
+
+/** The median and the min–max spread. */
+export function describeSpread(values: readonly number[], digits = 3): string {
+  return `${median(values).toFixed(digits)} (min–max ${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}, ${values.length} rounds)`;
 }
 
 export function describeSample(sample: Sample): string {
-  return `${sample.tokens} tokens in ${sample.seconds.toFixed(2)} s = ${rate(sample).toFixed(2)} tok/s (decode ${decodeRate(sample).toFixed(2)} tok/s)`;
+  return `prompt ${sample.promptTokens} tokens in ${sample.promptSeconds.toFixed(2)} s = ${promptRate(sample).toFixed(1)} tok/s; ${sample.tokens} tokens at ${generationRate(sample).toFixed(2)} tok/s`;
+}
+
+/** Other work on the machine moves both sides' rates; the load average says how much there was. */
+export function machineLoad(): string {
+  return `load average ${loadavg().map((value) => value.toFixed(1)).join(' ')} on ${cpus().length} cores`;
 }
 
 export interface BenchArguments {
@@ -45,7 +62,7 @@ export interface BenchArguments {
 export function benchArguments(argv: string[] = process.argv.slice(2)): BenchArguments {
   const { values } = parseArgs({
     args: argv,
-    options: { rounds: { type: 'string', default: '5' }, type: { type: 'string', default: 'q8_0' } },
+    options: { rounds: { type: 'string', default: String(DEFAULT_ROUNDS) }, type: { type: 'string', default: 'q8_0' } },
     strict: true,
   });
   const rounds = Number(values.rounds);
@@ -97,6 +114,7 @@ export function countingLlm(inner: LlmPort, record: (completion: PortCompletion)
 }
 
 export interface RawCompletion {
+  /** One completion; its prompt is read cold only when it shares no start with the last one. */
   run(params: LlmCompletionParams): Promise<Sample>;
   dispose(): Promise<void>;
 }
@@ -122,11 +140,13 @@ export async function rawCompletion(params: LlmContextParams): Promise<RawComple
     experimentalKvCacheKeyType: KV_CACHE_TYPES[params.cache_type_k],
     experimentalKvCacheValueType: KV_CACHE_TYPES[params.cache_type_v],
   });
-  const completion = new LlamaCompletion({ contextSequence: context.getSequence() });
+  const sequence = context.getSequence();
+  const completion = new LlamaCompletion({ contextSequence: sequence });
   return {
     async run(request) {
       let tokens = 0;
-      let firstPiece = 0;
+      let firstToken = 0;
+      const evaluatedBefore = sequence.tokenMeter.usedInputTokens;
       const started = performance.now();
       const prompt = model.tokenize(request.prompt, true);
       await completion.generateCompletionWithMeta(prompt[0] === model.tokens.bos ? prompt.slice(1) : prompt, {
@@ -138,14 +158,17 @@ export async function rawCompletion(params: LlmContextParams): Promise<RawComple
         customStopTriggers: request.stop,
         stopOnAbortSignal: true,
         onToken: (generated) => {
+          firstToken ||= performance.now();
           tokens += generated.length;
-        },
-        onTextChunk: () => {
-          firstPiece ||= performance.now();
         },
       });
       const ended = performance.now();
-      return { tokens, seconds: (ended - started) / 1000, decodeSeconds: (ended - firstPiece) / 1000 };
+      return {
+        promptTokens: sequence.tokenMeter.usedInputTokens - evaluatedBefore,
+        promptSeconds: (firstToken - started) / 1000,
+        tokens,
+        generationSeconds: (ended - firstToken) / 1000,
+      };
     },
     async dispose() {
       completion.dispose({ disposeSequence: true });
@@ -159,16 +182,17 @@ export async function rawCompletion(params: LlmContextParams): Promise<RawComple
  * Runs each side once per round, switching which goes first every round so
  * that drift in machine load affects both alike, and prints every sample.
  */
-export async function alternateRounds<Side extends string>(rounds: number, sides: Readonly<Record<Side, () => Promise<Sample>>>): Promise<Record<Side, Sample[]>> {
+export async function alternateRounds<Side extends string>(rounds: number, sides: Readonly<Record<Side, (round: number) => Promise<Sample>>>): Promise<Record<Side, Sample[]>> {
   const names = Object.keys(sides) as Side[];
   const samples = Object.fromEntries(names.map((name) => [name, [] as Sample[]])) as Record<Side, Sample[]>;
   const width = Math.max(...names.map((name) => name.length));
   for (let round = 1; round <= rounds; round++) {
     const order = round % 2 === 1 ? names : [...names].reverse();
     for (const side of order) {
-      const sample = await sides[side]();
+      const sample = await sides[side](round);
       samples[side].push(sample);
       console.info(`round ${round} ${side.padEnd(width)} ${describeSample(sample)}`);
+      if (sample.promptTokens === 0) throw new Error(`The ${side} side read its prompt from the cache; the round is not cold`);
     }
   }
   return samples;

@@ -15,93 +15,20 @@
  * them with --not-isolated (one thread), and the model is streamed into the
  * page's private file store (of a throw-away browser profile) first.
  */
-import { createReadStream } from 'node:fs';
-import { mkdtemp, readFile, readdir, readlink, rm, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { sharedConfig } from '../vite.config';
+import { browserResidentGb, buildHarnessPages, REPO_ROOT, serve } from './browser-page';
 import type { HarnessWindow, KelvaraHarness } from '../e2e/harness/api';
 import { ensureFixtureModel, FIXTURE_DIR, fixturePath, type FixtureModelOptions } from './fixture-model';
 import { writeWideVocabModel } from './wide-vocab-model';
 
-const REPO_ROOT = resolve(import.meta.dirname, '..');
 const HARNESS_PAGE = '/e2e/harness/llm.html';
 const MODEL_PATH = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
 const LARGE_MODEL: FixtureModelOptions = { shape: '1b', type: 'f16', behaviour: 'ramble', seed: 7 };
-const MIME: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-const ISOLATION = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
-
-/** Builds the harness page alone (the app's own entry is not needed here). */
-async function buildHarness(outDir: string): Promise<void> {
-  const shared = sharedConfig('production');
-  await build({
-    ...shared,
-    configFile: false,
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { harness: join(REPO_ROOT, 'e2e/harness/llm.html') } } },
-  });
-}
-
-/** Static files from `root`, and the model file at /__fixtures/model.gguf. */
-function serve(root: string, modelFile: string, isolated: boolean): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    if (path === '/favicon.ico') {
-      response.writeHead(204).end();
-      return;
-    }
-    const file = path === '/__fixtures/model.gguf' ? modelFile : normalize(join(root, path));
-    if (file !== modelFile && !file.startsWith(root + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    stat(file).then(
-      (info) => {
-        response.writeHead(200, {
-          ...(isolated ? ISOLATION : {}),
-          'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-          'Content-Length': String(info.size),
-        });
-        createReadStream(file).pipe(response);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolvePromise) => server.listen(0, '127.0.0.1', () => resolvePromise(server)));
-}
-
-/** Resident memory of the processes whose command line names the browser profile, in GB. */
-async function browserResidentGb(profile: string): Promise<number> {
-  let pages = 0;
-  for (const pid of await readdir('/proc')) {
-    if (!/^\d+$/.test(pid)) continue;
-    try {
-      const command = await readFile(`/proc/${pid}/cmdline`, 'utf8');
-      const executable = await readlink(`/proc/${pid}/exe`);
-      if (!executable.includes('chromium') || !command.includes(profile)) continue;
-      pages += Number((await readFile(`/proc/${pid}/statm`, 'utf8')).split(' ')[1]);
-    } catch {
-      // The process ended or is not ours to read.
-    }
-  }
-  return (pages * 4096) / 2 ** 30;
-}
-
 const seconds = (since: number): string => `${((performance.now() - since) / 1000).toFixed(1)} s`;
 
 async function main(): Promise<void> {
@@ -151,7 +78,7 @@ async function checkInBrowser(scratch: string, modelFile: string, modelBytes: nu
   const buildDir = values['no-build'] ? join(REPO_ROOT, 'dist-e2e') : join(scratch, 'site');
   if (!values['no-build']) {
     const building = performance.now();
-    await buildHarness(buildDir);
+    await buildHarnessPages(buildDir, ['e2e/harness/llm.html']);
     console.info(`Built the harness page in ${seconds(building)}`);
   }
   const server = await serve(buildDir, modelFile, !values['not-isolated']);

@@ -3,7 +3,8 @@ import { createDomAlert } from '../../src/platform/web/alert';
 import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
 import { listPrivateFolder } from '../../src/platform/web/privateFolders';
-import { privatePathSegments, readPrivateFile, removePrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
+import { readPrivateFile, removePrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
+import { streamFromUrl } from './streamFromUrl';
 import { installPlatform } from '../../src/platform';
 import { createWebPlatform } from '../../src/platform/web';
 import { createSecureProfileStorage, PROFILE_RECORD_ENTRY, SECURE_DATABASE, SECURE_STORE } from '../../src/platform/web/secureProfileStorage';
@@ -95,24 +96,6 @@ async function privateFiles(folder: string): Promise<PrivateFileEntry[]> {
   return found;
 }
 
-async function streamFromUrl(url: string, path: string): Promise<number> {
-  const response = await fetch(url);
-  if (!response.ok || !response.body) throw new Error(`Fetching ${url} gave status ${response.status}`);
-  const { folders, name } = privatePathSegments(path);
-  let folder = await navigator.storage.getDirectory();
-  for (const segment of folders) folder = await folder.getDirectoryHandle(segment, { create: true });
-  const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-  let size = 0;
-  const counter = new TransformStream<Uint8Array, Uint8Array>({
-    transform(chunk, controller) {
-      size += chunk.byteLength;
-      controller.enqueue(chunk);
-    },
-  });
-  // Straight from the network into the file: a multi-gigabyte model never sits in memory.
-  await response.body.pipeThrough(counter).pipeTo(writable);
-  return size;
-}
 
 async function runCompletion(model: string, completion: LlmCompletionParams, stopAfterPieces?: number): Promise<CompletionRun> {
   const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });
