@@ -1,26 +1,29 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MainTabNavigator } from './MainTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './routes';
 import { ProfileGateScreen } from '../screens/profile/ProfileGateScreen';
 import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { BenchmarkScreen } from '../screens/benchmark/BenchmarkScreen';
 import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
-import { ModelManagerScreen } from '../screens/modelManager/ModelManagerScreen';
 import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
 import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
 import { RecordDetailScreen } from '../screens/records/RecordDetailScreen';
 import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
-import { LabReportAnalyzerScreen } from '../screens/lab/LabReportAnalyzerScreen';
-import { KnowledgeGraphScreen } from '../screens/knowledgeGraph/KnowledgeGraphScreen';
 import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { EducationScreen } from '../screens/education/EducationScreen';
 import { LessonDetailScreen } from '../screens/education/LessonDetailScreen';
 import { PrivacySecurityScreen } from '../screens/privacy/PrivacySecurityScreen';
 import { VoiceAssistantScreen } from '../screens/voice/VoiceAssistantScreen';
-import { HackathonWowScreen } from '../screens/judgeDemo/HackathonWowScreen';
+
+// Opened by few users first: their code loads on demand.
+const BenchmarkScreen = lazyScreen(async () => (await import('../screens/benchmark/BenchmarkScreen')).BenchmarkScreen);
+const ModelManagerScreen = lazyScreen(async () => (await import('../screens/modelManager/ModelManagerScreen')).ModelManagerScreen);
+const LabReportAnalyzerScreen = lazyScreen(async () => (await import('../screens/lab/LabReportAnalyzerScreen')).LabReportAnalyzerScreen);
+const KnowledgeGraphScreen = lazyScreen(async () => (await import('../screens/knowledgeGraph/KnowledgeGraphScreen')).KnowledgeGraphScreen);
+const HackathonWowScreen = lazyScreen(async () => (await import('../screens/judgeDemo/HackathonWowScreen')).HackathonWowScreen);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { LogLevel, Wllama, type LoadedContextInfo, type WllamaLogger } from '@wllama/wllama';
+import type { LoadedContextInfo, Wllama, WllamaLogger } from '@wllama/wllama';
 // Served from the app's own origin; the runtime never fetches code from elsewhere.
 import wllamaWasmUrl from '@wllama/wllama/esm/wasm/wllama.wasm?url';
 import type { LlmContext, LlmContextParams, LlmPort, LogPort } from '../types';
@@ -97,6 +97,8 @@ async function loadInstance(params: LlmContextParams, log: LogPort, options: Web
   const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
   const loadErrors: LoadErrors = { lines: [] };
   const errorLines = new RuntimeErrorLines();
+  // The runtime's glue and worker code load with the first model, not with the app's first screen.
+  const { LogLevel, Wllama } = await import('@wllama/wllama');
   const runtime = new Wllama({ default: wllamaWasmUrl }, { logger: runtimeLogger(log, loadErrors, errorLines), allowOffline: true });
   // The compatibility build comes from a CDN; this app never loads code from the internet.
   runtime.setCompat(null);
