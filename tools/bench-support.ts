@@ -158,8 +158,11 @@ export async function rawCompletion(params: LlmContextParams): Promise<RawComple
         customStopTriggers: request.stop,
         stopOnAbortSignal: true,
         onToken: (generated) => {
-          firstToken ||= performance.now();
           tokens += generated.length;
+        },
+        // The first piece of text, where the service side sees it too (text that could start a stop string waits).
+        onTextChunk: () => {
+          firstToken ||= performance.now();
         },
       });
       const ended = performance.now();

@@ -7,7 +7,7 @@
  * same system prompt and another user text (the warm first-token latency).
  * The three sides take turns in an order that rotates every round.
  *
- *   tsx tools/bench-web.ts [--rounds N] [--threads N] [--type q8_0|q4_0] [--no-build]
+ *   tsx tools/bench-web.ts [--rounds N] [--threads N] [--batch N] [--ubatch N] [--type q8_0|q4_0] [--no-build]
  *
  * The Q4_0 fixture writes stray byte tokens now and then (its steering does
  * not survive 4-bit weights), which end a raw wllama request for good; the
@@ -97,17 +97,26 @@ const spread = (values: readonly number[], digits = 3): string =>
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { rounds: { type: 'string', default: '9' }, type: { type: 'string', default: 'q8_0' }, threads: { type: 'string', default: String(GEMMA_CONTEXT_PARAMS.n_threads) }, 'no-build': { type: 'boolean', default: false } },
+    options: {
+      rounds: { type: 'string', default: '9' },
+      type: { type: 'string', default: 'q8_0' },
+      threads: { type: 'string', default: String(GEMMA_CONTEXT_PARAMS.n_threads) },
+      batch: { type: 'string', default: String(GEMMA_CONTEXT_PARAMS.n_batch) },
+      ubatch: { type: 'string', default: String(GEMMA_CONTEXT_PARAMS.n_ubatch) },
+      'no-build': { type: 'boolean', default: false },
+    },
     strict: true,
   });
   const rounds = Number(values.rounds);
-  const threads = Number(values.threads);
-  if (!Number.isInteger(rounds) || rounds < 1 || !Number.isInteger(threads) || threads < 1) throw new Error('--rounds and --threads must be positive whole numbers');
+  const [threads, batch, ubatch] = [values.threads, values.batch, values.ubatch].map(Number) as [number, number, number];
+  if (![rounds, threads, batch, ubatch].every((value) => Number.isInteger(value) && value >= 1)) {
+    throw new Error('--rounds, --threads, --batch and --ubatch must be positive whole numbers');
+  }
   if (values.type !== 'q8_0' && values.type !== 'q4_0') throw new Error('--type must be q8_0 or q4_0');
   const type = values.type;
   const sides: readonly Side[] = type === 'q4_0' ? ['app', 'native'] : SIDES;
   const modelFile = await ensureBenchModel(type);
-  const contextParams: LlmContextParams = { ...GEMMA_CONTEXT_PARAMS, model: MODEL_PATH, n_threads: threads };
+  const contextParams: LlmContextParams = { ...GEMMA_CONTEXT_PARAMS, model: MODEL_PATH, n_threads: threads, n_batch: batch, n_ubatch: ubatch };
   console.info(`start: ${machineLoad()}`);
 
   const scratch = await mkdtemp(join(tmpdir(), 'kelvara-bench-web-'));
