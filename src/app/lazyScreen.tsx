@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useT } from '../i18n/react';
 
 /**
  * A screen whose code loads when it is first opened: screens that few users
@@ -8,11 +9,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function lazyScreen(load: () => Promise<React.ComponentType>): React.ComponentType {
   const Lazy = React.lazy(async () => ({ default: await load() }));
   function LazyScreen(): React.JSX.Element {
+    const t = useT();
     return (
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel="Loading" />
+            <ActivityIndicator accessibilityLabel={t('common.loadingScreen')} />
           </View>
         }
       >

@@ -10,6 +10,7 @@ export const en = {
     orbMic: "MIC",
     loadModel: "Load AI model",
     loadingModel: "Loading AI model",
+    loadingScreen: "Opening the screen",
     modelNotLoaded: "AI model not loaded",
     save: "Save Analysis",
     saved: "✓  Analysis Saved",

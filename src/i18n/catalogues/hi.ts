@@ -759,8 +759,9 @@ export const hi: Translation = {
     }
   },
   keptInEnglish: [
-    // Not yet translated: the note on an answer from the rules while the model restarts.
+    // Not yet translated: the note on an answer from the rules while the model restarts, and a screen still loading.
     "rules.modelRestart",
+    "common.loadingScreen",
     // Not yet translated: the app lock, storage, updates and record export.
     "security.recordsFull.title",
     "security.recordsFull.message",
