@@ -78,6 +78,8 @@ test('a second call with the same system prompt reads only its own part and answ
   const [cold] = await harness.evaluate((h, [path, runs]) => h.runCompletionsOnOneContext(path, runs), [MODEL_PATH, [second!]] as const);
   if (!warm[0]?.ok || !warm[1]?.ok || !cold?.ok) throw new Error(`A completion failed: ${JSON.stringify([warm, cold])}`);
   const [firstRun, warmRun, coldRun] = [warm[0].value, warm[1].value, cold.value];
+  // A lost piece would start a second request, which reads from the cache: the fixture writes none.
+  for (const run of [firstRun, warmRun, coldRun]) expect(run.text).not.toContain('\uFFFD');
 
   expect(firstRun.timings?.cache_n).toBe(0);
   expect(coldRun.timings?.cache_n).toBe(0);

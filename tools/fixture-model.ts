@@ -410,7 +410,8 @@ export async function ensureScriptedModel(script: AnswerScript): Promise<string>
 
 /** A tiny model that rambles on in text that depends on the whole prompt (for KV cache checks); returns its path. */
 export async function ensureTinyAttentiveModel(): Promise<string> {
-  const options: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'ramble', attentive: true };
+  // Its strong blocks wash out part of the byte ban: this seed writes only whole characters for the prefix checks' prompts.
+  const options: FixtureModelOptions = { ...TINY_MODEL_OPTIONS, behaviour: 'ramble', attentive: true, seed: 17 };
   const path = fixturePath(options);
   await ensureFixtureModel(path, options);
   return path;
