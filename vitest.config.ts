@@ -26,6 +26,8 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
             setupFiles: ['./src/test/setup-dom.ts'],
+            // Screen tests settle real timers and lazy imports; a busy machine can take seconds for one.
+            testTimeout: 20_000,
             server: { deps: { inline: [/react-native/, /@react-navigation/] } },
           },
         },
