@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './app';
+import { expect, storedAtRest, test } from './app';
 
 // Records every text the page shows, so that short-lived views can be asserted afterwards.
 async function recordTexts(page: Page): Promise<void> {
@@ -45,35 +45,7 @@ test('a first run creates a secure profile that later runs pass straight through
   await expect(page.getByRole('button', { name: 'வசதிகளைப் பார்  →' })).toBeVisible();
 
   // The profile text is stored encrypted: the name appears nowhere in the page's storage.
-  const storedText = await page.evaluate(async () => {
-    // Strings as they are, bytes decoded as text, objects walked field by field.
-    const readable = (value: unknown): string => {
-      if (typeof value === 'string') return value;
-      if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
-      if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
-      if (value && typeof value === 'object') return Object.values(value).map(readable).join('|');
-      return String(value);
-    };
-    const dump: string[] = [JSON.stringify({ ...localStorage })];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const storeName of db.objectStoreNames) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(storeName).objectStore(storeName).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        dump.push(...values.map(readable));
-      }
-      db.close();
-    }
-    return dump.join('\n');
-  });
+  const storedText = await storedAtRest(page);
   expect(storedText).not.toContain('Asha Devi');
 
   // A later start reads the stored language again: still Tamil, never English first.

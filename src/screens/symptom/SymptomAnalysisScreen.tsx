@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getState } from '../../app/AppState';
@@ -135,7 +135,9 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   };
 
   // The notice stands from the moment the analysis starts: a long report must not hide an emergency.
-  const alarm = phase === 'intake' ? null : dangerAlarm(describedText(form.symptoms, patientContext(form)));
+  // Read once per analysis, not on every keystroke or streamed piece of the report.
+  const analysing = phase !== 'intake';
+  const alarm = useMemo(() => (analysing ? dangerAlarm(describedText(form.symptoms, patientContext(form))) : null), [analysing, form]);
 
   return (
     <SafeFrame style={styles.screen}>
@@ -154,7 +156,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             onAnalyse={() => void analyse()}
           />
         ) : null}
-        {phase !== 'intake' && alarm ? <DangerSignNotice alarm={alarm} language={language} source="SymptomAnalysis" /> : null}
+        {alarm ? <DangerSignNotice alarm={alarm} language={language} source="SymptomAnalysis" /> : null}
         {phase === 'thinking' ? <ThinkingView steps={steps} liveText={liveText} /> : null}
         {phase === 'result' && report ? (
           <ResultView

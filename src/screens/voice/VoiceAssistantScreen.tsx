@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -180,7 +180,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   const chipsDisabled = !modelReady || thinking || listening;
   const toggleText = listening ? t('voice.stopSend') : speaking ? t('voice.speakingButton') : t('voice.speak');
   // What was heard counts as soon as it is shown, with or without a model to answer it.
-  const alarm = dangerAlarm(question || transcript);
+  const alarm = useMemo(() => dangerAlarm(question || transcript), [question, transcript]);
 
   return (
     <ScreenShell title={t('voice.title')} navigation={navigation}>
