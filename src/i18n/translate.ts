@@ -4,13 +4,15 @@
  * TypeScript: services may use it; the React binding is in ./react.
  */
 import i18next, { type TFunction } from 'i18next';
-import { CATALOGUES } from './catalogues';
+import { CATALOGUES, TRANSLATIONS } from './catalogues';
 import { appLanguage, formattingLocale } from './languages';
 
 export const i18n = i18next.createInstance();
 
 void i18n.init({
-  resources: Object.fromEntries(Object.entries(CATALOGUES).map(([code, catalogue]) => [code, { translation: catalogue }])),
+  resources: Object.fromEntries(
+    Object.entries(CATALOGUES).map(([code, catalogue]) => [code, { translation: catalogue, rules: TRANSLATIONS[code]?.ruleTexts ?? {} }]),
+  ),
   lng: 'en',
   fallbackLng: 'en',
   supportedLngs: Object.keys(CATALOGUES),
@@ -25,6 +27,15 @@ void i18n.init({
 
 /** A text of the current language, English where its catalogue lacks the key. */
 export const t: TFunction = i18n.t.bind(i18n);
+
+/**
+ * A fixed text of the rule-based answers in a language. The clinical tables hold these texts in English;
+ * each catalogue maps the English text to its own, and a text it lacks stays English.
+ */
+export function ruleText(english: string, language: string): string {
+  const own: unknown = i18n.getResource(appLanguage(language).code, 'rules', english, { keySeparator: false });
+  return typeof own === 'string' && own !== '' ? own : english;
+}
 
 /** The language the texts are drawn in now. */
 export function currentLanguage(): string {

@@ -760,4 +760,5 @@ export const bn: Translation = {
     }
   },
   keptInEnglish: NOT_YET_TRANSLATED,
+  ruleTexts: {},
 };

@@ -755,6 +755,15 @@ export const en = {
   },
   rules: {
     modelRestart: "⚠️ The on-device model stopped unexpectedly and is being restarted. This answer comes from the built-in rules; ask again in a moment for the model.",
+    triage: {
+      condition: "Possible Condition: {{text}}",
+      confidence: "Confidence: {{text}}",
+      reasoning: "Clinical Reasoning: {{text}}",
+      redFlags: "Red Flags: {{text}}",
+      followUp: "Suggested Follow-Up: {{text}}",
+      immediate: "Immediate Recommendations: {{text}}",
+      escalation: "Escalation Required: {{text}}"
+    },
     chat: {
       greeting: "Hello! 👋 I am KelvaraOS, your clinical AI assistant. I can help you with symptom analysis, clinical guidance, and health questions. How can I assist you today?",
       howAreYou: "I'm ready and running on-device! How can I help you today? You can describe symptoms, ask clinical questions, or use the Symptom Checker for detailed triage.",
@@ -767,7 +776,8 @@ export const en = {
     HIGH: "⚠️  Danger sign — HIGH: refer within 1 hour",
     call: "Call 108 — Ambulance",
     signs: "Signs found: {{signs}}",
-    raised: "Raised from {{level}} by the danger-sign check"
+    raised: "Raised from {{level}} by the danger-sign check",
+    reason: "Danger sign: {{signs}}"
   },
   firstRun: {
     sizeLabel: "Download size",

@@ -760,4 +760,5 @@ export const hi: Translation = {
     }
   },
   keptInEnglish: NOT_YET_TRANSLATED,
+  ruleTexts: {},
 };

@@ -19,7 +19,7 @@ export const CATALOGUES: Readonly<Record<string, EnglishCatalogue | Translation[
   bn: bn.texts,
 };
 
-/** The translated catalogues with their marks of what stays English. */
+/** The translated catalogues with their marks of what stays English and their rule texts. */
 export const TRANSLATIONS: Readonly<Record<string, Translation>> = { hi, kn, ta, te, bn };
 
 /** Share of the English keys a translation gives in its own language (kept-in-English keys do not count). */

@@ -760,4 +760,5 @@ export const kn: Translation = {
     }
   },
   keptInEnglish: NOT_YET_TRANSLATED,
+  ruleTexts: {},
 };

@@ -6,6 +6,14 @@ export const NOT_YET_TRANSLATED: readonly string[] = [
   // Not yet translated: the note on an answer from the rules while the model restarts, and a screen still loading.
   "rules.modelRestart",
   "common.loadingScreen",
+  "rules.triage.condition",
+  "rules.triage.confidence",
+  "rules.triage.reasoning",
+  "rules.triage.redFlags",
+  "rules.triage.followUp",
+  "rules.triage.immediate",
+  "rules.triage.escalation",
+  "danger.reason",
   // Not yet translated: the app lock, storage, updates and record export.
   "security.recordsFull.title",
   "security.recordsFull.message",

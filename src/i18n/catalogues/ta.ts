@@ -760,4 +760,5 @@ export const ta: Translation = {
     }
   },
   keptInEnglish: NOT_YET_TRANSLATED,
+  ruleTexts: {},
 };

@@ -760,4 +760,5 @@ export const te: Translation = {
     }
   },
   keptInEnglish: NOT_YET_TRANSLATED,
+  ruleTexts: {},
 };

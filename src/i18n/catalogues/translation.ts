@@ -11,4 +11,9 @@ export interface Translation {
   texts: Texts<EnglishCatalogue>;
   /** Dotted keys whose English text is kept: names, units, texts that must match what other tools print. */
   keptInEnglish: readonly string[];
+  /**
+   * The fixed texts of the rule-based answers, by their English text: the clinical tables keep their
+   * English in one reviewable place, and a changed English text shows again in English until translated.
+   */
+  ruleTexts: Readonly<Record<string, string>>;
 }

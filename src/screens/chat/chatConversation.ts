@@ -1,6 +1,6 @@
 import { dangerAlarm, type DangerAlarm } from '../../services/clinical/dangerSigns';
 import type { CompletionMode, CompletionResult } from '../../services/inference/GemmaService';
-import { t } from '../../i18n';
+import { currentLanguage, t } from '../../i18n';
 
 export type ChatRole = 'user' | 'assistant';
 
@@ -39,7 +39,7 @@ export function userMessage(now: number, content: string): ChatMessage {
 }
 
 export function answerMessage(now: number, result: Pick<CompletionResult, 'text' | 'mode'>, question = ''): ChatMessage {
-  const alarm = dangerAlarm(question);
+  const alarm = dangerAlarm(question, currentLanguage());
   const message: ChatMessage = { id: `${now}-a`, role: 'assistant', content: result.text, mode: result.mode };
   return alarm ? { ...message, alarm } : message;
 }

@@ -16,6 +16,7 @@ import {
 import { ScanForm } from './ScanForm';
 import { ScanResult } from './ScanResult';
 import { useT } from '../../i18n/react';
+import { getState } from '../../app/AppState';
 
 /** Quick triage of an urgent case; every finished scan is saved at once. */
 export function EmergencyScanScreen(): React.JSX.Element {
@@ -45,7 +46,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
     setResult(null);
     setRunning(true);
     try {
-      const answer = await DifferentialService.analyze(trimmed, scanContext(age, gender, duration));
+      const answer = await DifferentialService.analyze(trimmed, scanContext(age, gender, duration), getState().language);
       setResult(answer);
       // The triage result and the 108 button come first: a full list is reported after saving, not asked about.
       const dropped = await recordToDrop();

@@ -78,7 +78,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
       });
       stopTimer();
       const parsed = parseReport(reply.text || lastLive);
-      const differential = await DifferentialService.analyze(form.symptoms.trim(), patientContext(form));
+      const differential = await DifferentialService.analyze(form.symptoms.trim(), patientContext(form), getState().language);
       setMode(reply.mode);
       setLatencyMs(reply.latencyMs);
       setReport(parsed);
@@ -137,7 +137,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   // The notice stands from the moment the analysis starts: a long report must not hide an emergency.
   // Read once per analysis, not on every keystroke or streamed piece of the report.
   const analysing = phase !== 'intake';
-  const alarm = useMemo(() => (analysing ? dangerAlarm(describedText(form.symptoms, patientContext(form))) : null), [analysing, form]);
+  const alarm = useMemo(() => (analysing ? dangerAlarm(describedText(form.symptoms, patientContext(form)), getState().language) : null), [analysing, form]);
 
   return (
     <SafeFrame style={styles.screen}>

@@ -110,7 +110,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
     setQuestion(question);
     try {
       const code = getState().language;
-      const alarm = dangerAlarm(question);
+      const alarm = dangerAlarm(question, code);
       let streamed = '';
       const result = await GemmaService.streamComplete(voiceQuestion(question), code, 'chat', voiceSystemPrompt(code), (partial) => {
         streamed = partial;
@@ -180,7 +180,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   const chipsDisabled = !modelReady || thinking || listening;
   const toggleText = listening ? t('voice.stopSend') : speaking ? t('voice.speakingButton') : t('voice.speak');
   // What was heard counts as soon as it is shown, with or without a model to answer it.
-  const alarm = useMemo(() => dangerAlarm(question || transcript), [question, transcript]);
+  const alarm = useMemo(() => dangerAlarm(question || transcript, getState().language), [question, transcript]);
 
   return (
     <ScreenShell title={t('voice.title')} navigation={navigation}>

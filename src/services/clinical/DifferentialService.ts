@@ -40,15 +40,16 @@ export function describedText(symptoms: string, context?: PatientContext): strin
  * either way no less urgent than the danger signs in the symptoms.
  */
 export class DifferentialService {
-  /** Never fails: every failure ends in the rule result. */
-  static async analyze(symptoms: string, context?: PatientContext): Promise<DifferentialResult> {
-    return applyDangerFloor(await DifferentialService.answer(symptoms, context), describedText(symptoms, context));
+  /** Never fails: every failure ends in the rule result, whose texts are in `language`. */
+  static async analyze(symptoms: string, context?: PatientContext, language = 'en'): Promise<DifferentialResult> {
+    const answer = await DifferentialService.answer(symptoms, context, language);
+    return applyDangerFloor(answer, describedText(symptoms, context), language);
   }
 
-  private static async answer(symptoms: string, context?: PatientContext): Promise<DifferentialResult> {
+  private static async answer(symptoms: string, context: PatientContext | undefined, language: string): Promise<DifferentialResult> {
     try {
       const line = inputLine(symptoms, context);
-      if (!GemmaService.isReady()) return ruleFallback(symptoms);
+      if (!GemmaService.isReady()) return ruleFallback(symptoms, language);
       const reply = await GemmaService.completeWithPrompt(`Input: ${line}`, DIFF_DX_SYSTEM_PROMPT, 'en', REPLY_OPTIONS);
       if (reply.mode === 'model') {
         const result = extractJson(reply.text);
@@ -57,6 +58,6 @@ export class DifferentialService {
     } catch {
       // Falls through to the rules.
     }
-    return ruleFallback(symptoms);
+    return ruleFallback(symptoms, language);
   }
 }

@@ -1,3 +1,4 @@
+import { ruleText, t } from '../../i18n';
 import { GROUP_ACTIONS } from './dangerSignLexicon';
 import { findDangerSigns, urgencyRank } from './dangerSigns';
 import type { DifferentialResult } from './differentialTypes';
@@ -5,15 +6,17 @@ import type { DifferentialResult } from './differentialTypes';
 /**
  * The answer with its urgency raised to the floor of the danger signs in the user's text, never
  * lowered. A raised answer names the signs in its reason, puts them first among the red flags and
- * the signs' first actions before its own; `mode` stays as it was.
+ * the signs' first actions before its own, in the language; `mode` stays as it was.
  */
-export function applyDangerFloor(result: DifferentialResult, userText: string): DifferentialResult {
+export function applyDangerFloor(result: DifferentialResult, userText: string, language = 'en'): DifferentialResult {
   const signs = findDangerSigns(userText);
   const floor = signs[0]?.level;
   if (!floor || urgencyRank(floor) <= urgencyRank(result.referralUrgency)) return result;
-  const names = signs.map((found) => found.sign);
-  const groupActions = signs.filter((found) => found.level === floor).flatMap((found) => GROUP_ACTIONS[found.group]);
-  const reason = `Danger sign: ${names.join('; ')}`;
+  const names = signs.map((found) => ruleText(found.sign, language));
+  const groupActions = signs
+    .filter((found) => found.level === floor)
+    .flatMap((found) => GROUP_ACTIONS[found.group].map((action) => ruleText(action, language)));
+  const reason = t('danger.reason', { lng: language, signs: names.join('; ') });
   return {
     ...result,
     redFlags: unique([...names, ...result.redFlags]),

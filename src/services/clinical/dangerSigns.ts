@@ -1,3 +1,4 @@
+import { ruleText } from '../../i18n';
 import { CONTEXTS, DANGER_SIGNS, DENIAL_CUES, type ContextId, type DangerGroup, type DangerSignEntry } from './dangerSignLexicon';
 import type { ReferralUrgency } from './differentialTypes';
 import { PhraseMatcher, type PhraseEntry } from './phraseMatcher';
@@ -57,10 +58,13 @@ export interface DangerAlarm {
   signs: string[];
 }
 
-/** The emergency notice an answer to this text must carry, or null when it holds no sign at "HIGH" or above. */
-export function dangerAlarm(text: string): DangerAlarm | null {
+/**
+ * The emergency notice an answer to this text must carry, the signs named in the language, or null when
+ * it holds no sign at "HIGH" or above.
+ */
+export function dangerAlarm(text: string, language = 'en'): DangerAlarm | null {
   const urgent = findDangerSigns(text).filter((found) => found.level === 'HIGH' || found.level === 'CRITICAL');
   const level = urgent[0]?.level;
   if (level !== 'HIGH' && level !== 'CRITICAL') return null;
-  return { level, signs: urgent.map((found) => found.sign) };
+  return { level, signs: urgent.map((found) => ruleText(found.sign, language)) };
 }

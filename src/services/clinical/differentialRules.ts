@@ -1,3 +1,4 @@
+import { ruleText } from '../../i18n';
 import type { DifferentialEntry, DifferentialResult, ReferralUrgency } from './differentialTypes';
 
 type RuleEntry = readonly [condition: string, confidence: number, reasoning: string, missingData: readonly string[]];
@@ -17,7 +18,7 @@ const containsAny =
     keywords.some((keyword) => text.includes(keyword));
 
 /** Tried in order; the first that matches gives the whole result. The last always matches. */
-const RULES: readonly KeywordRule[] = [
+export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
   {
     matches: containsAny('chest pain', 'breathless'),
     referralUrgency: 'CRITICAL',
@@ -98,20 +99,24 @@ const RULES: readonly KeywordRule[] = [
   },
 ];
 
-function entryOf([condition, confidence, reasoning, missingData]: RuleEntry): DifferentialEntry {
-  return { condition, confidence, reasoning, missingData: [...missingData] };
-}
-
-/** The keyword-rule differential for a symptom text; always answers. */
-export function ruleFallback(symptoms: string): DifferentialResult {
+/** The keyword-rule differential for a symptom text, its texts in the language; always answers. */
+export function ruleFallback(symptoms: string, language = 'en'): DifferentialResult {
   const text = symptoms.toLowerCase();
-  const rule = RULES.find((candidate) => candidate.matches(text)) ?? RULES[RULES.length - 1]!;
+  const rule = DIFFERENTIAL_RULES.find((candidate) => candidate.matches(text)) ?? DIFFERENTIAL_RULES[DIFFERENTIAL_RULES.length - 1]!;
+  const say = (english: string): string => (english ? ruleText(english, language) : english);
   return {
-    differentials: rule.entries.map(entryOf),
-    redFlags: [...rule.redFlags],
-    immediateActions: [...rule.immediateActions],
+    differentials: rule.entries.map(
+      ([condition, confidence, reasoning, missingData]): DifferentialEntry => ({
+        condition: say(condition),
+        confidence,
+        reasoning: say(reasoning),
+        missingData: missingData.map(say),
+      }),
+    ),
+    redFlags: rule.redFlags.map(say),
+    immediateActions: rule.immediateActions.map(say),
     referralUrgency: rule.referralUrgency,
-    emergencyReason: rule.emergencyReason,
+    emergencyReason: say(rule.emergencyReason),
     mode: 'fallback',
   };
 }

@@ -183,7 +183,7 @@ export class GemmaService {
     options: CompletionOptions = {},
   ): Promise<CompletionResult> {
     const started = platform().clock.now();
-    const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, 'clinical'), 'fallback', started);
+    const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, 'clinical', language), 'fallback', started);
     if (!GemmaService.modelLoaded) await GemmaService.ensureModelLoaded();
     const context = GemmaService.context;
     if (!GemmaService.modelLoaded || !context) return fallback();
@@ -197,7 +197,7 @@ export class GemmaService {
     } catch (error) {
       platform().log.error(`${LOG} custom completion failed:`, error);
       GemmaService.reloadAfterFailure(context);
-      return GemmaService.result(withRestartNote(fallbackResponse(input, 'clinical'), language), 'fallback', started);
+      return GemmaService.result(withRestartNote(fallbackResponse(input, 'clinical', language), language), 'fallback', started);
     }
   }
 

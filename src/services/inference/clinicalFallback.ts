@@ -1,5 +1,5 @@
 /** Rule-based answers used whenever the on-device model cannot answer. */
-import { appLanguage, t } from '../../i18n';
+import { appLanguage, ruleText, t } from '../../i18n';
 
 const GREETINGS = [
   'hi',
@@ -42,7 +42,7 @@ function chatAnswer(text: string): ChatAnswer {
   return 'default';
 }
 
-interface TriageAnswer {
+export interface TriageAnswer {
   condition: string;
   confidence: string;
   reasoning: string;
@@ -57,7 +57,7 @@ interface TriageRule {
   answer: TriageAnswer;
 }
 
-const TRIAGE_RULES: TriageRule[] = [
+export const TRIAGE_RULES: readonly TriageRule[] = [
   {
     matches: (text) => text.includes('fever') && text.includes('rash'),
     answer: {
@@ -158,7 +158,7 @@ const TRIAGE_RULES: TriageRule[] = [
   },
 ];
 
-const DEFAULT_TRIAGE: TriageAnswer = {
+export const DEFAULT_TRIAGE: TriageAnswer = {
   condition: 'Not enough information for safe triage.',
   confidence: 'Low.',
   reasoning:
@@ -171,29 +171,24 @@ const DEFAULT_TRIAGE: TriageAnswer = {
   escalation: 'Yes if any red flag is present.',
 };
 
-function formatTriage(answer: TriageAnswer): string {
-  return [
-    `Possible Condition: ${answer.condition}`,
-    `Confidence: ${answer.confidence}`,
-    `Clinical Reasoning: ${answer.reasoning}`,
-    `Red Flags: ${answer.redFlags}`,
-    `Suggested Follow-Up: ${answer.followUp}`,
-    `Immediate Recommendations: ${answer.immediate}`,
-    `Escalation Required: ${answer.escalation}`,
-  ].join('\n');
+const TRIAGE_LINES: readonly (keyof TriageAnswer)[] = ['condition', 'confidence', 'reasoning', 'redFlags', 'followUp', 'immediate', 'escalation'];
+
+/** The seven labelled lines of a triage answer, labels and texts in the language. */
+function formatTriage(answer: TriageAnswer, language: string): string {
+  const lng = appLanguage(language).code;
+  return TRIAGE_LINES.map((line) => t(`rules.triage.${line}`, { lng, text: ruleText(answer[line], lng) })).join('\n');
 }
 
-function clinicalFallback(text: string): string {
+function clinicalFallback(text: string, language: string): string {
   const rule = TRIAGE_RULES.find((candidate) => candidate.matches(text));
-  return formatTriage(rule?.answer ?? DEFAULT_TRIAGE);
+  return formatTriage(rule?.answer ?? DEFAULT_TRIAGE, language);
 }
 
 /**
- * The rule-based answer: chat rules for task "chat", answered in the reply
- * language (English for a code without a catalogue); clinical rules for every
- * other task, in English.
+ * The rule-based answer, in the reply language (English for a code without a catalogue): chat rules
+ * for task "chat", the clinical triage rules for every other task.
  */
 export function fallbackResponse(input: string, task = 'clinical', language = 'en'): string {
   const text = input.toLowerCase();
-  return task === 'chat' ? t(`rules.chat.${chatAnswer(text)}`, { lng: appLanguage(language).code }) : clinicalFallback(text);
+  return task === 'chat' ? t(`rules.chat.${chatAnswer(text)}`, { lng: appLanguage(language).code }) : clinicalFallback(text, language);
 }
