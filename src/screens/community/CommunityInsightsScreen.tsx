@@ -21,6 +21,7 @@ import {
   trendWord,
 } from './insightFigures';
 import { useT } from '../../i18n/react';
+import { currentLanguage, ruleText } from '../../i18n';
 
 interface Insights {
   tally: TallyEntry[];
@@ -38,7 +39,7 @@ function useInsights(): { loading: boolean; insights: Insights; refresh: () => v
     setLoading(true);
     (async () => {
       const tally = await EpidemicsService.buildLocalTally();
-      const assessment = await EpidemicsService.assessOutbreakRisk(tally);
+      const assessment = await EpidemicsService.assessOutbreakRisk(tally, currentLanguage());
       try {
         await EpidemicsService.snapshotTally(tally);
       } catch (error) {
@@ -113,7 +114,7 @@ function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: nu
     <>
       <View style={styles.statRow}>
         <StatCard label={t('community.totalSignals')} value={total} detail={t('community.categories', { count: tally.length })} />
-        <StatCard label={t('community.topSignal')} value={top?.count ?? 0} detail={top?.symptom ?? t('community.none')} color={colors.teal} />
+        <StatCard label={t('community.topSignal')} value={top?.count ?? 0} detail={top ? ruleText(top.symptom, currentLanguage()) : t('community.none')} color={colors.teal} />
         <StatCard label={t('community.outbreakRisk')} value={riskWord(risk)} detail={assessedBy(assessment)} color={riskTint} />
       </View>
 
@@ -151,15 +152,16 @@ function SignalsView({ insights, now, onRefresh }: { insights: Insights; now: nu
 
 function TrendRow({ entry, total }: { entry: TallyEntry; total: number }): React.JSX.Element {
   const t = useT();
+  const name = ruleText(entry.symptom, currentLanguage());
   const tint = trendColor(entry.trend);
   return (
-    <View role="listitem" aria-label={entry.symptom} style={styles.trendRow}>
+    <View role="listitem" aria-label={name} style={styles.trendRow}>
       <View style={styles.trendLine}>
         <View style={[styles.dot, { backgroundColor: tint }]} />
-        <Text style={styles.trendName}>{entry.symptom}</Text>
+        <Text style={styles.trendName}>{name}</Text>
         <Text style={[styles.trendWord, { color: tint }]}>{trendWord(entry.trend)}</Text>
       </View>
-      <ProgressBar value={barPercent(entry.count, total)} color={tint} label={t('access.trendShare', { symptom: entry.symptom })} />
+      <ProgressBar value={barPercent(entry.count, total)} color={tint} label={t('access.trendShare', { symptom: name })} />
     </View>
   );
 }

@@ -36,13 +36,13 @@ export function LessonDetailScreen(): React.JSX.Element {
     try {
       const result = await EducationService.generateLesson(topic.id, getState().language);
       if (result.ok) setLesson(result.value);
-      else setError(result.message || 'Could not generate lesson.');
+      else setError(result.message || t('education.failures.lesson.failed'));
     } catch {
-      setError('Could not generate lesson.');
+      setError(t('education.failures.lesson.failed'));
     } finally {
       setRunning((count) => count - 1);
     }
-  }, [topic.id]);
+  }, [topic.id, t]);
 
   const requestQuiz = async (): Promise<void> => {
     setRunning((count) => count + 1);
@@ -51,9 +51,9 @@ export function LessonDetailScreen(): React.JSX.Element {
     try {
       const result = await EducationService.generateQuiz(topic.id, getState().language);
       if (result.ok) setQuiz(result.value);
-      else setError(result.message || 'Could not generate quiz.');
+      else setError(result.message || t('education.failures.quiz.failed'));
     } catch {
-      setError('Could not generate quiz.');
+      setError(t('education.failures.quiz.failed'));
     } finally {
       setRunning((count) => count - 1);
     }

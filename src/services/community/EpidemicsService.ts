@@ -133,8 +133,8 @@ export class EpidemicsService {
   }
 
   /** The model's assessment while it is loaded and its reply is usable; the rules in every other case. */
-  static async assessOutbreakRisk(tally: TallyEntry[]): Promise<OutbreakAssessment> {
-    if (tally.length === 0 || !GemmaService.isReady()) return fallbackAssessment(tally);
+  static async assessOutbreakRisk(tally: TallyEntry[], language = 'en'): Promise<OutbreakAssessment> {
+    if (tally.length === 0 || !GemmaService.isReady()) return fallbackAssessment(tally, language);
     try {
       const reply = await GemmaService.completeWithPrompt(tallyText(tally), OUTBREAK_SYSTEM_PROMPT, 'en', ASSESSMENT_OPTIONS);
       if (reply.mode === 'model') {
@@ -144,7 +144,7 @@ export class EpidemicsService {
     } catch {
       // Falls through to the rules.
     }
-    return fallbackAssessment(tally);
+    return fallbackAssessment(tally, language);
   }
 
   /** Stores the tally as the newest snapshot, keeping 20; a write failure rejects. */

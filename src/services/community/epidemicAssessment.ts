@@ -1,3 +1,4 @@
+import { appLanguage, ruleText, t } from '../../i18n';
 import type { JsonSchema } from '../../platform';
 import type { CompletionMode } from '../inference/GemmaService';
 import { asText, field, replyObject } from '../shared/jsonReply';
@@ -43,24 +44,10 @@ export const OUTBREAK_JSON_SCHEMA: JsonSchema = {
   required: ['outbreak_risk', 'primary_concern', 'alert_text', 'recommended_actions', 'confidence'],
 };
 
-const NO_CASES: Omit<OutbreakAssessment, 'mode'> = {
-  outbreakRisk: 'LOW',
-  primaryConcern: 'No local cases recorded',
-  alertText: 'No local symptom analyses have been saved yet.',
-  recommendedActions: ['Save symptom analyses to build local public health signals.'],
-  confidence: 0,
-};
+const RULE_ACTIONS = ['clusters', 'phcReview', 'keepSaving'] as const;
 
-const RULE_ACTIONS: readonly string[] = [
-  'Review recent symptom cases for clustering by village or household.',
-  'Encourage early PHC review for red flags.',
-  'Continue saving anonymized analyses to improve trend confidence.',
-];
-
-function alertFor(risk: OutbreakRisk, symptom: string): string {
-  if (risk === 'HIGH') return `${symptom} signals are elevated in saved local cases.`;
-  if (risk === 'MEDIUM') return `${symptom} is the most common recent local signal.`;
-  return 'No strong outbreak pattern detected from saved local cases.';
+function alertFor(risk: OutbreakRisk, symptom: string, lng: string): string {
+  return t(`rules.outbreak.alert.${risk}`, { lng, symptom });
 }
 
 function riskFor(topCount: number, rising: number): OutbreakRisk {
@@ -70,19 +57,33 @@ function riskFor(topCount: number, rising: number): OutbreakRisk {
   return 'LOW';
 }
 
-/** The rule-based assessment: thresholds on the top count and on the number of rising categories. */
-export function fallbackAssessment(tally: readonly TallyEntry[]): OutbreakAssessment {
+/**
+ * The rule-based assessment: thresholds on the top count and on the number of rising categories; its
+ * texts, and the symptom it names, in the language.
+ */
+export function fallbackAssessment(tally: readonly TallyEntry[], language = 'en'): OutbreakAssessment {
+  const lng = appLanguage(language).code;
   const [first] = tally;
-  if (!first) return { ...NO_CASES, recommendedActions: [...NO_CASES.recommendedActions], mode: 'fallback' };
+  if (!first) {
+    return {
+      outbreakRisk: 'LOW',
+      primaryConcern: t('rules.outbreak.noCases.concern', { lng }),
+      alertText: t('rules.outbreak.noCases.alert', { lng }),
+      recommendedActions: [t('rules.outbreak.noCases.action', { lng })],
+      confidence: 0,
+      mode: 'fallback',
+    };
+  }
   // The earliest of the highest counts, whatever order the list came in.
   const top = tally.reduce((best, entry) => (entry.count > best.count ? entry : best), first);
   const rising = tally.filter((entry) => entry.trend === 'rising').length;
   const outbreakRisk = riskFor(top.count, rising);
+  const symptom = ruleText(top.symptom, lng);
   return {
     outbreakRisk,
-    primaryConcern: top.symptom,
-    alertText: alertFor(outbreakRisk, top.symptom),
-    recommendedActions: [...RULE_ACTIONS],
+    primaryConcern: symptom,
+    alertText: alertFor(outbreakRisk, symptom, lng),
+    recommendedActions: RULE_ACTIONS.map((action) => t(`rules.outbreak.actions.${action}`, { lng })),
     confidence: Math.min(95, 35 + 8 * top.count),
     mode: 'fallback',
   };

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../../platform/memory';
+import { TRANSLATIONS } from '../../i18n/catalogues';
+import { textAt } from '../../i18n/catalogues/keys';
 import { freshMemoryPlatform, loadMemoryModel } from '../../test/freshServices';
 
 // The inference service keeps its loaded model for the life of the process,
@@ -66,6 +68,12 @@ describe.each(KINDS)('generating a $kind', (kind) => {
     expect(await kind.generate('dengue', 'en')).toEqual({ ok: false, message: kind.notLoaded });
     expect(env.llm.loads).toEqual([]);
     expect(env.llm.completions).toEqual([]);
+  });
+
+  it.each(['hi', 'ta'])('gives the load text in the asked language (%s)', async (code) => {
+    const own = textAt(TRANSLATIONS[code]!.texts, `education.failures.${kind.kind}.notLoaded`);
+    expect(own).toBeTruthy();
+    expect(await kind.generate('dengue', code)).toEqual({ ok: false, message: own });
   });
 
   it('asks the model with its prompt, language and limits, then caches the raw reply under topic:language', async () => {

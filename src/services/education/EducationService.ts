@@ -1,3 +1,4 @@
+import { appLanguage, t } from '../../i18n';
 import { platform, type JsonSchema } from '../../platform';
 import { GemmaService, type CompletionOptions } from '../inference/GemmaService';
 import { parseLesson, parseQuiz, type EducationMode, type LessonRecord, type QuizRecord } from './educationReply';
@@ -74,9 +75,7 @@ interface MaterialKind<T> {
   options: CompletionOptions;
   userText: (title: string, language: string) => string;
   parse: (text: string, mode: EducationMode) => T | null;
-  notLoaded: string;
-  unusable: string;
-  name: string;
+  name: 'lesson' | 'quiz';
 }
 
 const LESSONS: MaterialKind<LessonRecord> = {
@@ -85,8 +84,6 @@ const LESSONS: MaterialKind<LessonRecord> = {
   options: { maxTokens: 260, temperature: 0.2, jsonSchema: LESSON_JSON_SCHEMA },
   userText: (title, language) => `Topic: ${title}. Language: ${language}. Keep the lesson short and practical.`,
   parse: parseLesson,
-  notLoaded: 'Load the local AI model to generate this lesson.',
-  unusable: 'The model did not return a usable lesson. Try again.',
   name: 'lesson',
 };
 
@@ -96,8 +93,6 @@ const QUIZZES: MaterialKind<QuizRecord> = {
   options: { maxTokens: 160, temperature: 0.2, jsonSchema: QUIZ_JSON_SCHEMA },
   userText: (title, language) => `Topic: ${title}. Language: ${language}. Ask one practical field scenario question.`,
   parse: parseQuiz,
-  notLoaded: 'Load the local AI model to generate this quiz.',
-  unusable: 'The model did not return a usable quiz. Try again.',
   name: 'quiz',
 };
 
@@ -150,7 +145,11 @@ async function generate<T>(kind: MaterialKind<T>, topicId: string, language: str
   const cached = typeof cachedReply === 'string' ? kind.parse(cachedReply, 'cache') : null;
   if (cached) return { ok: true, value: cached };
 
-  if (!GemmaService.isReady()) return { ok: false, message: kind.notLoaded };
+  const failure = (why: 'notLoaded' | 'unusable'): Generated<T> => ({
+    ok: false,
+    message: t(`education.failures.${kind.name}.${why}`, { lng: appLanguage(language).code }),
+  });
+  if (!GemmaService.isReady()) return failure('notLoaded');
   const reply = await GemmaService.completeWithPrompt(
     kind.userText(topicTitle(topicId), language),
     kind.systemPrompt,
@@ -158,7 +157,7 @@ async function generate<T>(kind: MaterialKind<T>, topicId: string, language: str
     kind.options,
   );
   const generated = reply.mode === 'model' ? kind.parse(reply.text, 'model') : null;
-  if (!generated) return { ok: false, message: kind.unusable };
+  if (!generated) return failure('unusable');
 
   try {
     await putEntry(kind.storageKey, entry, reply.text);
