@@ -549,6 +549,18 @@ export const bn: Translation = {
       modelTitle: "ফোনের AI মডেল লোড করুন",
       modelBody: "পাঠ ফোনের মডেল তৈরি করে। চালিয়ে যেতে একবার লোড করুন।",
       loadModel: "AI মডেল লোড করুন",
+      failures: {
+        lesson: {
+          notLoaded: "এই পাঠ তৈরি করতে ফোনের AI মডেল লোড করুন।",
+          unusable: "মডেল কাজে লাগার মতো পাঠ দেয়নি। আবার চেষ্টা করুন।",
+          failed: "পাঠ তৈরি করা গেল না।"
+        },
+        quiz: {
+          notLoaded: "এই কুইজ তৈরি করতে ফোনের AI মডেল লোড করুন।",
+          unusable: "মডেল কাজে লাগার মতো কুইজ দেয়নি। আবার চেষ্টা করুন।",
+          failed: "কুইজ তৈরি করা গেল না।"
+        }
+      },
       correct: " (সঠিক উত্তর)",
       wrong: " (আপনার উত্তর, ভুল)"
     },
@@ -693,6 +705,23 @@ export const bn: Translation = {
     },
     rules: {
       modelRestart: "⚠️ ফোনের AI মডেল হঠাৎ বন্ধ হয়ে গেছে, আবার চালু করা হচ্ছে। এই উত্তর অ্যাপের নিজস্ব নিয়ম থেকে এসেছে; মডেলের উত্তরের জন্য একটু পরে আবার জিজ্ঞেস করুন।",
+      outbreak: {
+        noCases: {
+          concern: "কোনো স্থানীয় কেস নথিভুক্ত হয়নি",
+          alert: "এখনও কোনো স্থানীয় উপসর্গ বিশ্লেষণ সংরক্ষণ করা হয়নি।",
+          action: "এলাকার জনস্বাস্থ্য সংকেত তৈরি করতে উপসর্গ বিশ্লেষণ সংরক্ষণ করুন।"
+        },
+        alert: {
+          HIGH: "সংরক্ষিত স্থানীয় কেসে {{symptom}}-এর সংকেত বেড়েছে।",
+          MEDIUM: "সাম্প্রতিক স্থানীয় সংকেতে সবচেয়ে বেশি দেখা যাচ্ছে: {{symptom}}।",
+          LOW: "সংরক্ষিত স্থানীয় কেসে রোগ ছড়ানোর কোনো জোরালো ধরন (pattern) পাওয়া যায়নি।"
+        },
+        actions: {
+          clusters: "সাম্প্রতিক উপসর্গের কেসগুলো কোনো একটি গ্রাম বা পরিবারে জড়ো হচ্ছে কি না দেখুন।",
+          phcReview: "বিপদের লক্ষণ থাকলে তাড়াতাড়ি PHC-তে দেখাতে উৎসাহ দিন।",
+          keepSaving: "প্রবণতার ওপর আস্থা বাড়াতে নামহীন বিশ্লেষণ সংরক্ষণ করে যান।"
+        }
+      },
       triage: {
         condition: "সম্ভাব্য রোগ: {{text}}",
         confidence: "সম্ভাবনা: {{text}}",
@@ -1073,6 +1102,17 @@ export const bn: Translation = {
     "Call 108 — stroke treatment works only within hours": "108-এ ফোন করুন — স্ট্রোকের চিকিৎসা শুধু প্রথম কয়েক ঘণ্টার মধ্যেই কাজ করে",
     "Check breathing, pulse and response": "শ্বাস, নাড়ি ও সাড়া দেখুন",
     "Keep the patient lying down and watched": "রোগীকে শুইয়ে রাখুন ও নজরে রাখুন",
-    "See a doctor at the PHC today — do not wait": "আজই PHC-তে ডাক্তার দেখান — অপেক্ষা করবেন না"
+    "See a doctor at the PHC today — do not wait": "আজই PHC-তে ডাক্তার দেখান — অপেক্ষা করবেন না",
+    Fever: "জ্বর",
+    Rash: "র‍্যাশ",
+    Headache: "মাথাব্যথা",
+    Vomiting: "বমি",
+    Diarrhea: "ডায়রিয়া",
+    Cough: "কাশি",
+    Breathlessness: "শ্বাসকষ্ট",
+    "Chest Pain": "বুকে ব্যথা",
+    Dehydration: "জলশূন্যতা (dehydration)",
+    Pregnancy: "গর্ভাবস্থা",
+    Snakebite: "সাপের কামড়"
   },
 };

@@ -921,6 +921,29 @@ export const en = {
       deviceFailed: "The device unlock was not set up. The PIN still works."
     }
   },
+  platform: {
+    speech: {
+      staysOnDevice: "Voice input is off here, because speech never leaves this device.",
+      browser: {
+        noOnDevice: "This browser cannot recognise speech on the device. {{staysOnDevice}}",
+        unavailable: "On-device speech recognition for {{locale}} is not available in this browser. {{staysOnDevice}}",
+        notInstalled: "On-device speech recognition for {{locale}} could not be installed in this browser. {{staysOnDevice}}",
+        noMicrophoneAccess: "This browser gives no access to a microphone.",
+        microphoneFailed: "The microphone could not be opened: {{detail}}"
+      },
+      phone: {
+        noOnDevice: "This phone cannot recognise speech on the device. {{staysOnDevice}}",
+        unavailable: "On-device speech recognition for {{locale}} is not available on this phone. {{staysOnDevice}}",
+        notInstalled: "On-device speech recognition for {{locale}} is not installed on this phone yet; its language pack has been requested. Try again once it is installed."
+      },
+      permissionDenied: "Microphone permission denied",
+      noMicrophone: "No microphone was found on this device.",
+      noSpeech: "No speech was heard. Please try again.",
+      network: "Speech recognition tried to reach a network service. {{staysOnDevice}}",
+      couldNotStart: "Speech recognition could not start: {{detail}}",
+      failed: "Speech recognition failed"
+    }
+  },
   access: {
     homeTabs: "Home tabs",
     trendShare: "{{symptom}} share of signals",

@@ -549,6 +549,18 @@ export const hi: Translation = {
       modelTitle: "फ़ोन का AI मॉडल लोड करें",
       modelBody: "पाठ फ़ोन के मॉडल से बनते हैं। आगे बढ़ने के लिए एक बार लोड करें।",
       loadModel: "AI मॉडल लोड करें",
+      failures: {
+        lesson: {
+          notLoaded: "यह पाठ बनाने के लिए फ़ोन का AI मॉडल लोड करें।",
+          unusable: "मॉडल से काम का पाठ नहीं मिला। फिर से कोशिश करें।",
+          failed: "पाठ नहीं बन सका।"
+        },
+        quiz: {
+          notLoaded: "यह प्रश्नोत्तरी बनाने के लिए फ़ोन का AI मॉडल लोड करें।",
+          unusable: "मॉडल से काम की प्रश्नोत्तरी नहीं मिली। फिर से कोशिश करें।",
+          failed: "प्रश्नोत्तरी नहीं बन सकी।"
+        }
+      },
       correct: " (सही जवाब)",
       wrong: " (आपका जवाब, ग़लत)"
     },
@@ -693,6 +705,23 @@ export const hi: Translation = {
     },
     rules: {
       modelRestart: "⚠️ फ़ोन पर चलने वाला मॉडल अचानक बंद हो गया और फिर से शुरू हो रहा है। यह जवाब ऐप के अपने नियमों से है; मॉडल से जवाब के लिए थोड़ी देर बाद फिर से पूछें।",
+      outbreak: {
+        noCases: {
+          concern: "कोई स्थानीय केस दर्ज नहीं",
+          alert: "अभी तक कोई स्थानीय लक्षण जाँच सेव नहीं हुई है।",
+          action: "लक्षण जाँचें सेव करें, ताकि इलाके के जन-स्वास्थ्य संकेत बन सकें।"
+        },
+        alert: {
+          HIGH: "सेव किए गए स्थानीय केसों में {{symptom}} के संकेत बढ़े हुए हैं।",
+          MEDIUM: "हाल के स्थानीय संकेतों में सबसे आम: {{symptom}}।",
+          LOW: "सेव किए गए स्थानीय केसों में बीमारी फैलने का कोई साफ़ पैटर्न नहीं मिला।"
+        },
+        actions: {
+          clusters: "हाल के लक्षण वाले केस देखें कि क्या वे किसी एक गाँव या घर में इकट्ठा हो रहे हैं।",
+          phcReview: "ख़तरे के संकेत हों तो जल्दी PHC में दिखाने के लिए कहें।",
+          keepSaving: "बिना नाम की जाँचें सेव करते रहें, ताकि रुझान पर भरोसा बढ़े।"
+        }
+      },
       triage: {
         condition: "संभावित बीमारी: {{text}}",
         confidence: "भरोसा: {{text}}",
@@ -1073,6 +1102,17 @@ export const hi: Translation = {
     "Call 108 — stroke treatment works only within hours": "108 पर कॉल करें — स्ट्रोक का इलाज कुछ ही घंटों के अंदर काम करता है",
     "Check breathing, pulse and response": "साँस, नब्ज़ और होश/जवाब जाँचें",
     "Keep the patient lying down and watched": "मरीज़ को लिटाकर रखें और नज़र बनाए रखें",
-    "See a doctor at the PHC today — do not wait": "आज ही PHC में डॉक्टर को दिखाएँ — इंतज़ार न करें"
+    "See a doctor at the PHC today — do not wait": "आज ही PHC में डॉक्टर को दिखाएँ — इंतज़ार न करें",
+    Fever: "बुखार",
+    Rash: "दाने",
+    Headache: "सिरदर्द",
+    Vomiting: "उल्टी",
+    Diarrhea: "दस्त",
+    Cough: "खाँसी",
+    Breathlessness: "साँस फूलना",
+    "Chest Pain": "छाती में दर्द",
+    Dehydration: "पानी की कमी (dehydration)",
+    Pregnancy: "गर्भावस्था",
+    Snakebite: "साँप का काटना"
   },
 };

@@ -4,7 +4,7 @@ import type { SpeechErrorEvent } from '../types';
 import {
   createNativeSpeech,
   createNativeSpeechOutput,
-  NO_ON_DEVICE_RECOGNITION,
+  noOnDeviceRecognitionMessage,
   recognitionNotInstalledMessage,
   recognitionUnavailableMessage,
   type SpeechOutputModule,
@@ -71,8 +71,8 @@ function heard(speech: ReturnType<typeof createNativeSpeech>) {
 
 describe('native speech recognition', () => {
   it.each<[string, StubOptions, string]>([
-    ['a phone without on-device recognition', { onDevice: false }, NO_ON_DEVICE_RECOGNITION],
-    ['an Android 12 phone, whose recogniser may still send the audio away', { enforced: false }, NO_ON_DEVICE_RECOGNITION],
+    ['a phone without on-device recognition', { onDevice: false }, noOnDeviceRecognitionMessage()],
+    ['an Android 12 phone, whose recogniser may still send the audio away', { enforced: false }, noOnDeviceRecognitionMessage()],
     ['an iPhone without the language', { installed: ['en-US'] }, recognitionUnavailableMessage('hi-IN')],
     ['an Android phone that only opens the language-pack dialog', { installed: ['en-US'], download: 'opened_dialog' }, recognitionNotInstalledMessage('hi-IN')],
   ])('refuses to listen on %s, and never starts the recogniser', async (_case, options, message) => {

@@ -1,7 +1,7 @@
 import type { ExpoSpeechRecognitionModule, ExpoSpeechRecognitionNativeEventMap, ExpoSpeechRecognitionOptions } from 'expo-speech-recognition';
 
 type ExpoSpeechRecognitionModuleType = typeof ExpoSpeechRecognitionModule;
-import { SPEECH_STAYS_ON_DEVICE } from '../speechPrivacy';
+import { recognitionErrorText, speechTexts } from '../speechTexts';
 import type { KelvaraSpeechPort, MicrophonePermission, SpeechErrorEvent, SpeechPort } from '../types';
 
 /** The part of expo-speech-recognition this port uses. */
@@ -16,15 +16,9 @@ export type SpeechRecognitionModule = Pick<
     ): { remove(): void };
   };
 
-export const NO_ON_DEVICE_RECOGNITION = `This phone cannot recognise speech on the device. ${SPEECH_STAYS_ON_DEVICE}`;
-
-export function recognitionUnavailableMessage(locale: string): string {
-  return `On-device speech recognition for ${locale} is not available on this phone. ${SPEECH_STAYS_ON_DEVICE}`;
-}
-
-export function recognitionNotInstalledMessage(locale: string): string {
-  return `On-device speech recognition for ${locale} is not installed on this phone yet; its language pack has been requested. Try again once it is installed.`;
-}
+export const noOnDeviceRecognitionMessage = (): string => speechTexts.noOnDevice('phone');
+export const recognitionUnavailableMessage = (locale: string): string => speechTexts.unavailable('phone', locale);
+export const recognitionNotInstalledMessage = (locale: string): string => speechTexts.notInstalled('phone', locale);
 
 function sameLocale(a: string, b: string): boolean {
   return a.replace(/_/g, '-').toLowerCase() === b.replace(/_/g, '-').toLowerCase();
@@ -37,7 +31,7 @@ function sameLocale(a: string, b: string): boolean {
  * the audio stays on the phone either way.
  */
 async function ensureOnDevice(module: SpeechRecognitionModule, locale: string, enforced: boolean): Promise<void> {
-  if (!enforced || !module.supportsOnDeviceRecognition()) throw new Error(NO_ON_DEVICE_RECOGNITION);
+  if (!enforced || !module.supportsOnDeviceRecognition()) throw new Error(noOnDeviceRecognitionMessage());
   let installed: string[];
   try {
     installed = (await module.getSupportedLocales({})).installedLocales;
@@ -50,23 +44,6 @@ async function ensureOnDevice(module: SpeechRecognitionModule, locale: string, e
   if (answer?.status !== 'download_success') throw new Error(recognitionNotInstalledMessage(locale));
 }
 
-function errorMessage(code: string, locale: string, given: string | undefined): string | undefined {
-  switch (code) {
-    case 'not-allowed':
-      return 'Microphone permission denied';
-    case 'audio-capture':
-      return 'No microphone was found on this device.';
-    case 'no-speech':
-    case 'speech-timeout':
-      return 'No speech was heard. Please try again.';
-    case 'language-not-supported':
-      return recognitionUnavailableMessage(locale);
-    case 'network':
-      return `Speech recognition tried to reach a network service. ${SPEECH_STAYS_ON_DEVICE}`;
-    default:
-      return given || undefined;
-  }
-}
 
 const RECOGNITION_OPTIONS: Omit<ExpoSpeechRecognitionOptions, 'lang'> = {
   interimResults: true,
@@ -112,7 +89,7 @@ export function createNativeSpeech(module: SpeechRecognitionModule, { enforcesOn
         }),
         module.addListener('error', (event) => {
           detach();
-          const message = errorMessage(event.error, locale, event.message);
+          const message = recognitionErrorText(event.error, locale, 'phone') ?? (event.message || undefined);
           const report: SpeechErrorEvent = { error: message === undefined ? { code: event.error } : { code: event.error, message } };
           port.onSpeechError?.(report);
         }),
@@ -122,7 +99,7 @@ export function createNativeSpeech(module: SpeechRecognitionModule, { enforcesOn
         module.start({ lang: locale, ...RECOGNITION_OPTIONS });
       } catch (error) {
         detach();
-        throw new Error(`Speech recognition could not start: ${error instanceof Error ? error.message : String(error)}`);
+        throw new Error(speechTexts.couldNotStart(error instanceof Error ? error.message : String(error)));
       }
     },
 

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SpeechErrorEvent, SpeechResultsEvent } from '../types';
 import {
   createWebSpeech,
-  NO_MICROPHONE,
-  NO_ON_DEVICE_RECOGNITION,
+  noOnDeviceRecognitionMessage,
   recognitionNotInstalledMessage,
   recognitionUnavailableMessage,
   type BrowserRecognizer,
@@ -119,9 +118,9 @@ describe('web speech recognition', () => {
     const serverOnly = class extends (fake.Recognizer as new () => BrowserRecognizer) {} as BrowserRecognizerClass;
     Object.defineProperty(serverOnly, 'available', { value: undefined });
     await expect(listen({ webkitSpeechRecognition: serverOnly, navigator: grantedNavigator }).start('en-IN')).rejects.toThrow(
-      NO_ON_DEVICE_RECOGNITION,
+      noOnDeviceRecognitionMessage(),
     );
-    await expect(listen({ navigator: grantedNavigator }).start('en-IN')).rejects.toThrow(NO_ON_DEVICE_RECOGNITION);
+    await expect(listen({ navigator: grantedNavigator }).start('en-IN')).rejects.toThrow(noOnDeviceRecognitionMessage());
     expect(fake.made).toEqual([]);
   });
 
@@ -134,7 +133,7 @@ describe('web speech recognition', () => {
     }
     expect(heard.map(([, event]) => (event as SpeechErrorEvent).error)).toEqual([
       { code: 'not-allowed', message: 'Microphone permission denied' },
-      { code: 'audio-capture', message: NO_MICROPHONE },
+      { code: 'audio-capture', message: 'No microphone was found on this device.' },
       { code: 'no-speech', message: 'No speech was heard. Please try again.' },
       { code: 'something-new' },
     ]);
@@ -179,6 +178,6 @@ describe('web microphone permission', () => {
 
   it('a refusal is a denial, a missing microphone says so', async () => {
     await expect(permissionWith('prompt', failing('NotAllowedError'))).resolves.toBe('denied');
-    await expect(permissionWith('prompt', failing('NotFoundError'))).rejects.toThrow(NO_MICROPHONE);
+    await expect(permissionWith('prompt', failing('NotFoundError'))).rejects.toThrow('No microphone was found on this device.');
   });
 });

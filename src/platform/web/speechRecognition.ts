@@ -1,4 +1,4 @@
-import { SPEECH_STAYS_ON_DEVICE as STAYS_ON_DEVICE } from '../speechPrivacy';
+import { recognitionErrorText, speechTexts } from '../speechTexts';
 import type { MicrophonePermission, SpeechErrorEvent, SpeechPort, SpeechResultsEvent } from '../types';
 
 /*
@@ -67,17 +67,9 @@ export interface RecognitionScope {
   };
 }
 
-export const NO_ON_DEVICE_RECOGNITION = `This browser cannot recognise speech on the device. ${STAYS_ON_DEVICE}`;
-
-export function recognitionUnavailableMessage(locale: string): string {
-  return `On-device speech recognition for ${locale} is not available in this browser. ${STAYS_ON_DEVICE}`;
-}
-
-export function recognitionNotInstalledMessage(locale: string): string {
-  return `On-device speech recognition for ${locale} could not be installed in this browser. ${STAYS_ON_DEVICE}`;
-}
-
-export const NO_MICROPHONE = 'No microphone was found on this device.';
+export const noOnDeviceRecognitionMessage = (): string => speechTexts.noOnDevice('browser');
+export const recognitionUnavailableMessage = (locale: string): string => speechTexts.unavailable('browser', locale);
+export const recognitionNotInstalledMessage = (locale: string): string => speechTexts.notInstalled('browser', locale);
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -86,7 +78,7 @@ function messageOf(error: unknown): string {
 /** Refuses unless the browser recognises the locale on the device, installing its language pack if it offers one. */
 async function ensureOnDevice(Recognizer: BrowserRecognizerClass, locale: string): Promise<void> {
   // A browser without these would send the audio to its speech service.
-  if (typeof Recognizer.available !== 'function') throw new Error(NO_ON_DEVICE_RECOGNITION);
+  if (typeof Recognizer.available !== 'function') throw new Error(noOnDeviceRecognitionMessage());
   const options = { langs: [locale], processLocally: true };
   let status: AvailabilityStatus;
   try {
@@ -121,23 +113,6 @@ function transcriptOf(event: RecognitionResultEvent): { text: string; final: boo
   return { text: parts.join(' ').replace(/\s+/g, ' ').trim(), final };
 }
 
-function errorMessage(code: string, locale: string, given: string | undefined): string | undefined {
-  switch (code) {
-    case 'not-allowed':
-    case 'service-not-allowed':
-      return 'Microphone permission denied';
-    case 'audio-capture':
-      return NO_MICROPHONE;
-    case 'no-speech':
-      return 'No speech was heard. Please try again.';
-    case 'language-not-supported':
-      return recognitionUnavailableMessage(locale);
-    case 'network':
-      return `Speech recognition tried to reach a network service. ${STAYS_ON_DEVICE}`;
-    default:
-      return given || undefined;
-  }
-}
 
 /** Speech recognition of the browser, on the device only. */
 export function createWebSpeech(scope: RecognitionScope): SpeechPort {
@@ -155,7 +130,7 @@ export function createWebSpeech(scope: RecognitionScope): SpeechPort {
 
     async start(locale: string): Promise<void> {
       const Recognizer = scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
-      if (!Recognizer) throw new Error(NO_ON_DEVICE_RECOGNITION);
+      if (!Recognizer) throw new Error(noOnDeviceRecognitionMessage());
       await ensureOnDevice(Recognizer, locale);
       await port.cancel();
       const recognizer = new Recognizer();
@@ -164,7 +139,7 @@ export function createWebSpeech(scope: RecognitionScope): SpeechPort {
       recognizer.interimResults = true;
       recognizer.maxAlternatives = 1;
       recognizer.processLocally = true;
-      if (recognizer.processLocally !== true) throw new Error(NO_ON_DEVICE_RECOGNITION);
+      if (recognizer.processLocally !== true) throw new Error(noOnDeviceRecognitionMessage());
       recognizer.onresult = (event) => {
         const { text, final } = transcriptOf(event);
         const results: SpeechResultsEvent = { value: [text] };
@@ -174,7 +149,7 @@ export function createWebSpeech(scope: RecognitionScope): SpeechPort {
       recognizer.onerror = (event) => {
         if (current === recognizer) current = null;
         detach(recognizer);
-        const message = errorMessage(event.error, locale, event.message);
+        const message = recognitionErrorText(event.error, locale, 'browser') ?? (event.message || undefined);
         const report: SpeechErrorEvent = { error: message === undefined ? { code: event.error } : { code: event.error, message } };
         port.onSpeechError?.(report);
       };
@@ -182,7 +157,7 @@ export function createWebSpeech(scope: RecognitionScope): SpeechPort {
         recognizer.start();
       } catch (error) {
         detach(recognizer);
-        throw new Error(`Speech recognition could not start: ${messageOf(error)}`);
+        throw new Error(speechTexts.couldNotStart(messageOf(error)));
       }
       current = recognizer;
     },
@@ -218,7 +193,7 @@ export function createWebSpeech(scope: RecognitionScope): SpeechPort {
       if (state === 'granted') return 'granted';
       if (state === 'denied') return 'denied';
       const media = scope.navigator.mediaDevices;
-      if (!media) throw new Error('This browser gives no access to a microphone.');
+      if (!media) throw new Error(speechTexts.noMicrophoneAccess());
       try {
         // Opening the microphone once is how a browser asks; nothing is recorded.
         const stream = await media.getUserMedia({ audio: true });
@@ -227,8 +202,8 @@ export function createWebSpeech(scope: RecognitionScope): SpeechPort {
       } catch (error) {
         const name = error instanceof Error ? error.name : '';
         if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied';
-        if (name === 'NotFoundError' || name === 'OverconstrainedError') throw new Error(NO_MICROPHONE);
-        throw new Error(`The microphone could not be opened: ${messageOf(error)}`);
+        if (name === 'NotFoundError' || name === 'OverconstrainedError') throw new Error(speechTexts.noMicrophone());
+        throw new Error(speechTexts.microphoneFailed(messageOf(error)));
       }
     },
   };

@@ -1,10 +1,9 @@
+import { t } from '../../i18n';
 import { platform } from '../../platform';
 import type { SpeechResultsEvent } from '../../platform';
 
 type TextCallback = (text: string) => void;
 
-const RECOGNITION_FAILED = 'Speech recognition failed';
-export const MICROPHONE_DENIED = 'Microphone permission denied';
 
 function firstAlternative(event: SpeechResultsEvent): string {
   return event.value?.[0]?.trim() ?? '';
@@ -28,15 +27,15 @@ export class VoiceService {
     };
     speech.onSpeechResults = passTranscript;
     speech.onSpeechPartialResults = passTranscript;
-    speech.onSpeechError = (event) => VoiceService.errorCb?.(event.error?.message || RECOGNITION_FAILED);
+    speech.onSpeechError = (event) => VoiceService.errorCb?.(event.error?.message || t('platform.speech.failed'));
   }
 
-  /** Fails with "Microphone permission denied" unless the microphone is granted. */
+  /** Fails with "Microphone permission denied" (in the language in use) unless the microphone is granted. */
   static async startListening(locale: string): Promise<void> {
     VoiceService.configure();
     const { speech } = platform();
     const permission = await speech.requestMicrophonePermission();
-    if (permission !== 'granted') throw new Error(MICROPHONE_DENIED);
+    if (permission !== 'granted') throw new Error(t('platform.speech.permissionDenied'));
     await speech.cancel();
     await speech.start(locale);
   }
