@@ -15,6 +15,8 @@ interface LanguageCase {
   run: string;
   critical: string;
   call: string;
+  /** The offline rules' first condition for chest pain with sweating, in the language. */
+  condition: string;
 }
 
 const CASES: LanguageCase[] = [
@@ -31,6 +33,7 @@ const CASES: LanguageCase[] = [
     run: 'आपातकालीन जाँच शुरू करें',
     critical: '🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ',
     call: '108 पर कॉल करें — एम्बुलेंस',
+    condition: 'दिल की आपात स्थिति (Cardiac Emergency)',
   },
   {
     code: 'ta',
@@ -45,6 +48,7 @@ const CASES: LanguageCase[] = [
     run: 'அவசரப் பரிசோதனை செய்',
     critical: '🚨 மிக அவசரம் (CRITICAL) — உடனே ஆம்புலன்ஸ் அழைக்கவும்',
     call: '108 அழைக்கவும் — ஆம்புலன்ஸ்',
+    condition: 'இதய அவசரநிலை',
   },
 ];
 
@@ -113,6 +117,7 @@ for (const language of CASES) {
     await page.getByRole('button', { name: language.run }).click();
     await expect(page.getByText(language.critical, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: language.call })).toBeVisible();
+    await expect(page.getByText(language.condition, { exact: true })).toBeVisible();
     await checkScreen(page, testInfo, language, 'emergency-scan');
 
     // Only this language's script font was fetched, from the app itself; emoji came from its own font.
