@@ -859,6 +859,29 @@ export const bn: Translation = {
         deviceFailed: "ফোনের লক দিয়ে খোলার ব্যবস্থা চালু করা গেল না। PIN আগের মতোই কাজ করবে।"
       }
     },
+    platform: {
+      speech: {
+        staysOnDevice: "এখানে কণ্ঠে প্রশ্ন করা (voice input) বন্ধ আছে, কারণ আপনার কথা কখনও এই ফোনের বাইরে যায় না।",
+        browser: {
+          noOnDevice: "এই ব্রাউজার ফোনের ভেতরেই কথা চিনতে পারে না। {{staysOnDevice}}",
+          unavailable: "{{locale}} ভাষার জন্য ফোনের ভেতরেই কথা চেনার ব্যবস্থা এই ব্রাউজারে নেই। {{staysOnDevice}}",
+          notInstalled: "{{locale}} ভাষার জন্য ফোনের ভেতরেই কথা চেনার ব্যবস্থা এই ব্রাউজারে ইনস্টল করা গেল না। {{staysOnDevice}}",
+          noMicrophoneAccess: "এই ব্রাউজার মাইক্রোফোন ব্যবহার করতে দেয় না।",
+          microphoneFailed: "মাইক্রোফোন চালু করা গেল না: {{detail}}"
+        },
+        phone: {
+          noOnDevice: "এই ফোন নিজের ভেতরেই কথা চিনতে পারে না। {{staysOnDevice}}",
+          unavailable: "{{locale}} ভাষার জন্য ফোনের ভেতরেই কথা চেনার ব্যবস্থা এই ফোনে নেই। {{staysOnDevice}}",
+          notInstalled: "{{locale}} ভাষার জন্য ফোনের ভেতরেই কথা চেনার ব্যবস্থা এই ফোনে এখনও ইনস্টল হয়নি; এর ভাষা প্যাক (language pack) চাওয়া হয়েছে। ইনস্টল হয়ে গেলে আবার চেষ্টা করুন।"
+        },
+        permissionDenied: "মাইক্রোফোনের অনুমতি (permission) দেওয়া হয়নি",
+        noMicrophone: "এই ফোনে কোনো মাইক্রোফোন পাওয়া যায়নি।",
+        noSpeech: "কোনো কথা শোনা যায়নি। আবার চেষ্টা করুন।",
+        network: "কথা চেনার ব্যবস্থা একটি ইন্টারনেট পরিষেবার (network service) সঙ্গে যোগাযোগ করতে চেয়েছিল। {{staysOnDevice}}",
+        couldNotStart: "কথা চেনা শুরু করা গেল না: {{detail}}",
+        failed: "কথা চেনা গেল না"
+      }
+    },
     access: {
       homeTabs: "প্রধান ট্যাব",
       trendShare: "সংকেতে {{symptom}}-এর অংশ",

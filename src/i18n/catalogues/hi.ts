@@ -859,6 +859,29 @@ export const hi: Translation = {
         deviceFailed: "फ़ोन वाला अनलॉक सेट नहीं हुआ। PIN अब भी काम करता है।"
       }
     },
+    platform: {
+      speech: {
+        staysOnDevice: "यहाँ बोलकर पूछने (voice input) की सुविधा बंद है, क्योंकि आवाज़ कभी इस फ़ोन से बाहर नहीं जाती।",
+        browser: {
+          noOnDevice: "यह ब्राउज़र फ़ोन पर ही आवाज़ नहीं पहचान सकता। {{staysOnDevice}}",
+          unavailable: "{{locale}} भाषा के लिए फ़ोन पर ही आवाज़ पहचानने की सुविधा इस ब्राउज़र में उपलब्ध नहीं है। {{staysOnDevice}}",
+          notInstalled: "{{locale}} भाषा के लिए फ़ोन पर ही आवाज़ पहचानने की सुविधा इस ब्राउज़र में इंस्टॉल नहीं हो सकी। {{staysOnDevice}}",
+          noMicrophoneAccess: "यह ब्राउज़र माइक्रोफ़ोन इस्तेमाल करने नहीं देता।",
+          microphoneFailed: "माइक्रोफ़ोन चालू नहीं हो सका: {{detail}}"
+        },
+        phone: {
+          noOnDevice: "यह फ़ोन अपने अंदर ही आवाज़ नहीं पहचान सकता। {{staysOnDevice}}",
+          unavailable: "{{locale}} भाषा के लिए फ़ोन के अंदर ही आवाज़ पहचानने की सुविधा इस फ़ोन पर उपलब्ध नहीं है। {{staysOnDevice}}",
+          notInstalled: "{{locale}} भाषा के लिए फ़ोन के अंदर ही आवाज़ पहचानने की सुविधा इस फ़ोन पर अभी इंस्टॉल नहीं है; इसका भाषा पैक (language pack) मँगाया गया है। इंस्टॉल होने के बाद फिर से कोशिश करें।"
+        },
+        permissionDenied: "माइक्रोफ़ोन की अनुमति (permission) नहीं दी गई",
+        noMicrophone: "इस फ़ोन पर कोई माइक्रोफ़ोन नहीं मिला।",
+        noSpeech: "कोई आवाज़ सुनाई नहीं दी। कृपया फिर से कोशिश करें।",
+        network: "आवाज़ पहचानने की सुविधा ने इंटरनेट सेवा (network service) से जुड़ने की कोशिश की। {{staysOnDevice}}",
+        couldNotStart: "आवाज़ पहचानना शुरू नहीं हो सका: {{detail}}",
+        failed: "आवाज़ नहीं पहचानी जा सकी"
+      }
+    },
     access: {
       homeTabs: "मुख्य टैब",
       trendShare: "संकेतों में {{symptom}} का हिस्सा",

@@ -3,22 +3,6 @@
  * after the translations were written go here, in a group that says which, until they are translated.
  */
 export const NOT_YET_TRANSLATED: readonly string[] = [
-  // Not yet translated: why voice input cannot run.
-  "platform.speech.staysOnDevice",
-  "platform.speech.browser.noOnDevice",
-  "platform.speech.browser.unavailable",
-  "platform.speech.browser.notInstalled",
-  "platform.speech.browser.noMicrophoneAccess",
-  "platform.speech.browser.microphoneFailed",
-  "platform.speech.phone.noOnDevice",
-  "platform.speech.phone.unavailable",
-  "platform.speech.phone.notInstalled",
-  "platform.speech.permissionDenied",
-  "platform.speech.noMicrophone",
-  "platform.speech.noSpeech",
-  "platform.speech.network",
-  "platform.speech.couldNotStart",
-  "platform.speech.failed",
   "judge.complete",
   "judge.download",
   "judge.explore",

@@ -859,6 +859,29 @@ export const te: Translation = {
         deviceFailed: "ఫోన్ అన్‌లాక్ సెటప్ కాలేదు. PIN ఇప్పటికీ పనిచేస్తుంది."
       }
     },
+    platform: {
+      speech: {
+        staysOnDevice: "ఇక్కడ వాయిస్ ఇన్‌పుట్ (voice input) ఆఫ్‌లో ఉంది, ఎందుకంటే మీ మాటలు ఎప్పుడూ ఈ ఫోన్ దాటి బయటకు వెళ్లవు.",
+        browser: {
+          noOnDevice: "ఈ బ్రౌజర్‌లో ఫోన్‌లోనే మాటలను గుర్తించడం సాధ్యం కాదు. {{staysOnDevice}}",
+          unavailable: "{{locale}} భాష కోసం ఫోన్‌లోనే జరిగే మాటల గుర్తింపు ఈ బ్రౌజర్‌లో అందుబాటులో లేదు. {{staysOnDevice}}",
+          notInstalled: "{{locale}} భాష కోసం ఫోన్‌లోనే జరిగే మాటల గుర్తింపు ఈ బ్రౌజర్‌లో ఇన్‌స్టాల్ కాలేదు. {{staysOnDevice}}",
+          noMicrophoneAccess: "ఈ బ్రౌజర్ మైక్రోఫోన్‌ను వాడనివ్వదు.",
+          microphoneFailed: "మైక్రోఫోన్ తెరుచుకోలేదు: {{detail}}"
+        },
+        phone: {
+          noOnDevice: "ఈ ఫోన్‌లోనే మాటలను గుర్తించడం సాధ్యం కాదు. {{staysOnDevice}}",
+          unavailable: "{{locale}} భాష కోసం ఫోన్‌లోనే జరిగే మాటల గుర్తింపు ఈ ఫోన్‌లో అందుబాటులో లేదు. {{staysOnDevice}}",
+          notInstalled: "{{locale}} భాష కోసం ఫోన్‌లోనే జరిగే మాటల గుర్తింపు ఈ ఫోన్‌లో ఇంకా ఇన్‌స్టాల్ కాలేదు; దాని భాషా ప్యాక్ (language pack) కోసం అభ్యర్థన పంపాం. ఇన్‌స్టాల్ అయ్యాక మళ్లీ ప్రయత్నించండి."
+        },
+        permissionDenied: "మైక్రోఫోన్ అనుమతి (permission) నిరాకరించబడింది",
+        noMicrophone: "ఈ ఫోన్‌లో మైక్రోఫోన్ ఏదీ కనిపించలేదు.",
+        noSpeech: "మాటలు ఏవీ వినిపించలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.",
+        network: "మాటల గుర్తింపు ఒక ఇంటర్నెట్ సేవను (network service) చేరడానికి ప్రయత్నించింది. {{staysOnDevice}}",
+        couldNotStart: "మాటల గుర్తింపు మొదలవలేదు: {{detail}}",
+        failed: "మాటల గుర్తింపు విఫలమైంది"
+      }
+    },
     access: {
       homeTabs: "ప్రధాన ట్యాబ్‌లు",
       trendShare: "సంకేతాలలో {{symptom}} వాటా",

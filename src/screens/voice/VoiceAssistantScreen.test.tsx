@@ -291,6 +291,15 @@ describe('failures', () => {
     expect(button('🎙 Speak')).toBeTruthy();
   });
 
+  it('says why it does not listen in the language in use', async () => {
+    modules.kelvaraActions.setLanguage('hi');
+    env.speech.permission = 'denied';
+    await showWithModel();
+    await press('🎙 बोलें');
+    expect(errorLine()).toBe('माइक्रोफ़ोन की अनुमति (permission) नहीं दी गई');
+    expect(env.speech.calls).not.toContain('start hi-IN');
+  });
+
   it.each([
     ['with its message', 'No speech was heard. Please try again.', 'No speech was heard. Please try again.'],
     ['without a message', undefined, 'Speech recognition failed'],
