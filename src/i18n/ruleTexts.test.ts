@@ -4,8 +4,9 @@ import { DEFAULT_TRIAGE, TRIAGE_RULES } from '../services/inference/clinicalFall
 import { DIFFERENTIAL_RULES } from '../services/clinical/differentialRules';
 import { DANGER_SIGNS, GROUP_ACTIONS } from '../services/clinical/dangerSignLexicon';
 import { SYMPTOM_KEYWORDS } from '../services/community/epidemicKeywords';
+import { ModelRequirements } from '../services/models/ModelRequirements';
 
-/** Every fixed text the rule-based answers show, as the tables hold it. */
+/** Every fixed text the rule-based answers and the services' tables show, as the tables hold it. */
 function tableTexts(): Set<string> {
   const texts = new Set<string>();
   const add = (...found: readonly string[]): void => found.filter(Boolean).forEach((text) => texts.add(text));
@@ -16,6 +17,7 @@ function tableTexts(): Set<string> {
   }
   add(...DANGER_SIGNS.map((sign) => sign.sign), ...Object.values(GROUP_ACTIONS).flat());
   add(...SYMPTOM_KEYWORDS.map(([category]) => category));
+  add(...Object.values(ModelRequirements).map((requirement) => requirement.description));
   return texts;
 }
 

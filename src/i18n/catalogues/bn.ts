@@ -1136,6 +1136,8 @@ export const bn: Translation = {
     "Chest Pain": "বুকে ব্যথা",
     Dehydration: "জলশূন্যতা (dehydration)",
     Pregnancy: "গর্ভাবস্থা",
-    Snakebite: "সাপের কামড়"
+    Snakebite: "সাপের কামড়",
+    "Fast • Lightweight • 20-35 TPS": "দ্রুত • হালকা • 20-35 TPS",
+    "Advanced Reasoning • 10-20 TPS": "উন্নত যুক্তি (Advanced Reasoning) • 10-20 TPS"
   },
 };

@@ -1136,6 +1136,8 @@ export const hi: Translation = {
     "Chest Pain": "छाती में दर्द",
     Dehydration: "पानी की कमी (dehydration)",
     Pregnancy: "गर्भावस्था",
-    Snakebite: "साँप का काटना"
+    Snakebite: "साँप का काटना",
+    "Fast • Lightweight • 20-35 TPS": "तेज़ • हल्का • 20-35 TPS",
+    "Advanced Reasoning • 10-20 TPS": "बेहतर तर्क (Advanced Reasoning) • 10-20 TPS"
   },
 };

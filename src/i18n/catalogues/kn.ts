@@ -1136,6 +1136,8 @@ export const kn: Translation = {
     "Chest Pain": "ಎದೆನೋವು",
     Dehydration: "ನಿರ್ಜಲೀಕರಣ (Dehydration)",
     Pregnancy: "ಗರ್ಭಾವಸ್ಥೆ",
-    Snakebite: "ಹಾವು ಕಡಿತ"
+    Snakebite: "ಹಾವು ಕಡಿತ",
+    "Fast • Lightweight • 20-35 TPS": "ವೇಗ • ಹಗುರ • 20-35 TPS",
+    "Advanced Reasoning • 10-20 TPS": "ಉನ್ನತ ತರ್ಕ (Advanced Reasoning) • 10-20 TPS"
   },
 };

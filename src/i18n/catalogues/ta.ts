@@ -1136,6 +1136,8 @@ export const ta: Translation = {
     "Chest Pain": "நெஞ்சு வலி",
     Dehydration: "நீரிழப்பு (Dehydration)",
     Pregnancy: "கர்ப்பம்",
-    Snakebite: "பாம்புக்கடி"
+    Snakebite: "பாம்புக்கடி",
+    "Fast • Lightweight • 20-35 TPS": "வேகம் • இலகுவானது • 20-35 TPS",
+    "Advanced Reasoning • 10-20 TPS": "மேம்பட்ட பகுத்தறிவு (Advanced Reasoning) • 10-20 TPS"
   },
 };

@@ -1136,6 +1136,8 @@ export const te: Translation = {
     "Chest Pain": "ఛాతీ నొప్పి",
     Dehydration: "డీహైడ్రేషన్ (ఒంట్లో నీరు తగ్గడం)",
     Pregnancy: "గర్భం",
-    Snakebite: "పాము కాటు"
+    Snakebite: "పాము కాటు",
+    "Fast • Lightweight • 20-35 TPS": "వేగం • తేలిక • 20-35 TPS",
+    "Advanced Reasoning • 10-20 TPS": "మెరుగైన తర్కం (Advanced Reasoning) • 10-20 TPS"
   },
 };

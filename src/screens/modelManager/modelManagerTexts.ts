@@ -1,6 +1,6 @@
 import type { DeviceStats } from '../../services/inference/DeviceCapabilities';
 import type { ModelRequirement, ModelTier } from '../../services/models/ModelRequirements';
-import { t } from '../../i18n';
+import { currentLanguage, ruleText, t } from '../../i18n';
 
 export const TIERS: readonly ModelTier[] = ['2B', '4B'];
 
@@ -32,7 +32,7 @@ export function recommendationLine(stats: DeviceStats | null): string {
 }
 
 export function requirementLine(requirement: ModelRequirement): string {
-  return t('models.requirementLine', { description: requirement.description, ram: requirement.ramRequiredGB, storage: requirement.storageRequiredGB });
+  return t('models.requirementLine', { description: ruleText(requirement.description, currentLanguage()), ram: requirement.ramRequiredGB, storage: requirement.storageRequiredGB });
 }
 
 export function downloadingLine(percent: number): string {
