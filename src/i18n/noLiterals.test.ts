@@ -25,6 +25,8 @@ const TEXT_PROPS = new Set([
   'hint',
 ]);
 const HAS_WORD = /\p{L}{2,}/u;
+/** Calls whose text arguments end up on screen: alerts, and the state that holds a shown message. */
+const SHOWN_BY_CALL = /(\balert|\bset(Error|Notice|Message|Status|Warning|Hint))$/;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -65,7 +67,7 @@ export function typedTexts(path: string): string[] {
       const words = value ? literalWords(value) : null;
       if (words) report(node, words);
     }
-    if (ts.isCallExpression(node) && /\balert$/.test(node.expression.getText())) {
+    if (ts.isCallExpression(node) && SHOWN_BY_CALL.test(node.expression.getText())) {
       for (const argument of node.arguments) {
         const words = literalWords(argument);
         if (words) report(argument, words);
@@ -82,7 +84,7 @@ describe('texts on screens', () => {
     expect(sourceFiles(join(ROOT, folder)).flatMap(typedTexts)).toEqual([]);
   });
 
-  it('the check finds words in JSX text, text props, conditional texts and alerts', () => {
+  it('the check finds words in JSX text, text props, conditional texts, alerts and shown messages', () => {
     const sample = join(import.meta.dirname, '__fixtures__', 'TypedTexts.tsx');
     expect(typedTexts(sample).map((line) => line.replace(/^[^ ]+ /, ''))).toEqual([
       '"Good Morning"',
@@ -90,6 +92,7 @@ describe('texts on screens', () => {
       '"Could not save"',
       '"Loading AI model…"',
       '"Hello,"',
+      '"Could not generate lesson."',
     ]);
   });
 });

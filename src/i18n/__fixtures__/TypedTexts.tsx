@@ -6,6 +6,7 @@ declare const loading: boolean;
 declare const name: string;
 declare const alert: (title: string, message?: string) => void;
 declare const t: (key: string) => string;
+declare const setError: (text: string) => void;
 
 export function TypedTexts(): React.JSX.Element {
   return (
@@ -16,6 +17,7 @@ export function TypedTexts(): React.JSX.Element {
       </Pressable>
       <Text>{`Hello, ${name}`}</Text>
       <Text>{t('profile.gate.retry')} › 108 ✓</Text>
+      <Pressable onPress={() => setError(name || 'Could not generate lesson.')} />
     </>
   );
 }
