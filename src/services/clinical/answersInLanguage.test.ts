@@ -77,3 +77,33 @@ describe('a language without a catalogue', () => {
     expect(dangerAlarm('not breathing', 'xx')).toEqual({ level: 'CRITICAL', signs: ['Not breathing'] });
   });
 });
+
+describe('symptoms written in an Indian language', () => {
+  it.each([
+    ['बुखार और सिरदर्द 2 दिन से', 'MEDIUM', 'Dengue'],
+    ['bukhar aur sir me dard', 'MEDIUM', 'Dengue'],
+    ['জ্বর এবং গায়ে ফুসকুড়ি', 'HIGH', 'Dengue'],
+    ['ಎದೆ ನೋವು ಮತ್ತು ಬೆವರು', 'CRITICAL', 'Cardiac Emergency'],
+    ['நெஞ்சு வலி, வியர்வை', 'CRITICAL', 'Cardiac Emergency'],
+    ['ఛాతీలో నొప్పి', 'CRITICAL', 'Cardiac Emergency'],
+    ['సాయంత్రం పాము కాటు', 'CRITICAL', 'Snakebite Envenomation'],
+    ['गर्भवती महिला के पैरों में सूजन', 'HIGH', 'Maternal Emergency Risk'],
+    ['காய்ச்சல் தலைவலி', 'MEDIUM', 'Dengue'],
+    ['పేట్ లో గ్యాస్', 'LOW', 'Undifferentiated Febrile Illness'],
+    ['पेट में गैस', 'LOW', 'Undifferentiated Febrile Illness'],
+  ])('the differential rules read %j as the English would: %s, %s first', (text, urgency, condition) => {
+    const result = ruleFallback(text);
+    expect([result.referralUrgency, result.differentials[0]?.condition]).toEqual([urgency, condition]);
+  });
+
+  it.each([
+    ['खांसी में खून आ रहा है', 'Tuberculosis, pneumonia, bronchiectasis, or another cause of coughing blood.'],
+    ['இருமல், ரத்தம் வருகிறது', 'Tuberculosis, pneumonia, bronchiectasis, or another cause of coughing blood.'],
+    ['বাচ্চার পাতলা পায়খানা', 'Acute diarrheal illness with dehydration risk.'],
+    ['बच्चे को दस्त', 'Acute diarrheal illness with dehydration risk.'],
+    ['ಗರ್ಭಿಣಿ ತಪಾಸಣೆ', 'Pregnancy care need or maternal risk assessment.'],
+    ['తలనొప్పి మాత్రమే', 'Not enough information for safe triage.'],
+  ])('the triage rules read %j as the English would', (text, condition) => {
+    expect(fallbackResponse(text, 'clinical').split('\n')[0]).toBe(`Possible Condition: ${condition}`);
+  });
+});

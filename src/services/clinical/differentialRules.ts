@@ -1,10 +1,12 @@
 import { ruleText } from '../../i18n';
 import type { DifferentialEntry, DifferentialResult, ReferralUrgency } from './differentialTypes';
+import { symptomsNamed, type Symptom } from './symptomWords';
 
 type RuleEntry = readonly [condition: string, confidence: number, reasoning: string, missingData: readonly string[]];
 
 interface KeywordRule {
-  matches(text: string): boolean;
+  /** `text` is lower-cased; `named` holds the symptoms it names in an Indian language. */
+  matches(text: string, named: ReadonlySet<Symptom>): boolean;
   referralUrgency: ReferralUrgency;
   emergencyReason: string;
   entries: readonly RuleEntry[];
@@ -13,14 +15,14 @@ interface KeywordRule {
 }
 
 const containsAny =
-  (...keywords: string[]) =>
-  (text: string): boolean =>
-    keywords.some((keyword) => text.includes(keyword));
+  (keywords: readonly string[], ...symptoms: Symptom[]) =>
+  (text: string, named: ReadonlySet<Symptom>): boolean =>
+    keywords.some((keyword) => text.includes(keyword)) || symptoms.some((symptom) => named.has(symptom));
 
 /** Tried in order; the first that matches gives the whole result. The last always matches. */
 export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
   {
-    matches: containsAny('chest pain', 'breathless'),
+    matches: containsAny(['chest pain', 'breathless'], 'chestPain', 'breathless'),
     referralUrgency: 'CRITICAL',
     emergencyReason: 'Possible acute cardiac event',
     entries: [
@@ -32,7 +34,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Rest patient immediately', 'Monitor vitals every 5 min', 'Arrange emergency transport'],
   },
   {
-    matches: (text) => text.includes('fever') && (text.includes('rash') || text.includes('platelet')),
+    matches: (text, named) => containsAny(['fever'], 'fever')(text, named) && containsAny(['rash', 'platelet'], 'rash')(text, named),
     referralUrgency: 'HIGH',
     emergencyReason: 'Dengue with haemorrhagic risk',
     entries: [
@@ -44,7 +46,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Oral fluids only (no NSAIDs)', 'Arrange CBC urgently', 'Monitor for red flags hourly'],
   },
   {
-    matches: (text) => text.includes('fever') && text.includes('headache'),
+    matches: (text, named) => containsAny(['fever'], 'fever')(text, named) && containsAny(['headache'], 'headache')(text, named),
     referralUrgency: 'MEDIUM',
     emergencyReason: '',
     entries: [
@@ -56,7 +58,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Paracetamol for fever (not aspirin)', 'Hydration with ORS', 'PHC review + CBC + malaria RDT'],
   },
   {
-    matches: containsAny('pregnant', 'pregnancy', 'labour', 'labor'),
+    matches: containsAny(['pregnant', 'pregnancy', 'labour', 'labor'], 'pregnancy'),
     referralUrgency: 'HIGH',
     emergencyReason: 'Maternal danger signs — immediate ANC facility referral',
     entries: [
@@ -67,7 +69,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Check BP immediately', 'Arrange transport to FRU/District Hospital', 'Do NOT delay referral'],
   },
   {
-    matches: containsAny('snake', 'bite'),
+    matches: containsAny(['snake', 'bite'], 'snake'),
     referralUrgency: 'CRITICAL',
     emergencyReason: 'Snakebite — antivenom required at secondary hospital',
     entries: [
@@ -102,7 +104,8 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
 /** The keyword-rule differential for a symptom text, its texts in the language; always answers. */
 export function ruleFallback(symptoms: string, language = 'en'): DifferentialResult {
   const text = symptoms.toLowerCase();
-  const rule = DIFFERENTIAL_RULES.find((candidate) => candidate.matches(text)) ?? DIFFERENTIAL_RULES[DIFFERENTIAL_RULES.length - 1]!;
+  const named = symptomsNamed(symptoms);
+  const rule = DIFFERENTIAL_RULES.find((candidate) => candidate.matches(text, named)) ?? DIFFERENTIAL_RULES[DIFFERENTIAL_RULES.length - 1]!;
   const say = (english: string): string => (english ? ruleText(english, language) : english);
   return {
     differentials: rule.entries.map(

@@ -1,5 +1,6 @@
 /** Rule-based answers used whenever the on-device model cannot answer. */
 import { appLanguage, ruleText, t } from '../../i18n';
+import { symptomsNamed, type Symptom } from '../clinical/symptomWords';
 
 const GREETINGS = [
   'hi',
@@ -53,13 +54,14 @@ export interface TriageAnswer {
 }
 
 interface TriageRule {
-  matches: (text: string) => boolean;
+  /** `text` is lower-cased; `named` holds the symptoms it names in an Indian language. */
+  matches: (text: string, named: ReadonlySet<Symptom>) => boolean;
   answer: TriageAnswer;
 }
 
 export const TRIAGE_RULES: readonly TriageRule[] = [
   {
-    matches: (text) => text.includes('fever') && text.includes('rash'),
+    matches: (text, named) => (text.includes('fever') || named.has('fever')) && (text.includes('rash') || named.has('rash')),
     answer: {
       condition: 'Dengue or another acute febrile illness with rash.',
       confidence: 'Medium. This is a triage suggestion, not a confirmed diagnosis.',
@@ -74,7 +76,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text) => text.includes('fever') && text.includes('headache'),
+    matches: (text, named) => (text.includes('fever') || named.has('fever')) && (text.includes('headache') || named.has('headache')),
     answer: {
       condition: 'Dengue, malaria, typhoid, viral fever, or another acute infection.',
       confidence: 'Medium.',
@@ -88,7 +90,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text) => text.includes('chest pain'),
+    matches: (text, named) => text.includes('chest pain') || named.has('chestPain'),
     answer: {
       condition: 'Possible cardiac emergency or other serious chest condition.',
       confidence: 'High urgency, diagnosis uncertain.',
@@ -102,7 +104,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text) => text.includes('snake'),
+    matches: (text, named) => text.includes('snake') || named.has('snake'),
     answer: {
       condition: 'Snakebite with possible envenomation.',
       confidence: 'High urgency, envenomation severity unknown.',
@@ -116,7 +118,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text) => text.includes('cough') && (text.includes('blood') || text.includes('haemoptysis')),
+    matches: (text, named) =>
+      (text.includes('cough') || named.has('cough')) && (text.includes('blood') || text.includes('haemoptysis') || named.has('blood')),
     answer: {
       condition: 'Tuberculosis, pneumonia, bronchiectasis, or another cause of coughing blood.',
       confidence: 'Medium.',
@@ -129,7 +132,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text) => text.includes('diarr') || text.includes('loose'),
+    matches: (text, named) => text.includes('diarr') || text.includes('loose') || named.has('diarrhoea'),
     answer: {
       condition: 'Acute diarrheal illness with dehydration risk.',
       confidence: 'Medium.',
@@ -143,7 +146,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text) => text.includes('pregnancy') || text.includes('pregnant'),
+    matches: (text, named) => text.includes('pregnancy') || text.includes('pregnant') || named.has('pregnancy'),
     answer: {
       condition: 'Pregnancy care need or maternal risk assessment.',
       confidence: 'Medium.',
@@ -180,7 +183,8 @@ function formatTriage(answer: TriageAnswer, language: string): string {
 }
 
 function clinicalFallback(text: string, language: string): string {
-  const rule = TRIAGE_RULES.find((candidate) => candidate.matches(text));
+  const named = symptomsNamed(text);
+  const rule = TRIAGE_RULES.find((candidate) => candidate.matches(text, named));
   return formatTriage(rule?.answer ?? DEFAULT_TRIAGE, language);
 }
 
