@@ -89,6 +89,24 @@ test('a second call with the same system prompt reads only its own part and answ
   expect(firstRun.text).not.toBe(coldRun.text);
 });
 
+test('a task keeps its shared start cached while another task\'s prompt comes between', async ({ page }) => {
+  const harness = await openHarness(page);
+  await installModel(page, harness, await ensureTinyAttentiveModel());
+  const [first, second] = PREFIX_REUSE_CASE.prompts.map((prompt) => PREFIX_REUSE_CASE.completion(prompt));
+  const between = PREFIX_REUSE_CASE.completion(PREFIX_REUSE_CASE.otherTask);
+  const runs = await harness.evaluate((h, [path, completions]) => h.runCompletionsOnOneContext(path, completions), [MODEL_PATH, [first!, between, second!]] as const);
+  const [cold] = await harness.evaluate((h, [path, completions]) => h.runCompletionsOnOneContext(path, completions), [MODEL_PATH, [second!]] as const);
+  const [firstRun, betweenRun, laterRun] = runs;
+  if (!firstRun?.ok || !betweenRun?.ok || !laterRun?.ok || !cold?.ok) throw new Error(`A completion failed: ${JSON.stringify([runs, cold])}`);
+  for (const run of [firstRun, betweenRun, laterRun, cold]) expect(run.value.text).not.toContain('\uFFFD');
+  const coldPromptTokens = cold.value.timings!.prompt_n;
+
+  expect(betweenRun.value.timings!.cache_n).toBeLessThan(coldPromptTokens / 4);
+  // The first task's system prompt and language line come back from the runtime's cache.
+  expect(laterRun.value.timings!.cache_n).toBeGreaterThan(coldPromptTokens / 2);
+  expect(laterRun.value.text).toBe(cold.value.text);
+});
+
 test('the inference service and the adaptive engine share one runtime instance, and both answer', async ({ page }) => {
   const harness = await openHarness(page);
   await installModel(page, harness, await ensureTinyModel());

@@ -19,43 +19,20 @@
  * memory with the inference service's and the engine's contexts open (one
  * shared instance) against a second instance beside the first.
  */
-import { mkdtemp, rm, stat } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { stat } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
-import { chromium, type JSHandle } from 'playwright-core';
 import type { LlmCompletionParams, LlmContextParams } from '../src/platform/types';
 import { initNodeLlmContext, nodeLlamaRuntime, type NodeLlmContext } from '../src/platform/node/llm';
-import { assemblePrompt, completionParams, GEMMA_CONTEXT_PARAMS, LAB_REPORT_SYSTEM_PROMPT } from '../src/services/inference/GemmaService';
-import type { BenchRun, BenchWindow, KelvaraBench } from '../e2e/harness/benchApi';
-import { ensureBenchModel, median } from './bench-support';
-import { browserResidentGb, buildHarnessPages, REPO_ROOT, serve } from './browser-page';
+import { GEMMA_CONTEXT_PARAMS } from '../src/services/inference/GemmaService';
+import type { BenchRun } from '../e2e/harness/benchApi';
+import { ensureBenchModel, machineLoad, median } from './bench-support';
+import { browserResidentGb } from './browser-page';
+import { BENCH_MODEL_PATH, BENCH_TEMPERATURE, coldPrompt, openBenchPage, warmCompletion } from './web-bench-page';
 
-const BENCH_PAGE = '/e2e/harness/bench.html';
-const MODEL_PATH = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
 const N_PREDICT = 100;
-const TEMPERATURE = 0.2;
-const CASE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const LAB_TEXT =
-  'Haemoglobin 8.2 g/dL (13.0-17.0), WBC 14200 /uL (4000-11000), Platelets 92000 /uL (150000-450000), ' +
-  'Random blood sugar 212 mg/dL (70-140), Serum creatinine 1.9 mg/dL (0.7-1.3), Urea 64 mg/dL (15-40), ' +
-  'Sodium 131 mmol/L (135-145), Potassium 5.6 mmol/L (3.5-5.1), SGPT 88 U/L (7-56), Bilirubin 2.4 mg/dL (0.3-1.2). ' +
-  'Patient: 52 year old male, fever for five days, weakness, reduced urine output, mild breathlessness on walking.';
-const WARM_INPUT = 'Same patient, repeat test after two days: haemoglobin 8.0, platelets 71000, creatinine 2.3. What changed?';
 
 type Side = 'app' | 'raw' | 'native';
 const SIDES: readonly Side[] = ['app', 'raw', 'native'];
-
-/** A request whose system prompt starts with a word of its own, so no earlier prompt's cache matches it. */
-function coldPrompt(round: number): { system: string; completion: LlmCompletionParams } {
-  const system = `Case ${CASE_LETTERS[round % CASE_LETTERS.length]}. ${LAB_REPORT_SYSTEM_PROMPT}`;
-  return { system, completion: completionParams(assemblePrompt(system, 'en', LAB_TEXT), N_PREDICT, TEMPERATURE) };
-}
-
-function warmCompletion(system: string): LlmCompletionParams {
-  return completionParams(assemblePrompt(system, 'en', WARM_INPUT), N_PREDICT, TEMPERATURE);
-}
 
 interface Figures {
   promptTokens: number;
@@ -91,7 +68,6 @@ async function nativeRun(context: NodeLlmContext, completion: LlmCompletionParam
   return { text: result.text, pieces, firstPieceMs: (firstPieceAt ?? ended) - started, totalMs: ended - started, timings: result.timings ?? null };
 }
 
-const machineLoad = (): string => `load average ${loadavg().map((value) => value.toFixed(1)).join(' ')} on ${cpus().length} cores`;
 const spread = (values: readonly number[], digits = 3): string =>
   `${median(values).toFixed(digits)} (min–max ${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
 
@@ -116,27 +92,13 @@ async function main(): Promise<void> {
   const type = values.type;
   const sides: readonly Side[] = type === 'q4_0' ? ['app', 'native'] : SIDES;
   const modelFile = await ensureBenchModel(type);
-  const contextParams: LlmContextParams = { ...GEMMA_CONTEXT_PARAMS, model: MODEL_PATH, n_threads: threads, n_batch: batch, n_ubatch: ubatch };
+  const contextParams: LlmContextParams = { ...GEMMA_CONTEXT_PARAMS, model: BENCH_MODEL_PATH, n_threads: threads, n_batch: batch, n_ubatch: ubatch };
   console.info(`start: ${machineLoad()}`);
 
-  const scratch = await mkdtemp(join(tmpdir(), 'kelvara-bench-web-'));
-  const buildDir = values['no-build'] ? join(REPO_ROOT, 'dist-e2e') : join(scratch, 'site');
-  if (!values['no-build']) await buildHarnessPages(buildDir, ['e2e/harness/bench.html']);
-  const server = await serve(buildDir, modelFile, true);
-  const profile = join(scratch, 'profile');
-  const browser = await chromium.launchPersistentContext(profile, { executablePath: '/usr/bin/chromium', headless: true });
+  const browserPage = await openBenchPage(modelFile, !values['no-build']);
+  const { bench, profile, crossOriginIsolated: isolated, hardwareConcurrency: cores } = browserPage;
   const native = await initNodeLlmContext({ ...contextParams, model: modelFile });
   try {
-    const page = browser.pages()[0] ?? (await browser.newPage());
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.info(`  [page error] ${message.text().slice(0, 300)}`);
-    });
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}${BENCH_PAGE}`);
-    await page.waitForFunction(() => (window as BenchWindow).kelvaraBench?.ready === true);
-    const bench: JSHandle<KelvaraBench> = await page.evaluateHandle(() => (window as BenchWindow).kelvaraBench as KelvaraBench);
-    await bench.evaluate((b, [url, path]) => b.streamFromUrl(url, path), ['/__fixtures/model.gguf', MODEL_PATH] as const);
-    const isolated = await bench.evaluate((b) => b.crossOriginIsolated);
-    const cores = await bench.evaluate((b) => b.hardwareConcurrency);
     const baseline = await browserResidentGb(profile);
 
     await bench.evaluate((b, params) => b.openApp(params), contextParams);
@@ -146,7 +108,7 @@ async function main(): Promise<void> {
     const withTwoInstances = await browserResidentGb(profile);
     console.info(
       `Model ${modelFile} (${((await stat(modelFile)).size / 2 ** 30).toFixed(2)} GiB, ${type}); ${threads} threads, context ${contextParams.n_ctx}, ` +
-        `batch ${contextParams.n_batch}/${contextParams.n_ubatch}, ${contextParams.cache_type_k} KV cache; ${N_PREDICT} tokens at temperature ${TEMPERATURE}; ` +
+        `batch ${contextParams.n_batch}/${contextParams.n_ubatch}, ${contextParams.cache_type_k} KV cache; ${N_PREDICT} tokens at temperature ${BENCH_TEMPERATURE}; ` +
         `page isolated ${isolated}, ${cores} cores reported, raw wllama on ${rawInfo.threads} threads (multithread ${rawInfo.multithread})`,
     );
 
@@ -154,15 +116,15 @@ async function main(): Promise<void> {
     const run = (side: Side, completion: LlmCompletionParams): Promise<BenchRun> =>
       side === 'native' ? nativeRun(native, completion) : side === 'app' ? bench.evaluate((b, c) => b.runApp(c), completion) : bench.evaluate((b, c) => b.runRaw(c), completion);
     // One unmeasured run per side first.
-    for (const side of sides) await run(side, coldPrompt(rounds + 1).completion);
+    for (const side of sides) await run(side, coldPrompt(rounds + 1, N_PREDICT).completion);
 
     for (let round = 0; round < rounds; round++) {
       const order = sides.map((_, index) => sides[(index + round) % sides.length]!);
-      const { system, completion } = coldPrompt(round);
+      const { system, completion } = coldPrompt(round, N_PREDICT);
       const line: string[] = [];
       for (const side of order) {
         const cold = await run(side, completion);
-        const warm = await run(side, warmCompletion(system));
+        const warm = await run(side, warmCompletion(system, N_PREDICT));
         const result = figures(cold, warm);
         perSide[side].push(result);
         line.push(
@@ -201,9 +163,7 @@ async function main(): Promise<void> {
   } finally {
     await native.release();
     await (await nodeLlamaRuntime()).dispose();
-    await browser.close();
-    server.close();
-    await rm(scratch, { recursive: true, force: true });
+    await browserPage.close();
   }
 }
 

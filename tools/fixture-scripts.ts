@@ -59,6 +59,8 @@ const SYSTEM_END = '<end_of_turn>\n<start_of_turn>model\n';
 /** Two requests of one task: the same system prompt and language line, then different user texts. */
 export const PREFIX_REUSE_CASE = {
   prompts: ['fever and cough for three days', 'headache and vomiting since morning'].map((input) => SYSTEM_START + input + SYSTEM_END) as [string, string],
+  /** A request of another task (its own system prompt) on the same user text as the first. */
+  otherTask: '<bos><start_of_turn>user\nKelvaraOS differential diagnosis. Output ONLY valid JSON, no markdown. Respond in English.\n\nfever and cough for three days' + SYSTEM_END,
   completion(prompt: string): LlmCompletionParams {
     return { prompt, n_predict: 16, temperature: 0, top_p: 0.85, top_k: 20, penalty_repeat: 1.1, stop: ['<end_of_turn>', '<eos>'] };
   },

@@ -81,7 +81,8 @@ const bench: KelvaraBench = {
     runtime.setCompat(null);
     await runtime.loadModel([await readPrivateFile(params.model)], { ...toLoadModelParams(params, environment()), log_level: LogLevel.WARN });
     raw = runtime;
-    return { threads: runtime.getNumThreads(), multithread: runtime.isMultithread() };
+    const { n_batch: nBatch, n_ubatch: nUbatch } = runtime.getLoadedContextInfo();
+    return { threads: runtime.getNumThreads(), multithread: runtime.isMultithread(), nBatch, nUbatch };
   },
   runRaw,
   async closeRaw() {

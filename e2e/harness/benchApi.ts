@@ -20,8 +20,8 @@ export interface KelvaraBench {
   openApp(params: LlmContextParams): Promise<void>;
   runApp(completion: LlmCompletionParams): Promise<BenchRun>;
   closeApp(): Promise<void>;
-  /** Loads raw wllama with the same load parameters as the adapter would pass. */
-  openRaw(params: LlmContextParams): Promise<{ threads: number; multithread: boolean }>;
+  /** Loads raw wllama with the same load parameters as the adapter would pass; says what the runtime applied. */
+  openRaw(params: LlmContextParams): Promise<{ threads: number; multithread: boolean; nBatch: number; nUbatch: number }>;
   runRaw(completion: LlmCompletionParams): Promise<BenchRun>;
   closeRaw(): Promise<void>;
 }
