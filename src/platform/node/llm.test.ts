@@ -219,4 +219,24 @@ describe('the shared start of the prompt is read once', () => {
       await cold.release();
     }
   });
+
+  it('a task keeps its shared start cached while another task\'s prompt comes between', async () => {
+    const model = await ensureTinyAttentiveModel();
+    const [first, second] = PREFIX_REUSE_CASE.prompts;
+    const warm = await initNodeLlmContext({ model, ...SERVICE_CONTEXT });
+    const cold = await initNodeLlmContext({ model, ...SERVICE_CONTEXT });
+    try {
+      await warm.completion(PREFIX_REUSE_CASE.completion(first));
+      const betweenRun = await warm.completion(PREFIX_REUSE_CASE.completion(PREFIX_REUSE_CASE.otherTask));
+      const laterRun = await warm.completion(PREFIX_REUSE_CASE.completion(second));
+      const coldRun = await cold.completion(PREFIX_REUSE_CASE.completion(second));
+
+      expect(betweenRun.timings!.cache_n).toBeLessThan(coldRun.timings!.prompt_n / 4);
+      expect(laterRun.timings!.cache_n).toBeGreaterThan(coldRun.timings!.prompt_n / 2);
+      expect(laterRun.text).toBe(coldRun.text);
+    } finally {
+      await warm.release();
+      await cold.release();
+    }
+  });
 });

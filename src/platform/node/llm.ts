@@ -9,6 +9,9 @@
  *   to a multiple of 256 in some builds; the created context reports the size it got.
  * - n_threads → createContext({ threads }). The shared runtime is created with
  *   maxThreads 0, so the context really uses that many threads rather than a share of a pool.
+ * - The context holds PROMPT_STARTS_KEPT sequences of n_ctx tokens each (one copy of the
+ *   weights, a KV cache per sequence), so that a task's prompt start stays cached while
+ *   other tasks' prompts come between, as the browser runtime's prompt cache does.
  * Not honoured, and what happens instead:
  * - n_ubatch: node-llama-cpp sets the micro-batch equal to the batch (n_batch), so
  *   prompt processing uses n_batch-sized micro-batches.
@@ -62,6 +65,11 @@ export const KV_CACHE_TYPES: Readonly<Record<KvCacheType, GgmlKvTypeName>> = {
   q5_0: 'Q5_0',
   q5_1: 'Q5_1',
 };
+
+/** Prompt starts a context keeps cached at once, each in its own sequence: the chat, a report and a structured task. */
+export const PROMPT_STARTS_KEPT = 3;
+/** A sequence is read on from when it holds at least this part of a new prompt; else the least recently used one is overwritten. */
+const REUSE_SHARE = 0.25;
 
 /** Penalty window of llama.cpp's sampler (penalty_last_n). */
 export const REPEAT_PENALTY_WINDOW = 64;
@@ -122,17 +130,31 @@ function nPredictOptions(nPredict: number): { maxTokens?: number; disableContext
   return nPredict > 0 ? { maxTokens: nPredict } : { disableContextShift: true };
 }
 
+/** How many tokens at the start of the prompt a sequence holds already (a BOS the completion put in front is passed over). */
+export function cachedStart(cached: readonly Token[], prompt: readonly Token[], bos: Token | null): number {
+  const offset = bos !== null && cached[0] === bos && prompt[0] !== bos ? 1 : 0;
+  let shared = 0;
+  while (shared < prompt.length && shared + offset < cached.length && cached[shared + offset] === prompt[shared]) shared += 1;
+  return shared;
+}
+
+interface Slot {
+  sequence: LlamaContextSequence;
+  generator: LlamaCompletion;
+  lastUsed: number;
+}
+
 /**
  * One model and one context of it. Completions on the same context run one
  * at a time: a completion started while another runs waits for it (in call
- * order) and then starts from a fresh state; the matching start of the
- * previous prompt is reused from the KV cache.
+ * order). Each goes on from the sequence that holds the longest start of its
+ * prompt in the KV cache (see PROMPT_STARTS_KEPT), and reads only the rest.
  */
 export class NodeLlmContext implements LlmContext {
-  private readonly generator: LlamaCompletion;
   /** Grammars made from JSON schemas, by the schema's text: making one costs more than a short answer. */
   private readonly grammars = new Map<string, Promise<LlamaGrammar>>();
-  private readonly sequence: LlamaContextSequence;
+  private readonly slots: Slot[];
+  private uses = 0;
   private tail: Promise<unknown> = Promise.resolve();
   private running: { controller: AbortController; settled: Promise<void> } | null = null;
   private releasing: Promise<void> | null = null;
@@ -141,8 +163,10 @@ export class NodeLlmContext implements LlmContext {
     private readonly model: LlamaModel,
     private readonly context: NativeContext,
   ) {
-    this.sequence = context.getSequence();
-    this.generator = new LlamaCompletion({ contextSequence: this.sequence, autoDisposeSequence: true });
+    this.slots = Array.from({ length: context.totalSequences }, () => {
+      const sequence = context.getSequence();
+      return { sequence, generator: new LlamaCompletion({ contextSequence: sequence, autoDisposeSequence: true }), lastUsed: 0 };
+    });
   }
 
   /** How the runtime reads a raw prompt, special-token markers included (for tests and diagnostics). */
@@ -169,7 +193,7 @@ export class NodeLlmContext implements LlmContext {
     this.releasing ??= (async () => {
       this.running?.controller.abort();
       await this.tail;
-      this.generator.dispose({ disposeSequence: true });
+      for (const slot of this.slots) slot.generator.dispose({ disposeSequence: true });
       await this.context.dispose();
       await this.model.dispose();
     })();
@@ -181,6 +205,19 @@ export class NodeLlmContext implements LlmContext {
     // The completion puts BOS in front itself; a "<bos>" written in the prompt would double it.
     const bos = this.model.tokens.bos;
     return this.model.tokens.shouldPrependBosToken && bos !== null && tokens[0] === bos ? tokens.slice(1) : tokens;
+  }
+
+  /** The sequence that holds enough of the prompt's start, else the least recently used one. */
+  private slotFor(prompt: readonly Token[]): Slot {
+    const bos = this.model.tokens.bos;
+    let best = this.slots[0]!;
+    let bestShared = -1;
+    for (const slot of this.slots) {
+      const shared = cachedStart(slot.sequence.contextTokens, prompt, bos);
+      if (shared > bestShared) [best, bestShared] = [slot, shared];
+    }
+    if (bestShared > 0 && bestShared >= prompt.length * REUSE_SHARE) return best;
+    return this.slots.reduce((oldest, slot) => (slot.lastUsed < oldest.lastUsed ? slot : oldest));
   }
 
   private grammarFor(schema: JsonSchema): Promise<LlamaGrammar> {
@@ -207,13 +244,16 @@ export class NodeLlmContext implements LlmContext {
     let settle = (): void => undefined;
     this.running = { controller, settled: new Promise<void>((resolve) => (settle = resolve)) };
     let tokensPredicted = 0;
-    // The sequence counts the prompt tokens it evaluates; those kept in its KV cache from the last prompt are not evaluated again.
-    const evaluatedBefore = this.sequence.tokenMeter.usedInputTokens;
+    const slot = this.slotFor(prompt);
+    slot.lastUsed = ++this.uses;
+    const { sequence, generator } = slot;
+    // The sequence counts the prompt tokens it evaluates; those kept in its KV cache from its last prompt are not evaluated again.
+    const evaluatedBefore = sequence.tokenMeter.usedInputTokens;
     const started = performance.now();
     let firstTokenAt: number | null = null;
     const timings = (): LlmTimings => {
       const ended = performance.now();
-      const promptRead = this.sequence.tokenMeter.usedInputTokens - evaluatedBefore;
+      const promptRead = sequence.tokenMeter.usedInputTokens - evaluatedBefore;
       return {
         prompt_n: promptRead,
         prompt_ms: (firstTokenAt ?? ended) - started,
@@ -223,7 +263,7 @@ export class NodeLlmContext implements LlmContext {
       };
     };
     try {
-      const { response, metadata } = await this.generator.generateCompletionWithMeta(prompt, {
+      const { response, metadata } = await generator.generateCompletionWithMeta(prompt, {
         ...nPredictOptions(params.n_predict),
         temperature: params.temperature,
         topP: params.top_p,
@@ -276,6 +316,7 @@ export async function initNodeLlmContext(params: LlmContextParams): Promise<Node
   try {
     const context = await model.createContext({
       contextSize: params.n_ctx,
+      sequences: PROMPT_STARTS_KEPT,
       threads: params.n_threads,
       batchSize: params.n_batch,
       flashAttention: params.flash_attn,
