@@ -3,7 +3,7 @@
  * platform) against a raw node-llama-cpp completion of the same prompt with
  * the same sampling and context parameters, on a generated ~1B-parameter
  * model, alternating the two sides round by round in one run. Prompt reading
- * (cold: an unrelated prompt runs, untimed, before each request) and
+ * (cold: unrelated prompts run, untimed, before each request) and
  * generation are measured apart. After each round, this machine's memory
  * read bandwidth at the engine's thread count, in native code, and the share
  * of it that the round's generation used.
@@ -18,7 +18,7 @@ import { stat } from 'node:fs/promises';
 import { installPlatform, platform } from '../src/platform';
 import type { LlmCompletionParams, LlmContext, LlmContextParams } from '../src/platform';
 import { createNodePlatform } from '../src/platform/node';
-import { nodeLlamaRuntime } from '../src/platform/node/llm';
+import { nodeLlamaRuntime, PROMPT_STARTS_KEPT } from '../src/platform/node/llm';
 import { LlamaEngine, WARMUP_PROMPT, type ChatCompletionResult } from '../src/services/inference/LlamaEngine';
 import {
   alternateRounds,
@@ -45,16 +45,17 @@ const TIER = '2B';
 const QUESTION = 'Age 34, female. Fever for three days, dry cough, mild breathlessness on walking, no chest pain. What should I do?';
 const GB = 1e9;
 
-/** An unrelated prompt run (untimed) before each measured request, so that nothing of the request's prompt is left in the cache. */
-const FLUSH: LlmCompletionParams = {
-  prompt: '<bos><start_of_turn>user\nflush<end_of_turn>\n',
-  n_predict: 1,
-  temperature: 0,
-  top_p: 1,
-  top_k: 1,
-  penalty_repeat: 1,
-  stop: [],
-};
+/**
+ * Unrelated prompts run (untimed) before each measured request, so that nothing of the request's
+ * prompt is left in the cache: one per prompt start the context keeps, each with a first word of its own.
+ */
+const FLUSHES: readonly LlmCompletionParams[] = ['alpha', 'bravo', 'charlie', 'delta', 'echo', 'foxtrot']
+  .slice(0, PROMPT_STARTS_KEPT)
+  .map((word) => ({ prompt: `${word}\n`, n_predict: 1, temperature: 0, top_p: 1, top_k: 1, penalty_repeat: 1, stop: [] }));
+
+async function flush(run: (params: LlmCompletionParams) => Promise<unknown>): Promise<void> {
+  for (const params of FLUSHES) await run(params);
+}
 
 interface EngineSide {
   run(): Promise<Sample>;
@@ -73,7 +74,7 @@ async function engineSide(modelPath: string): Promise<EngineSide> {
   const warmup = new Promise<void>((resolve) => (warmedUp = resolve));
   const inner = countingLlm(platform().llm, (completion) => {
     if (completion.params.prompt === WARMUP_PROMPT) warmedUp();
-    else if (completion.params !== FLUSH) last = completion;
+    else if (!FLUSHES.includes(completion.params)) last = completion;
   });
   installPlatform({
     llm: {
@@ -100,7 +101,7 @@ async function engineSide(modelPath: string): Promise<EngineSide> {
     reported,
     lastRequest,
     async run() {
-      await context.completion(FLUSH);
+      await flush((params) => context.completion(params));
       let firstPiece = 0;
       const failures: Error[] = [];
       const started = performance.now();
@@ -140,7 +141,7 @@ async function main(): Promise<void> {
   const { params } = engine.lastRequest();
   const raw = await rawCompletion(engine.contextParams);
   const rawRun = async (): Promise<Sample> => {
-    await raw.run(FLUSH);
+    await flush((params) => raw.run(params));
     return raw.run(params);
   };
   const context = engine.contextParams;
