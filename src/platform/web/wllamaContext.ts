@@ -61,7 +61,7 @@ export function toLoadModelParams(params: LlmContextParams, environment: ThreadE
     cache_type_v: params.cache_type_v,
     n_gpu_layers: 0,
     // One request at a time owns the whole context, as on the phone runtime; later ones wait. The runtime's
-    // prompt cache (in memory, up to n_ctx tokens) keeps the starts of earlier prompts and brings one back
+    // prompt cache (in its memory, a bounded number of tokens) keeps earlier prompts and brings one back
     // when a later prompt begins with it, so a task's system prompt survives other tasks' requests.
     n_parallel: 1,
   };
