@@ -131,7 +131,7 @@ function nPredictOptions(nPredict: number): { maxTokens?: number; disableContext
 }
 
 /** How many tokens at the start of the prompt a sequence holds already (a BOS the completion put in front is passed over). */
-export function cachedStart(cached: readonly Token[], prompt: readonly Token[], bos: Token | null): number {
+function cachedStart(cached: readonly Token[], prompt: readonly Token[], bos: Token | null): number {
   const offset = bos !== null && cached[0] === bos && prompt[0] !== bos ? 1 : 0;
   let shared = 0;
   while (shared < prompt.length && shared + offset < cached.length && cached[shared + offset] === prompt[shared]) shared += 1;
