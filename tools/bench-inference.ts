@@ -80,7 +80,8 @@ async function main(): Promise<void> {
   const raw = await rawCompletion({ model: modelPath, ...GEMMA_CONTEXT_PARAMS });
   const rawRun = (round: number): Promise<Sample> => raw.run(completionParams(assemblePrompt(systemPromptOf(round), LANGUAGE, INPUT), N_PREDICT, TEMPERATURE));
   console.info(`Task "${TASK}": ${N_PREDICT} tokens at temperature ${TEMPERATURE}; context ${GEMMA_CONTEXT_PARAMS.n_ctx}, ${GEMMA_CONTEXT_PARAMS.n_threads} threads, q8_0 KV cache`);
-  console.info(`warm-up: service ${describeSample(await service(rounds))}; raw ${describeSample(await rawRun(rounds))}`);
+  // Rounds are numbered from 1: the warm-up's prompt is one that no round reads (the Node port keeps several prompt starts cached).
+  console.info(`warm-up: service ${describeSample(await service(0))}; raw ${describeSample(await rawRun(0))}`);
 
   const samples = await alternateRounds(rounds, { service, raw: rawRun });
   console.info(`end of rounds: ${machineLoad()}`);
