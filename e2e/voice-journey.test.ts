@@ -1,12 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { t } from '../src/i18n';
 import { createProfile, expect, test } from './app';
 
-// Whether this browser reports the locale as unavailable on the device, or as a language pack it then fails to install.
-function onDeviceRequirement(locale: string): RegExp {
-  return new RegExp(
-    `^On-device speech recognition for ${locale} (is not available|could not be installed) in this browser\\. ` +
-      'Voice input is off here, because speech never leaves this device\\.$',
-  );
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Whether this browser reports the locale as unavailable on the device, or as a language pack it then fails to install; in the language in use.
+function onDeviceRequirement(locale: string, lng = 'en'): RegExp {
+  const staysOnDevice = t('platform.speech.staysOnDevice', { lng });
+  const lines = (['unavailable', 'notInstalled'] as const).map((reason) => t(`platform.speech.browser.${reason}`, { lng, locale, staysOnDevice }));
+  return new RegExp(`^(${lines.map(escapeRegExp).join('|')})$`);
 }
 
 /** Every request the browser context makes that is not for this machine. */
@@ -50,7 +52,7 @@ test('the voice assistant needs on-device recognition and says so, speaks only w
   await page.getByRole('radio', { name: 'తెలుగు' }).click();
   await expect(page.getByRole('radio', { name: 'తెలుగు' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: '🎙 మాట్లాడండి' }).click();
-  await expect(errorLine).toHaveText(onDeviceRequirement('te-IN'));
+  await expect(errorLine).toHaveText(onDeviceRequirement('te-IN', 'te'));
   await page.getByRole('radio', { name: 'English' }).click();
   await expect(speak).toBeEnabled();
 
