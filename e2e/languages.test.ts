@@ -128,3 +128,44 @@ for (const language of CASES) {
     expect(offDevice).toEqual([]);
   });
 }
+
+/** The language catalogues the page fetched, by language code, from the network or from the service worker. */
+function recordCatalogueFetches(page: Page): Array<{ code: string; fromServiceWorker: boolean }> {
+  const fetched: Array<{ code: string; fromServiceWorker: boolean }> = [];
+  page.on('response', (response) => {
+    const match = /\/assets\/(hi|kn|ta|te|bn)-[\w-]+\.js$/.exec(new URL(response.url()).pathname);
+    if (match) fetched.push({ code: match[1]!, fromServiceWorker: response.fromServiceWorker() });
+  });
+  return fetched;
+}
+
+test('a language\'s texts are fetched only when it is chosen, and stay on the device for an offline start', async ({ diskPage: page }) => {
+  test.setTimeout(120_000);
+  const [hindi] = CASES;
+  const fetched = recordCatalogueFetches(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue to KelvaraOS' })).toBeVisible();
+  expect(fetched, 'catalogues fetched before a language was chosen').toEqual([]);
+
+  await page.getByRole('radio', { name: hindi!.nativeName }).click();
+  await expect(page.getByRole('button', { name: hindi!.form.save })).toBeVisible();
+  expect(fetched.map(({ code }) => code)).toEqual(['hi']);
+  await page.getByLabel(hindi!.form.fullName).fill('Lakshmi Rao');
+  await page.getByLabel(hindi!.form.facility).fill('PHC Kolar');
+  await page.getByLabel(hindi!.form.village, { exact: true }).fill('Bangarpet');
+  await page.getByLabel(hindi!.form.district).fill('Kolar');
+  await page.getByRole('button', { name: hindi!.form.save }).click();
+  await page.getByRole('button', { name: hindi!.explore }).click();
+  await expect(page.getByText(hindi!.greeting, { exact: true })).toBeVisible();
+
+  // Offline, the stored profile's language is drawn again from the installed app's own copy.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.context().setOffline(true);
+  fetched.length = 0;
+  await page.reload();
+  await page.getByRole('button', { name: hindi!.explore }).click();
+  await expect(page.getByText(hindi!.greeting, { exact: true })).toBeVisible();
+  expect(fetched).toEqual([{ code: 'hi', fromServiceWorker: true }]);
+});

@@ -21,9 +21,9 @@ describe('AppState', () => {
     });
   });
 
-  it('replaces the record on every set and leaves earlier copies unchanged', () => {
+  it('replaces the record on every set and leaves earlier copies unchanged', async () => {
     const before = store.getState();
-    store.kelvaraActions.setLanguage('ta');
+    await store.kelvaraActions.setLanguage('ta');
     store.kelvaraActions.setOfflineMode(false);
     expect(before.language).toBe('en');
     expect(store.getState()).toMatchObject({ language: 'ta', offlineMode: false, activeModel: '2B' });
@@ -53,5 +53,22 @@ describe('AppState', () => {
     store.kelvaraActions.setVoiceOutput(false);
     store.kelvaraActions.setVoiceOutput(true);
     expect(calls).toEqual(['self', 'middle', 'middle']);
+  });
+
+  it('applies a language whose texts load on demand when they arrive, texts and state together', async () => {
+    const { t } = await import('../i18n');
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(`${store.getState().language}: ${t('profile.gate.retry')}`));
+    const choice = store.kelvaraActions.setLanguage('kn');
+    expect(store.getState().language).toBe('en');
+    await choice;
+    expect(seen).toEqual(['kn: ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ']);
+  });
+
+  it('keeps the last choice when an earlier one is still loading', async () => {
+    const { currentLanguage } = await import('../i18n');
+    await Promise.all(['hi', 'ta', 'en'].map((code) => store.kelvaraActions.setLanguage(code)));
+    expect(store.getState().language).toBe('en');
+    expect(currentLanguage()).toBe('en');
   });
 });

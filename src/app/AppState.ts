@@ -1,4 +1,4 @@
-import { applyLanguage } from '../i18n';
+import { applyLanguage, ensureLanguage, isLanguageLoaded } from '../i18n';
 
 /** App-wide choices held in memory for the run; nothing here is persisted. */
 export interface AppState {
@@ -25,6 +25,7 @@ const DEFAULT_STATE: AppState = Object.freeze({
 
 let state: AppState = DEFAULT_STATE;
 const listeners = new Set<Listener>();
+let languageChoices = 0;
 
 export function getState(): AppState {
   return state;
@@ -49,10 +50,23 @@ function setField<K extends keyof AppState>(field: K, value: AppState[K]): void 
 
 export const kelvaraActions = {
   setActiveTab: (value: string): void => setField('activeTab', value),
-  /** Also redraws every text in the new language, before the listeners run. */
-  setLanguage: (value: string): void => {
-    applyLanguage(value);
-    setField('language', value);
+  /**
+   * Also redraws every text in the new language, before the listeners run. A language whose texts
+   * are loaded applies at once; another applies when its texts arrive (so no screen shows English
+   * in between), unless a later choice came first. The promise ends when the choice has applied.
+   */
+  setLanguage: (value: string): Promise<void> => {
+    const choice = ++languageChoices;
+    const apply = (): void => {
+      if (choice !== languageChoices) return;
+      applyLanguage(value);
+      setField('language', value);
+    };
+    if (isLanguageLoaded(value)) {
+      apply();
+      return Promise.resolve();
+    }
+    return ensureLanguage(value).then(apply);
   },
   setActiveModel: (value: string): void => setField('activeModel', value),
   setOfflineMode: (value: boolean): void => setField('offlineMode', value),

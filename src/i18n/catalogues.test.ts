@@ -1,15 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { en } from './catalogues/en';
-import { TRANSLATIONS } from './catalogues';
+import { TRANSLATIONS } from './catalogues/all';
+import { TRANSLATION_LOADERS } from './catalogues';
 import { keysOf, textAt } from './catalogues/keys';
-import { appLanguage, formattingLocale } from './languages';
-import { applyLanguage, formatDate, formatNumber, i18n, t } from './translate';
+import { appLanguage, formattingLocale, LANGUAGE_CODES } from './languages';
+import { applyLanguage, ensureLanguage, formatDate, formatNumber, i18n, t } from './translate';
 
 const englishKeys = keysOf(en);
 const placeholders = (text: string): string[] => [...text.matchAll(/\{\{\s*([^},\s]+)[^}]*\}\}/g)].map((match) => match[1] ?? '').sort();
 const pluralBase = (key: string): string | null => /_(zero|one|two|few|many|other)$/.test(key) ? key.replace(/_[a-z]+$/, '') : null;
 
+beforeAll(async () => {
+  for (const code of LANGUAGE_CODES) expect(await ensureLanguage(code)).toBe(true);
+});
 afterEach(() => applyLanguage('en'));
+
+it('loads every language but English, the fallback, from its own catalogue', async () => {
+  expect(Object.keys(TRANSLATION_LOADERS).sort()).toEqual(LANGUAGE_CODES.filter((code) => code !== 'en').sort());
+  for (const [code, load] of Object.entries(TRANSLATION_LOADERS)) expect(await load()).toBe(TRANSLATIONS[code]);
+});
 
 describe.each(Object.entries(TRANSLATIONS))('the %s catalogue', (code, translation) => {
   const keys = keysOf(translation.texts);

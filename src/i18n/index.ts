@@ -1,2 +1,2 @@
-export { i18n, t, applyLanguage, currentLanguage, formatDate, formatNumber, ruleText } from './translate';
+export { i18n, t, applyLanguage, currentLanguage, ensureLanguage, formatDate, formatNumber, isLanguageLoaded, ruleText } from './translate';
 export { APP_LANGUAGES, LANGUAGE_CODES, appLanguage, formattingLocale, type AppLanguage, type Script } from './languages';

@@ -1,32 +1,17 @@
-import { keysOf } from './keys';
 import { en, type EnglishCatalogue } from './en';
-import { hi } from './hi';
-import { kn } from './kn';
-import { ta } from './ta';
-import { te } from './te';
-import { bn } from './bn';
 import type { Translation } from './translation';
 
 export type { EnglishCatalogue };
+export { en };
 
-/** Every catalogue by language code; English is complete by definition. */
-export const CATALOGUES: Readonly<Record<string, EnglishCatalogue | Translation['texts']>> = {
-  en,
-  hi: hi.texts,
-  kn: kn.texts,
-  ta: ta.texts,
-  te: te.texts,
-  bn: bn.texts,
+/**
+ * The other languages, each loaded when it is first chosen: a user reads one
+ * language, so the app starts with English (the fallback of every key) alone.
+ */
+export const TRANSLATION_LOADERS: Readonly<Record<string, () => Promise<Translation>>> = {
+  hi: async () => (await import('./hi')).hi,
+  kn: async () => (await import('./kn')).kn,
+  ta: async () => (await import('./ta')).ta,
+  te: async () => (await import('./te')).te,
+  bn: async () => (await import('./bn')).bn,
 };
-
-/** The translated catalogues with their marks of what stays English and their rule texts. */
-export const TRANSLATIONS: Readonly<Record<string, Translation>> = { hi, kn, ta, te, bn };
-
-/** Share of the English keys a translation gives in its own language (kept-in-English keys do not count). */
-export function completeness(code: string): number {
-  const translation = TRANSLATIONS[code];
-  if (!translation) return code === 'en' ? 1 : 0;
-  const english = keysOf(en);
-  const translated = new Set(keysOf(translation.texts));
-  return english.filter((key) => translated.has(key)).length / english.length;
-}

@@ -252,7 +252,7 @@ describe('ClinicalAssistantScreen loading the model', () => {
     expect(conversation()[0]).toBe(answer(INTRO, '🟢 On-device AI'));
 
     // A language chosen elsewhere redraws the chat at once and goes with the next question.
-    act(() => app.kelvaraActions.setLanguage('hi'));
+    await act(() => app.kelvaraActions.setLanguage('hi'));
     const log = screen.getByRole('log', { name: 'बातचीत' });
     expect(within(log).getAllByRole('group').at(-1)?.textContent).toBe(answer('✅ AI मॉडल लोड हो गया! अब मैं बेहतर क्लिनिकल जवाब दे सकता हूँ।', '🟢 फ़ोन पर AI'));
     env.llm.reply(['Drink', ' water', '<end_of_turn>']);
@@ -426,7 +426,7 @@ describe('the emergency notice in the chat', () => {
   });
 
   it('speaks the user\'s language and stays away from ordinary questions', async () => {
-    app.kelvaraActions.setLanguage('hi');
+    await app.kelvaraActions.setLanguage('hi');
     app.renderChat();
     const ask = async (text: string): Promise<void> => {
       fireEvent.change(screen.getByRole('textbox', { name: 'संदेश' }), { target: { value: text } });

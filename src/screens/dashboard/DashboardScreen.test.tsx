@@ -239,7 +239,7 @@ describe('DashboardScreen', () => {
 
   it('reads in the language in use: greeting, role, status and tiles, and the tiles still lead on', async () => {
     storeProfile({ fullName: 'Meena Kumari', role: 'Nurse' });
-    app.kelvaraActions.setLanguage('ta');
+    await app.kelvaraActions.setLanguage('ta');
     await showDashboard();
     expect(text('காலை வணக்கம், Meena')).toBeTruthy();
     expect(text('செவிலியர் (Nurse) தயார்')).toBeTruthy();
@@ -251,7 +251,7 @@ describe('DashboardScreen', () => {
 
   it('switches language while shown, without a reload', async () => {
     await showDashboard();
-    act(() => app.kelvaraActions.setLanguage('bn'));
+    await act(() => app.kelvaraActions.setLanguage('bn'));
     expect(text('সুপ্রভাত, আশা')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'জরুরি পরীক্ষা' })).toBeTruthy();
   });

@@ -159,7 +159,7 @@ describe('LessonDetailScreen', () => {
 
   it('loads the model from its card, then shows the scripted lesson in the app language', async () => {
     modules.GemmaService.configureModelPath('/models/tiny.gguf');
-    modules.kelvaraActions.setLanguage('hi');
+    await modules.kelvaraActions.setLanguage('hi');
     env.llm.reply(`Here it is:\n${LESSON_REPLY}`);
     await openTopic('डेंगू की पहचान और इलाज');
     await press(screen.getByRole('button', { name: 'AI मॉडल लोड करें' }));

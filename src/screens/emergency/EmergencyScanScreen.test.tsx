@@ -208,7 +208,7 @@ describe('EmergencyScanScreen', () => {
     ['ta', 'அறிகுறிகளை விவரிக்கவும்', 'நெஞ்சு வலி & வியர்வை', 'அவசரப் பரிசோதனை செய்', '🚨 மிக அவசரம் (CRITICAL) — உடனே ஆம்புலன்ஸ் அழைக்கவும்', '108 அழைக்கவும் — ஆம்புலன்ஸ்'],
   ])('in %s a preset still reaches the rules without a model, and 108 is one tap away', async (code, field, preset, run, banner, call) => {
     const { kelvaraActions } = await import('../../app/AppState');
-    kelvaraActions.setLanguage(code);
+    await kelvaraActions.setLanguage(code);
     modules.renderScan();
     fireEvent.click(screen.getByRole('button', { name: preset }));
     expect(screen.getByLabelText(field)).toHaveProperty('value', `${preset} (Chest pain & sweating)`);

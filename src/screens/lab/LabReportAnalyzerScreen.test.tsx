@@ -270,7 +270,7 @@ describe('reading a photo', () => {
     ['bn', 'রিপোর্ট আপলোড করুন', 'ছবির গ্যালারি', 'bengali', 'বিশ্লেষণ শেষ'],
   ])('in %s reads the photo in that script beside Latin, and analyses it', async (code, upload, library, script, done) => {
     const { kelvaraActions } = await import('../../app/AppState');
-    kelvaraActions.setLanguage(code);
+    await kelvaraActions.setLanguage(code);
     await showWithModel();
     env.pickers.choose('library', { uri: PHOTO, type: 'image/jpeg', size: 2048 });
     env.ocr.reply(REPORT_TEXT);

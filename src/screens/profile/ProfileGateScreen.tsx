@@ -18,10 +18,14 @@ export function ProfileGateScreen(): React.JSX.Element {
     setFailed(false);
     // An entry that exists but holds no readable profile leads to the setup too, which says so.
     // The stored profile's language holds for this run: without it every start would be drawn in English.
-    const storedProfile = async () => ((await SecureProfileService.hasProfile()) ? SecureProfileService.getProfile() : null);
+    // The splash opens once that language's texts are there, so it is never drawn in English first.
+    const storedProfile = async () => {
+      const profile = (await SecureProfileService.hasProfile()) ? await SecureProfileService.getProfile() : null;
+      if (profile) await kelvaraActions.setLanguage(profile.preferredLanguage);
+      return profile;
+    };
     storedProfile().then(
       (profile) => {
-        if (profile) kelvaraActions.setLanguage(profile.preferredLanguage);
         if (shown.current) navigation.replace(profile ? 'Splash' : 'ProfileSetup');
       },
       () => {

@@ -59,9 +59,15 @@ describe('ProfileGateScreen', () => {
 
   it("applies the stored profile's language before the splash, at every start", async () => {
     await SecureProfileService.saveProfile({ ...stored, preferredLanguage: 'te' });
-    const Splash = () => <Text>{`Splash sees ${getState().language}: ${t('profile.gate.retry')}`}</Text>;
+    const drawn: string[] = [];
+    const Splash = () => {
+      drawn.push(`Splash sees ${getState().language}: ${t('profile.gate.retry')}`);
+      return <Text>{drawn.at(-1)}</Text>;
+    };
     renderInStack('ProfileGate', { ProfileGate: ProfileGateScreen, Splash });
     expect(await screen.findByText('Splash sees te: మళ్లీ ప్రయత్నించండి')).toBeTruthy();
+    // Telugu's texts are loaded on demand: the splash waits for them and is never drawn in English first.
+    expect(new Set(drawn)).toEqual(new Set(['Splash sees te: మళ్లీ ప్రయత్నించండి']));
   });
 
   it('goes on to the splash in the current language when the stored profile names none', async () => {
@@ -126,7 +132,7 @@ describe('ProfileSetupScreen', () => {
     type('Emergency contact (optional)', ' 108 ');
     fireEvent.click(screen.getByRole('radio', { name: 'Clinician' }));
     fireEvent.click(screen.getByRole('radio', { name: 'தமிழ்' }));
-    fireEvent.click(screen.getByRole('button', { name: 'KelvaraOS-க்குத் தொடரவும்' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'KelvaraOS-க்குத் தொடரவும்' }));
     expect(await screen.findByText('Splash sees ta')).toBeTruthy();
 
     const profile = savedProfile();
@@ -146,18 +152,21 @@ describe('ProfileSetupScreen', () => {
     expect(profile.updatedAt).toBe(profile.createdAt);
   });
 
-  it('offers every language in its own script and redraws the form in the one chosen, at once', async () => {
+  it('offers every language in its own script and redraws the form in the one chosen, as soon as its texts are there', async () => {
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
     const names = within(screen.getByRole('radiogroup', { name: 'Preferred Language' }))
       .getAllByRole('radio')
       .map((chip) => chip.getAttribute('aria-label'));
     expect(names).toEqual(['English', 'हिन्दी', 'ಕನ್ನಡ', 'தமிழ்', 'తెలుగు', 'বাংলা']);
+    type('Full name', 'Asha Devi');
     fireEvent.click(screen.getByRole('radio', { name: 'हिन्दी' }));
-    expect(screen.getByRole('heading', { name: 'सुरक्षित प्रोफ़ाइल बनाएँ' })).toBeTruthy();
-    expect(screen.getByLabelText('पूरा नाम')).toBeTruthy();
+    // The choice shows at once; the texts change together when the language's catalogue is there.
+    expect(screen.getByRole('radio', { name: 'हिन्दी' }).getAttribute('aria-checked')).toBe('true');
+    expect(await screen.findByRole('heading', { name: 'सुरक्षित प्रोफ़ाइल बनाएँ' })).toBeTruthy();
+    expect(screen.getByLabelText('पूरा नाम')).toHaveProperty('value', 'Asha Devi');
     expect(getState().language).toBe('hi');
     fireEvent.click(screen.getByRole('radio', { name: 'বাংলা' }));
-    expect(screen.getByRole('button', { name: 'KelvaraOS-এ এগিয়ে যান' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'KelvaraOS-এ এগিয়ে যান' })).toBeTruthy();
   });
 
   it('edits a stored profile keeping its first creation time', async () => {

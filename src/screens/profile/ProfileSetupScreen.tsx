@@ -50,7 +50,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
     setSaving(true);
     try {
       await SecureProfileService.saveProfile(profile);
-      kelvaraActions.setLanguage(profile.preferredLanguage);
+      await kelvaraActions.setLanguage(profile.preferredLanguage);
       navigation.replace('Splash');
     } catch {
       alert.alert(t('profile.setup.saveFailedTitle'), t('profile.setup.saveFailedMessage'));
@@ -62,7 +62,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
   // The language applies at once, so the rest of the form is read in it; the profile keeps it on save.
   const chooseLanguage = (code: string): void => {
     update('preferredLanguage')(code);
-    kelvaraActions.setLanguage(code);
+    void kelvaraActions.setLanguage(code);
   };
 
   return (

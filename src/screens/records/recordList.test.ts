@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyLanguage } from '../../i18n';
+import { applyLanguage, ensureLanguage } from '../../i18n';
 import { badgeText, filterRecords, kindLine, savedLine, type RecordFields } from './recordList';
 
 function record(title: string, summary: string, extra: Partial<RecordFields> = {}): RecordFields {
@@ -67,7 +67,8 @@ describe('record lines in the language in use', () => {
     ['hi', 'सेव: 05 जन॰, 07:37 pm', 'लैब - AI मॉडल'],
     ['ta', 'சேமித்தது: ஜன. 05, 07:37 PM', 'ஆய்வகம் - AI மாடல்'],
     ['bn', 'সংরক্ষিত: 05 জানু, 07:37 PM', 'ল্যাব - AI মডেল'],
-  ])('%s: the month in its own words, the digits 0-9', (code, saved, kind) => {
+  ])('%s: the month in its own words, the digits 0-9', async (code, saved, kind) => {
+    await ensureLanguage(code);
     applyLanguage(code);
     expect(savedLine('2026-01-05T14:07:00.000Z', 'Asia/Kolkata')).toBe(saved);
     expect(kindLine({ type: 'lab', mode: 'model' })).toBe(kind);

@@ -57,10 +57,10 @@ describe('SettingsScreen', () => {
     expect(switchNamed('Low Power Inference').checked).toBe(false);
   });
 
-  it('redraws when the language or the active model changes elsewhere, in the language chosen', () => {
+  it('redraws when the language or the active model changes elsewhere, in the language chosen', async () => {
     showSettings();
-    act(() => {
-      kelvaraActions.setLanguage('hi');
+    await act(async () => {
+      await kelvaraActions.setLanguage('hi');
       kelvaraActions.setActiveModel('4B');
     });
     expect(text('HI ›')).toBeTruthy();

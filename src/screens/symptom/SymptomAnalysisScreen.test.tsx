@@ -244,7 +244,7 @@ describe('analysis', () => {
     modules.render();
     fill({ ...PATIENT, additional: ' diabetic ' });
     // Chosen with the form filled: the screen redraws in Hindi and the prompt asks for Hindi.
-    act(() => modules.kelvaraActions.setLanguage('hi'));
+    await act(() => modules.kelvaraActions.setLanguage('hi'));
     fireEvent.click(screen.getByRole('button', { name: '🔬 लक्षणों की जाँच करें' }));
     await settle();
 

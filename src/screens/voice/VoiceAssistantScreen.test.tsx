@@ -186,7 +186,7 @@ describe('listening', () => {
 
 describe('answers', () => {
   it('puts an answer to a danger sign under the emergency notice, says it first and offers 108', async () => {
-    modules.kelvaraActions.setLanguage('hi');
+    await modules.kelvaraActions.setLanguage('hi');
     env.llm.reply('तुरंत अस्पताल ले जाएं।');
     await showWithModel();
     await press('🎙 बोलें');
@@ -239,7 +239,7 @@ describe('answers', () => {
   });
 
   it('uses the app language for recognition, prompt, speech and screen; "Telugu" switches all four', async () => {
-    modules.kelvaraActions.setLanguage('hi');
+    await modules.kelvaraActions.setLanguage('hi');
     await showWithModel();
     expect(screen.getByRole('radio', { name: 'हिन्दी' }).textContent).toContain('✓ चालू');
     expect(screen.getByRole('radio', { name: 'తెలుగు' }).textContent).toContain('चुनें');
@@ -250,10 +250,9 @@ describe('answers', () => {
     expect(env.kelvaraSpeech.spoken[0]?.locale).toBe('hi-IN');
 
     fireEvent.click(screen.getByRole('radio', { name: 'తెలుగు' }));
-    await settle();
+    expect(await screen.findByRole('heading', { name: 'భాష' })).toBeTruthy();
     expect(modules.getState().language).toBe('te');
     expect(screen.getByRole('radio', { name: 'తెలుగు' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByRole('heading', { name: 'భాష' })).toBeTruthy();
     await sayAndSend('jvaram', '🎙 మాట్లాడండి', '⏹ ఆపి పంపండి');
     expect(env.speech.started).toEqual(['hi-IN', 'te-IN']);
     expect(env.llm.completions[1]?.prompt).toContain('Reply in Telugu. MAXIMUM 2 sentences.');
@@ -264,7 +263,7 @@ describe('answers', () => {
   it('listens, asks and speaks in Bengali when Bengali is chosen', async () => {
     await showWithModel();
     fireEvent.click(screen.getByRole('radio', { name: 'বাংলা' }));
-    await settle();
+    await screen.findByRole('button', { name: '🎙 বলুন' });
     await sayAndSend('jwor', '🎙 বলুন', '⏹ থামিয়ে পাঠান');
     expect(env.speech.started).toEqual(['bn-IN']);
     expect(env.llm.completions[0]?.prompt).toContain('Reply in Bengali. MAXIMUM 2 sentences.');

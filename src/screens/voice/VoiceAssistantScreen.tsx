@@ -273,7 +273,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
         </Text>
       ) : null}
 
-      <LanguageCard current={language} onSelect={(code) => kelvaraActions.setLanguage(code)} />
+      <LanguageCard current={language} onSelect={(code) => void kelvaraActions.setLanguage(code)} />
 
       <Text style={styles.footer}>{t('voice.footer')}</Text>
       {tabBarHeight === undefined ? null : <View style={{ height: tabBarHeight + TAB_BAR_GAP }} />}

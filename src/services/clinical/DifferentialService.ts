@@ -1,3 +1,4 @@
+import { ensureLanguage, isLanguageLoaded } from '../../i18n';
 import { DIFF_DX_SYSTEM_PROMPT, GemmaService } from '../inference/GemmaService';
 import { applyDangerFloor } from './dangerFloor';
 import { extractJson } from './differentialReply';
@@ -42,6 +43,7 @@ export function describedText(symptoms: string, context?: PatientContext): strin
 export class DifferentialService {
   /** Never fails: every failure ends in the rule result, whose texts are in `language`. */
   static async analyze(symptoms: string, context?: PatientContext, language = 'en'): Promise<DifferentialResult> {
+    if (!isLanguageLoaded(language)) await ensureLanguage(language);
     const answer = await DifferentialService.answer(symptoms, context, language);
     return applyDangerFloor(answer, describedText(symptoms, context), language);
   }

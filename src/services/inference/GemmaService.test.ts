@@ -52,8 +52,9 @@ describe('fallback rules', () => {
     ['te', 'hi.', 'నేను KelvaraOS సహాయకుడిని'],
     ['fr', 'hello', 'Hello! 👋 I am KelvaraOS'],
   ])('chat answers in the reply language %s: %j', async (language, input, start) => {
-    expect(Gemma.fallbackResponse(input, 'chat', language).startsWith(start)).toBe(true);
+    // The first answer in a language loads its texts.
     const answer = await Gemma.GemmaService.complete(input, language, 'chat');
+    expect(answer.text.startsWith(start)).toBe(true);
     expect(answer).toMatchObject({ mode: 'fallback', text: Gemma.fallbackResponse(input, 'chat', language) });
   });
 

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import type { JsonSchema, LlmCompletionParams, LlmContext, LlmContextParams } from '../../platform';
-import { appLanguage, t } from '../../i18n';
+import { appLanguage, ensureLanguage, isLanguageLoaded, t } from '../../i18n';
 import { fallbackResponse } from './clinicalFallback';
 import { StreamCleaner } from './streamCleaner';
 
@@ -182,6 +182,8 @@ export class GemmaService {
     language = 'en',
     options: CompletionOptions = {},
   ): Promise<CompletionResult> {
+    // The rule-based answers and notes are drawn from the reply language's texts.
+    if (!isLanguageLoaded(language)) await ensureLanguage(language);
     const started = platform().clock.now();
     const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, 'clinical', language), 'fallback', started);
     if (!GemmaService.modelLoaded) await GemmaService.ensureModelLoaded();
@@ -202,6 +204,8 @@ export class GemmaService {
   }
 
   static async complete(input: string, language = 'en', task: Task = 'clinical'): Promise<CompletionResult> {
+    // The rule-based answers and notes are drawn from the reply language's texts.
+    if (!isLanguageLoaded(language)) await ensureLanguage(language);
     const started = platform().clock.now();
     const fallback = (): CompletionResult => GemmaService.result(fallbackResponse(input, task, language), 'fallback', started);
     if (!GemmaService.modelLoaded) {
@@ -236,6 +240,8 @@ export class GemmaService {
     systemPrompt: string | null | undefined = undefined,
     onText: (text: string) => void = () => {},
   ): Promise<CompletionResult> {
+    // The rule-based answers and notes are drawn from the reply language's texts.
+    if (!isLanguageLoaded(language)) await ensureLanguage(language);
     const started = platform().clock.now();
     const fallback = (note = false): CompletionResult => {
       const rules = fallbackResponse(input, task, language);
