@@ -5,7 +5,7 @@
  * version, counts that cannot fit, tensor data past the end, an architecture
  * the runtimes do not load) give the user a reason in plain words.
  */
-import { GGMLFileQuantizationType, GGMLQuantizationType, gguf, type GGUFParseOutput } from '@huggingface/gguf';
+import type { GGUFParseOutput } from '@huggingface/gguf';
 import { platform } from '../../platform';
 import { ggmlTensorBytes } from './ggmlTypes';
 
@@ -56,6 +56,39 @@ const MIN_TENSOR_INFO_BYTES = 8 + 4 + 4 + 8;
 const MIN_METADATA_ENTRY_BYTES = 8 + 4 + 1;
 // Any range address works: the reader below answers every request itself.
 const RANGE_ADDRESS = 'https://model.invalid/model.gguf';
+
+type GgufReader = typeof import('@huggingface/gguf');
+
+let reader: Promise<GgufReader> | null = null;
+
+/**
+ * The GGUF reader, loaded on first use: only the screens that judge a model file need it. A load that
+ * fails is tried again on the next call.
+ */
+function ggufReader(): Promise<GgufReader> {
+  reader ??= import('@huggingface/gguf').catch((error: unknown) => {
+    reader = null;
+    throw error;
+  });
+  return reader;
+}
+
+/** The message of an inspection that could not run because the reader did not load. */
+export const READER_MISSING = 'The model file could not be checked: the app could not load its model reader. Check the connection and try again.';
+
+/**
+ * Loads the reader ahead of a long transfer, so that the file it brings can be judged when it has
+ * arrived. True when the reader is there.
+ */
+export async function loadGgufReader(): Promise<boolean> {
+  try {
+    await ggufReader();
+    return true;
+  } catch (error) {
+    platform().log.warn('[ModelManager] The model reader could not be loaded:', error);
+    return false;
+  }
+}
 
 interface ByteSource {
   size: number;
@@ -150,7 +183,8 @@ function attentionOf(metadata: Record<string, unknown>, architecture: string): G
   return { layers, kvHeads, keyLength, valueLength: read('attention.value_length') ?? keyLength };
 }
 
-function quantizationOf(fileType: number | null, parsed: GGUFParseOutput): string {
+function quantizationOf(fileType: number | null, parsed: GGUFParseOutput, names: GgufReader): string {
+  const { GGMLFileQuantizationType, GGMLQuantizationType } = names;
   const named = fileType === null ? undefined : GGMLFileQuantizationType[fileType];
   if (named !== undefined) return named;
   const bytesByType = new Map<number, number>();
@@ -198,9 +232,15 @@ export async function inspectGguf(source: GgufSource): Promise<GgufInspection> {
   const fixed = checkFixedHeader(head, bytes.size);
   if (fixed !== null) return { ok: false, message: fixed };
 
+  let gguf: GgufReader;
+  try {
+    gguf = await ggufReader();
+  } catch {
+    return { ok: false, message: READER_MISSING };
+  }
   let parsed: GGUFParseOutput & { parameterCount: number };
   try {
-    parsed = await gguf(RANGE_ADDRESS, { fetch: rangeFetch(bytes), computeParametersCount: true });
+    parsed = await gguf.gguf(RANGE_ADDRESS, { fetch: rangeFetch(bytes), computeParametersCount: true });
   } catch (error) {
     return { ok: false, message: `The model file is damaged: ${describe(error)}` };
   }
@@ -224,7 +264,7 @@ export async function inspectGguf(source: GgufSource): Promise<GgufInspection> {
       architecture,
       name: typeof name === 'string' && name.length > 0 ? name : null,
       fileType,
-      quantization: quantizationOf(fileType, parsed),
+      quantization: quantizationOf(fileType, parsed, gguf),
       parameterCount: parsed.parameterCount,
       contextLength: wholeNumber(metadata[`${architecture}.context_length`]),
       sizeBytes: bytes.size,

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import type { DownloadBegin } from '../../platform';
-import type { GgufInfo } from './ggufInspection';
+import { loadGgufReader, READER_MISSING, type GgufInfo } from './ggufInspection';
 import { checkModelFile, discardFile } from './modelFiles';
 import { BYTES_PER_GB, BYTES_PER_MB, type ModelProfile, type ProgressCallback } from './modelProfiles';
 
@@ -195,6 +195,8 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
     await discardFile(partial);
     await discardFile(resumePath);
   };
+  // The file is judged when it has arrived: without the reader, that check would throw away a whole download.
+  if (!(await loadGgufReader())) return failed(READER_MISSING);
   try {
     await files.mkdir(request.folder);
     // A browser may clear an origin's files under storage pressure unless asked to keep them.
