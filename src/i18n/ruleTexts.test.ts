@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TRANSLATIONS } from './catalogues';
+import { TRANSLATIONS } from './catalogues/all';
 import { DEFAULT_TRIAGE, TRIAGE_RULES } from '../services/inference/clinicalFallback';
 import { DIFFERENTIAL_RULES } from '../services/clinical/differentialRules';
 import { DANGER_SIGNS, GROUP_ACTIONS } from '../services/clinical/dangerSignLexicon';

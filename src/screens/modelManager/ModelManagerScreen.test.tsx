@@ -1,7 +1,7 @@
 import { modelBody, putModel } from '../../test/ggufFiles';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { settle } from '../../test/settle';
 import type { DeviceInfoPort, Platform } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
@@ -138,7 +138,7 @@ describe('ModelManagerScreen', () => {
     pressButton('Download 4B');
     expect(await screen.findByText('Downloading 0%')).toBeTruthy();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(env.download.requests).toHaveLength(1);
+    await waitFor(() => expect(env.download.requests).toHaveLength(1));
   });
 
   describe('with the fixed memory figures (7.7 GB total, 2 GB available)', () => {

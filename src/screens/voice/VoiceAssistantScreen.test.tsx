@@ -291,7 +291,7 @@ describe('failures', () => {
   });
 
   it('says why it does not listen in the language in use', async () => {
-    modules.kelvaraActions.setLanguage('hi');
+    await modules.kelvaraActions.setLanguage('hi');
     env.speech.permission = 'denied';
     await showWithModel();
     await press('🎙 बोलें');

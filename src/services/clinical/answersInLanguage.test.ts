@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { TRANSLATIONS } from '../../i18n/catalogues';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ensureLanguage } from '../../i18n';
+import { TRANSLATIONS } from '../../i18n/catalogues/all';
 import { textAt } from '../../i18n/catalogues/keys';
 import { fallbackResponse } from '../inference/clinicalFallback';
 import { fallbackAssessment } from '../community/epidemicAssessment';
@@ -22,6 +23,11 @@ function label(code: string, key: string): string {
 }
 
 describe.each(LANGUAGES)('the rule-based answers in %s', (code) => {
+  // The tables are read in a language once its texts are loaded, as the services do before answering.
+  beforeAll(async () => {
+    expect(await ensureLanguage(code)).toBe(true);
+  });
+
   it('give the chest-pain differential in the language, still CRITICAL', () => {
     const result = ruleFallback('chest pain and sweating since an hour', code);
     expect(result.referralUrgency).toBe('CRITICAL');

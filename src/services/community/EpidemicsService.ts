@@ -1,3 +1,4 @@
+import { ensureLanguage, isLanguageLoaded } from '../../i18n';
 import { platform } from '../../platform';
 import { AnalysisStorage, type AnalysisRecord } from '../records/AnalysisStorage';
 import { GemmaService } from '../inference/GemmaService';
@@ -134,6 +135,7 @@ export class EpidemicsService {
 
   /** The model's assessment while it is loaded and its reply is usable; the rules in every other case. */
   static async assessOutbreakRisk(tally: TallyEntry[], language = 'en'): Promise<OutbreakAssessment> {
+    if (!isLanguageLoaded(language)) await ensureLanguage(language);
     if (tally.length === 0 || !GemmaService.isReady()) return fallbackAssessment(tally, language);
     try {
       const reply = await GemmaService.completeWithPrompt(tallyText(tally), OUTBREAK_SYSTEM_PROMPT, 'en', ASSESSMENT_OPTIONS);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../../platform/memory';
-import { TRANSLATIONS } from '../../i18n/catalogues';
+import { TRANSLATIONS } from '../../i18n/catalogues/all';
 import { textAt } from '../../i18n/catalogues/keys';
 import { freshMemoryPlatform, loadMemoryModel } from '../../test/freshServices';
 

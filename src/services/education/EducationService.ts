@@ -1,4 +1,4 @@
-import { appLanguage, t } from '../../i18n';
+import { appLanguage, ensureLanguage, isLanguageLoaded, t } from '../../i18n';
 import { platform, type JsonSchema } from '../../platform';
 import { GemmaService, type CompletionOptions } from '../inference/GemmaService';
 import { parseLesson, parseQuiz, type EducationMode, type LessonRecord, type QuizRecord } from './educationReply';
@@ -139,6 +139,7 @@ function putEntry(key: string, entry: string, value: unknown): Promise<void> {
 }
 
 async function generate<T>(kind: MaterialKind<T>, topicId: string, language: string): Promise<Generated<T>> {
+  if (!isLanguageLoaded(language)) await ensureLanguage(language);
   const entry = cacheKey(topicId, language);
   const cache = await serially(kind.storageKey, () => getRecord(kind.storageKey));
   const cachedReply = Object.hasOwn(cache, entry) ? cache[entry] : undefined;
