@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ocrAssets } from './tools/vite-ocr-assets';
+import { animatedWithoutLists } from './tools/vite-animated';
 import { contentSecurityPolicy } from './tools/vite-csp';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
@@ -20,7 +21,7 @@ export function sharedConfig(mode: string): UserConfig {
   // Settings of the web build, from the environment (or .env files) when it is served or built.
   const env = loadEnv(mode, here('.'), 'KELVARA_MODEL_');
   return {
-    plugins: [react(), ocrAssets()],
+    plugins: [react(), ocrAssets(), animatedWithoutLists()],
     resolve: {
       extensions,
       alias: [

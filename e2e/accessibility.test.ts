@@ -125,6 +125,8 @@ const MIN_TARGET = 44;
 
 /** Width and height, in CSS pixels, of every element the locator matches. */
 async function sizes(locator: Locator): Promise<Array<{ name: string; width: number; height: number }>> {
+  // A screen opened for the first time may still be loading its code: measure once it is drawn.
+  await expect(locator.first()).toBeVisible();
   const count = await locator.count();
   expect(count).toBeGreaterThan(0);
   const measured = [];

@@ -1,13 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { FrostedBackdrop } from '../components/FrostedBackdrop';
 import { useT } from '../i18n/react';
 import { ChatIcon, DashboardIcon, SymptomIcon, VoiceIcon } from '../components/TabIcons';
-import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
-import { VoiceAssistantScreen } from '../screens/voice/VoiceAssistantScreen';
+import { ClinicalAssistantScreen, EmergencyScanScreen, SymptomAnalysisScreen, VoiceAssistantScreen } from './screens';
 import type { TabParamList } from './routes';
 import { colors } from '../theme';
 
@@ -46,6 +44,10 @@ function NavigationTabBar(props: BottomTabBarProps): React.JSX.Element {
 
 export function MainTabNavigator(): React.JSX.Element {
   const t = useT();
+  // The dashboard is drawn; the other tabs' code, and the emergency scan's, is fetched now, so they open at once.
+  useEffect(() => {
+    for (const screen of [ClinicalAssistantScreen, SymptomAnalysisScreen, VoiceAssistantScreen, EmergencyScanScreen]) void screen.preload();
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="DashboardTab"

@@ -1,29 +1,32 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainTabNavigator } from './MainTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './routes';
 import { ProfileGateScreen } from '../screens/profile/ProfileGateScreen';
-import { ProfileSetupScreen } from '../screens/profile/ProfileSetupScreen';
-import { SplashScreen } from '../screens/splash/SplashScreen';
-import { SymptomAnalysisScreen } from '../screens/symptom/SymptomAnalysisScreen';
-import { ClinicalAssistantScreen } from '../screens/chat/ClinicalAssistantScreen';
-import { PatientRecordsScreen } from '../screens/records/PatientRecordsScreen';
-import { RecordDetailScreen } from '../screens/records/RecordDetailScreen';
-import { EmergencyScanScreen } from '../screens/emergency/EmergencyScanScreen';
-import { CommunityInsightsScreen } from '../screens/community/CommunityInsightsScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { EducationScreen } from '../screens/education/EducationScreen';
-import { LessonDetailScreen } from '../screens/education/LessonDetailScreen';
-import { PrivacySecurityScreen } from '../screens/privacy/PrivacySecurityScreen';
-import { VoiceAssistantScreen } from '../screens/voice/VoiceAssistantScreen';
+import {
+  BenchmarkScreen,
+  ClinicalAssistantScreen,
+  CommunityInsightsScreen,
+  EducationScreen,
+  EmergencyScanScreen,
+  HackathonWowScreen,
+  KnowledgeGraphScreen,
+  LabReportAnalyzerScreen,
+  LessonDetailScreen,
+  ModelManagerScreen,
+  PatientRecordsScreen,
+  PrivacySecurityScreen,
+  RecordDetailScreen,
+  SettingsScreen,
+  SymptomAnalysisScreen,
+  VoiceAssistantScreen,
+} from './screens';
 
-// Opened by few users first: their code loads on demand.
-const BenchmarkScreen = lazyScreen(async () => (await import('../screens/benchmark/BenchmarkScreen')).BenchmarkScreen);
-const ModelManagerScreen = lazyScreen(async () => (await import('../screens/modelManager/ModelManagerScreen')).ModelManagerScreen);
-const LabReportAnalyzerScreen = lazyScreen(async () => (await import('../screens/lab/LabReportAnalyzerScreen')).LabReportAnalyzerScreen);
-const KnowledgeGraphScreen = lazyScreen(async () => (await import('../screens/knowledgeGraph/KnowledgeGraphScreen')).KnowledgeGraphScreen);
-const HackathonWowScreen = lazyScreen(async () => (await import('../screens/judgeDemo/HackathonWowScreen')).HackathonWowScreen);
+// The gate draws first; the screens it leads to are fetched while it reads the profile.
+const ProfileSetupScreen = lazyScreen(async () => (await import('../screens/profile/ProfileSetupScreen')).ProfileSetupScreen);
+const SplashScreen = lazyScreen(async () => (await import('../screens/splash/SplashScreen')).SplashScreen);
+const MainTabNavigator = lazyScreen(async () => (await import('./MainTabNavigator')).MainTabNavigator);
+const START_CHAIN = [ProfileSetupScreen, SplashScreen, MainTabNavigator];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,6 +58,9 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
 ];
 
 export function RootNavigator(): React.JSX.Element {
+  useEffect(() => {
+    for (const screen of START_CHAIN) void screen.preload();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="ProfileGate"

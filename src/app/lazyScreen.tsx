@@ -1,30 +1,97 @@
-import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/react';
+import { colors, MIN_TARGET, radius, spacing } from '../theme';
+
+/** A screen whose code loads on demand, and the operation that fetches that code ahead of time (it never fails). */
+export type LazyScreen<P extends object = object> = React.ComponentType<P> & { preload: () => Promise<void> };
 
 /**
- * A screen whose code loads when it is first opened: screens that few users
- * open first stay out of the script the app starts with.
+ * A screen whose code loads when it is first opened: screens that the first
+ * screen does not need stay out of the script the app starts with. While the
+ * code loads the screen says it is opening; code that cannot be fetched gives
+ * a plain message and a retry, and other screens keep their state. Once
+ * loaded, the screen draws at once every time it opens.
  */
-export function lazyScreen(load: () => Promise<React.ComponentType>): React.ComponentType {
-  const Lazy = React.lazy(async () => ({ default: await load() }));
-  function LazyScreen(): React.JSX.Element {
+export function lazyScreen<P extends object = object>(load: () => Promise<React.ComponentType<P>>): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  let loading: Promise<React.ComponentType<P>> | null = null;
+  const fetchScreen = (): Promise<React.ComponentType<P>> => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (failure: unknown) => {
+        // The next attempt fetches again.
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P): React.JSX.Element {
+    const [Screen, setScreen] = useState<React.ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     const t = useT();
+
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      fetchScreen().then(
+        (screen) => shown && setScreen(() => screen),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <View role="main" style={styles.centre}>
+          <Text role="alert" style={styles.message}>
+            {t('common.screenFailed')}
+          </Text>
+          <Pressable
+            role="button"
+            onPress={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{t('common.screenRetry')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel={t('common.loadingScreen')} />
-          </View>
-        }
-      >
-        <Lazy />
-      </Suspense>
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel={t('common.loadingScreen')} color={colors.primary} />
+      </View>
     );
   }
-  return LazyScreen;
+
+  return Object.assign(Lazy, {
+    preload: (): Promise<void> => fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    ),
+  });
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.background },
+  message: { color: colors.text, fontSize: 15, textAlign: 'center' },
+  retry: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+  },
+  retryText: { color: colors.surface, fontWeight: '700' },
 });

@@ -11,6 +11,8 @@ export const en = {
     loadModel: "Load AI model",
     loadingModel: "Loading AI model",
     loadingScreen: "Opening the screen",
+    screenFailed: "This screen could not be opened: part of the app did not load. Check the connection and try again. Nothing you saved is lost.",
+    screenRetry: "Try Again",
     modelNotLoaded: "AI model not loaded",
     save: "Save Analysis",
     saved: "✓  Analysis Saved",

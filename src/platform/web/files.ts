@@ -9,9 +9,9 @@ import type { CopyOptions, FilesPort } from '../types';
 import { PrivateFileNotFoundError, privatePathSegments, readPrivateFile, writePrivateFile } from './privateFiles';
 import { pickedFileAt } from './pickedFiles';
 import { sha256OfBlob } from './blobDigest';
+import { WEB_DOCUMENTS_DIR } from './webFolders';
 
-/** The root of the private store; paths below it start with "/". */
-export const WEB_DOCUMENTS_DIR = '';
+export { WEB_DOCUMENTS_DIR };
 
 /** `move` of Chromium's file handles; not in the DOM typings this project builds against. */
 interface MovableHandle {

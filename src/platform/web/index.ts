@@ -1,17 +1,13 @@
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
-import type { Platform } from '../types';
-import { createDomAlert } from './alert';
+import type { FileExportPort, FilesPort, LlmPort, LogPort, OcrPort, PdfTextPort, Platform } from '../types';
 import { createVisibilityAppState, createWebDeviceInfo } from './device';
-import { createWebDownload } from './download';
 import { createWebDialer } from './dialer';
-import { createWebFiles } from './files';
 import { createIndexedDbKeyValue } from './kv';
-import { createWebLlm } from './llm';
-import { createWebOcr } from './ocr';
-import { createWebPdfText } from './pdfText';
-import { createWebFileExport } from './fileExport';
+import { lazyAlert, lazyDownload, lazyPort, loadOnce } from './lazyAdapters';
 import { createWebPickers } from './pickers';
+import { WEB_DOCUMENTS_DIR } from './webFolders';
+import { RUNTIME_MEMORY_BYTES } from './loadFailure';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
 import { createVault } from './vault';
@@ -22,9 +18,33 @@ import { createWebStoragePersistence } from './storagePersistence';
 import { createWebSpeech, type RecognitionScope } from './speechRecognition';
 import { createWebSpeechOutput, type SynthesisScope } from './speechSynthesis';
 
-export { writePrivateFile, readPrivateFile, removePrivateFile, PrivateFileNotFoundError } from './privateFiles';
-export { createWebFiles, WEB_DOCUMENTS_DIR } from './files';
-export { createWebDownload } from './download';
+/*
+ * Adapters the first screen does not use load with their first use (or, for
+ * dialogs, right after start), each from its own chunk: the script the app
+ * starts with stays small. A chunk that cannot be fetched fails that one call,
+ * and the next call fetches it again.
+ */
+
+/** The model runtime: fetched with the first model load. */
+function lazyWebLlm(log: LogPort): LlmPort {
+  const adapter = loadOnce(async () => (await import('./llm')).createWebLlm(log));
+  return {
+    initContext: async (params) => (await adapter()).initContext(params),
+    memoryLimitBytes: RUNTIME_MEMORY_BYTES,
+  };
+}
+
+/** The app's private files: the folder names are fixed, the operations load with the first one. */
+function lazyWebFiles(): FilesPort {
+  const operations = lazyPort<Omit<FilesPort, 'documentsDir' | 'downloadsDir' | 'requestPersistence'> & { requestPersistence: () => Promise<boolean> }>(
+    async () => {
+      const files = (await import('./files')).createWebFiles();
+      return { ...files, requestPersistence: files.requestPersistence ?? (async () => false) };
+    },
+    ['exists', 'stat', 'mkdir', 'unlink', 'copyFile', 'moveFile', 'readFile', 'read', 'writeFile', 'freeSpace', 'requestPersistence', 'hash'],
+  );
+  return { documentsDir: WEB_DOCUMENTS_DIR, downloadsDir: null, ...operations };
+}
 
 /** The ports of the browser build. */
 export function createWebPlatform(): Partial<Platform> {
@@ -33,21 +53,23 @@ export function createWebPlatform(): Partial<Platform> {
   return {
     kv: createIndexedDbKeyValue({ vault, log: consoleLog }),
     secureProfileStorage: createSecureProfileStorage({ vault, log: consoleLog }),
-    llm: createWebLlm(consoleLog),
-    alert: createDomAlert(),
+    llm: lazyWebLlm(consoleLog),
+    alert: lazyAlert(async () => (await import('./alert')).createDomAlert(), consoleLog),
     log: consoleLog,
     clock: systemClock,
     bytes: byteBuffer,
     appState: createVisibilityAppState(document),
     // Absent where the browser gives no memory figure.
     deviceInfo: createWebDeviceInfo(navigator),
-    files: createWebFiles(),
-    download: createWebDownload(),
+    files: lazyWebFiles(),
+    download: lazyDownload(async () => (await import('./download')).createWebDownload()),
     dialer: createWebDialer(document),
-    ocr: createWebOcr(consoleLog),
+    // Used on the screens that read reports and export records: these adapters load with their first use.
+    ocr: lazyPort<OcrPort>(async () => (await import('./ocr')).createWebOcr(consoleLog), ['recognize']),
+    // A picker opens only within the tap that asked for it: its adapter is there from the start.
     pickers: createWebPickers(document),
-    pdfText: createWebPdfText(),
-    fileExport: createWebFileExport(document),
+    pdfText: lazyPort<PdfTextPort>(async () => (await import('./pdfText')).createWebPdfText(), ['extractText']),
+    fileExport: lazyPort<FileExportPort>(async () => (await import('./fileExport')).createWebFileExport(document), ['exportFile']),
     keyDerivation: webCryptoKeyDerivation,
     // Absent where the browser has no platform authenticator API at all.
     deviceUnlock: createWebDeviceUnlock(window),

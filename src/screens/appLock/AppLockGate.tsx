@@ -3,7 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { AppLockService, type AppLockStatus } from '../../services/records/AppLockService';
 import { colors } from '../../theme';
-import { LockScreen } from './LockScreen';
+import { lazyScreen } from '../../app/lazyScreen';
+
+// Drawn only when a lock is set: fetched while the lock is checked, not with the app's first script.
+const LockScreen = lazyScreen(async () => (await import('./LockScreen')).LockScreen);
 
 type GateState = { kind: 'checking' } | { kind: 'open' } | { kind: 'locked'; status: AppLockStatus };
 
@@ -31,6 +34,7 @@ export function AppLockGate({ children }: { children: React.ReactNode }): React.
   }, []);
 
   useEffect(() => {
+    void LockScreen.preload();
     lockIfDue(null);
     const { appState, clock } = platform();
     const subscription = appState.addEventListener('change', (next) => {
