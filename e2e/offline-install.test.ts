@@ -40,6 +40,15 @@ test('once loaded, the app starts offline, every tab opens, and an analysis answ
   // The runtime's threads need cross-origin isolation, which the service worker keeps offline too.
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
 
+  // A screen's code comes from the installed app too: the emergency scan opens and names a danger sign offline.
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByRole('button', { name: 'Emergency Scan', exact: true }).click();
+  await page.getByRole('button', { name: 'Chest pain & sweating' }).click();
+  await page.getByRole('button', { name: 'Run Emergency Scan' }).click();
+  await expect(page.getByText('🚨 CRITICAL — Call Ambulance Now', { exact: true })).toBeVisible({ timeout: 120_000 });
+  await expect(page.getByRole('button', { name: 'Call 108 — Ambulance' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+
   await page.getByRole('tab', { name: 'Symptom analysis' }).click();
   const banner = page.getByRole('button', { name: 'Load AI model' });
   if (await banner.isVisible()) await banner.click();
