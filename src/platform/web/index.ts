@@ -1,10 +1,10 @@
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
-import type { FileExportPort, FilesPort, LlmPort, LogPort, OcrPort, PdfTextPort, Platform } from '../types';
+import type { FileExportPort, FilesPort, KelvaraSpeechPort, LlmPort, LogPort, OcrPort, PdfTextPort, Platform } from '../types';
 import { createVisibilityAppState, createWebDeviceInfo } from './device';
 import { createWebDialer } from './dialer';
 import { createIndexedDbKeyValue } from './kv';
-import { lazyAlert, lazyDownload, lazyPort, loadOnce } from './lazyAdapters';
+import { lazyAlert, lazyDownload, lazyPort, lazySpeech, loadOnce } from './lazyAdapters';
 import { createWebPickers } from './pickers';
 import { WEB_DOCUMENTS_DIR } from './webFolders';
 import { RUNTIME_MEMORY_BYTES } from './loadFailure';
@@ -15,8 +15,8 @@ import { webCryptoKeyDerivation } from './webCryptoKeys';
 import { createWebDeviceUnlock } from './deviceUnlock';
 import { createWebAppUpdate } from './appUpdate';
 import { createWebStoragePersistence } from './storagePersistence';
-import { createWebSpeech, type RecognitionScope } from './speechRecognition';
-import { createWebSpeechOutput, type SynthesisScope } from './speechSynthesis';
+import type { RecognitionScope } from './speechRecognition';
+import type { SynthesisScope } from './speechSynthesis';
 
 /*
  * Adapters the first screen does not use load with their first use (or, for
@@ -76,8 +76,11 @@ export function createWebPlatform(): Partial<Platform> {
     appUpdate: createWebAppUpdate(consoleLog),
     storagePersistence: createWebStoragePersistence(navigator.storage),
     // The DOM types know neither on-device recognition nor a window without speech: read them loosely.
-    speech: createWebSpeech(window as unknown as RecognitionScope),
-    kelvaraSpeech: createWebSpeechOutput(window as unknown as SynthesisScope),
+    speech: lazySpeech(async () => (await import('./speechRecognition')).createWebSpeech(window as unknown as RecognitionScope)),
+    kelvaraSpeech: lazyPort<Required<KelvaraSpeechPort>>(
+      async () => (await import('./speechSynthesis')).createWebSpeechOutput(window as unknown as SynthesisScope) as Required<KelvaraSpeechPort>,
+      ['speak', 'stop'],
+    ),
     settings: webSettings(),
   };
 }

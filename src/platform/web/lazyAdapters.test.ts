@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AlertButton, AlertPort, DownloadOptions, DownloadPort, DownloadResult, LogPort } from '../types';
-import { lazyAlert, lazyDownload, lazyPort } from './lazyAdapters';
+import type { AlertButton, AlertPort, DownloadOptions, DownloadPort, DownloadResult, LogPort, SpeechPort } from '../types';
+import { lazyAlert, lazyDownload, lazyPort, lazySpeech } from './lazyAdapters';
 
 const quietLog: LogPort = { info: () => undefined, warn: () => undefined, error: () => undefined };
 const FETCH_FAILED = new Error('Failed to fetch dynamically imported module');
@@ -110,5 +110,32 @@ describe('an adapter loaded with its first use', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(['confirm Delete this analysis?\n\nIt cannot be brought back.', 'alert Saved']);
     expect(pressed).toEqual(['delete']);
+  });
+
+  it('passes the recogniser\'s results to the handlers set when they arrive, set before or after it loaded', async () => {
+    const module = heldModule<SpeechPort>();
+    const speech = lazySpeech(module.load);
+    const heard: string[] = [];
+    speech.onSpeechPartialResults = (event) => void heard.push(`partial ${event.value?.[0]}`);
+    const recogniser: SpeechPort = {
+      onSpeechResults: null,
+      onSpeechPartialResults: null,
+      onSpeechError: null,
+      start: async () => undefined,
+      stop: async () => undefined,
+      cancel: async () => undefined,
+      destroy: async () => undefined,
+      removeAllListeners: () => undefined,
+      requestMicrophonePermission: async () => 'granted',
+    };
+    const started = speech.start('hi-IN');
+    module.deliver(recogniser);
+    await started;
+    speech.onSpeechResults = (event) => void heard.push(`final ${event.value?.[0]}`);
+    recogniser.onSpeechPartialResults?.({ value: ['bukh'] });
+    recogniser.onSpeechResults?.({ value: ['bukhar'] });
+    speech.removeAllListeners();
+    recogniser.onSpeechResults?.({ value: ['late'] });
+    expect(heard).toEqual(['partial bukh', 'final bukhar']);
   });
 });

@@ -2,7 +2,7 @@
  * Adapters that load with their first use, so that facilities the first
  * screen does not use stay out of the script the app starts with.
  */
-import type { AlertButton, AlertPort, DownloadPort, LogPort } from '../types';
+import type { AlertButton, AlertPort, DownloadPort, LogPort, SpeechPort } from '../types';
 
 /** Ports whose every operation is asynchronous. */
 type AsyncPort<T> = { [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never };
@@ -97,4 +97,34 @@ export function lazyAlert(load: () => Promise<AlertPort>, log: LogPort, dialogs:
       );
     },
   };
+}
+
+/**
+ * Speech recognition: the handlers are the app's to set at any time; the recogniser's events reach
+ * whichever handlers are set when they arrive.
+ */
+export function lazySpeech(load: () => Promise<SpeechPort>): SpeechPort {
+  const adapter = loadOnce(async () => {
+    const port = await load();
+    port.onSpeechResults = (event) => speech.onSpeechResults?.(event);
+    port.onSpeechPartialResults = (event) => speech.onSpeechPartialResults?.(event);
+    port.onSpeechError = (event) => speech.onSpeechError?.(event);
+    return port;
+  });
+  const speech: SpeechPort = {
+    onSpeechResults: null,
+    onSpeechPartialResults: null,
+    onSpeechError: null,
+    start: async (locale) => (await adapter()).start(locale),
+    stop: async () => (await adapter()).stop(),
+    cancel: async () => (await adapter()).cancel(),
+    destroy: async () => (await adapter()).destroy(),
+    removeAllListeners() {
+      speech.onSpeechResults = null;
+      speech.onSpeechPartialResults = null;
+      speech.onSpeechError = null;
+    },
+    requestMicrophonePermission: async () => (await adapter()).requestMicrophonePermission(),
+  };
+  return speech;
 }
