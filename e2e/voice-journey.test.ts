@@ -1,8 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { t } from '../src/i18n';
+import { ensureLanguage, t } from '../src/i18n';
 import { createProfile, expect, test } from './app';
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The app loads a language's texts when it is chosen; the expected lines here are read in Telugu too.
+test.beforeAll(async () => {
+  expect(await ensureLanguage('te')).toBe(true);
+});
 
 // Whether this browser reports the locale as unavailable on the device, or as a language pack it then fails to install; in the language in use.
 function onDeviceRequirement(locale: string, lng = 'en'): RegExp {
