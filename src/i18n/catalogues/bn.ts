@@ -11,6 +11,8 @@ export const bn: Translation = {
       loadModel: "AI মডেল লোড করুন",
       loadingModel: "AI মডেল লোড হচ্ছে",
       loadingScreen: "স্ক্রিন খোলা হচ্ছে",
+      screenFailed: "এই স্ক্রিনটি খোলা গেল না: অ্যাপের একটি অংশ লোড হয়নি। সংযোগ দেখে আবার চেষ্টা করুন। আপনার সেভ করা কিছুই হারায়নি।",
+      screenRetry: "আবার চেষ্টা করুন",
       modelNotLoaded: "AI মডেল লোড হয়নি",
       save: "বিশ্লেষণ সংরক্ষণ করুন",
       saved: "✓  বিশ্লেষণ সংরক্ষিত",

@@ -11,6 +11,8 @@ export const hi: Translation = {
       loadModel: "AI मॉडल लोड करें",
       loadingModel: "AI मॉडल लोड हो रहा है",
       loadingScreen: "स्क्रीन खुल रही है",
+      screenFailed: "यह स्क्रीन नहीं खुल सकी: ऐप का एक हिस्सा लोड नहीं हुआ। कनेक्शन जाँचें और फिर से कोशिश करें। आपका सेव किया हुआ कुछ भी नहीं खोया है।",
+      screenRetry: "फिर से कोशिश करें",
       modelNotLoaded: "AI मॉडल लोड नहीं है",
       save: "जाँच सेव करें",
       saved: "✓  जाँच सेव हो गई",

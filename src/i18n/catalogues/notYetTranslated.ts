@@ -3,9 +3,6 @@
  * after the translations were written go here, in a group that says which, until they are translated.
  */
 export const NOT_YET_TRANSLATED: readonly string[] = [
-  // Not yet translated: a screen whose code could not be loaded.
-  "common.screenFailed",
-  "common.screenRetry",
   "judge.complete",
   "judge.download",
   "judge.explore",
