@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/react';
-import { colors, MIN_TARGET, radius, spacing } from '../theme';
+import { colors, retryButton, retryButtonText, spacing } from '../theme';
 
 /** A screen whose code loads on demand, and the operation that fetches that code ahead of time (it never fails). */
 export type LazyScreen<P extends object = object> = React.ComponentType<P> & { preload: () => Promise<void> };
@@ -84,14 +84,6 @@ export function lazyScreen<P extends object = object>(load: () => Promise<React.
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.background },
   message: { color: colors.text, fontSize: 15, textAlign: 'center' },
-  retry: {
-    minHeight: MIN_TARGET,
-    justifyContent: 'center',
-    marginTop: spacing.lg,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: radius.pill,
-    backgroundColor: colors.primary,
-  },
-  retryText: { color: colors.surface, fontWeight: '700' },
+  retry: retryButton,
+  retryText: retryButtonText,
 });

@@ -76,3 +76,16 @@ export type ShadowKind = keyof typeof shadow;
 
 /** The least width and height of anything a finger must hit. */
 export const MIN_TARGET = 44;
+
+/** The round "Try Again" button of a screen that could not open, and its text. */
+export const retryButton = {
+  minHeight: MIN_TARGET,
+  justifyContent: 'center',
+  marginTop: spacing.lg,
+  paddingHorizontal: spacing.xl,
+  paddingVertical: spacing.md,
+  borderRadius: radius.pill,
+  backgroundColor: colors.primary,
+} as const;
+
+export const retryButtonText = { color: colors.surface, fontWeight: '700' } as const;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { SecureProfileService } from '../../services/records/SecureProfileService';
-import { colors, radius, spacing } from '../../theme';
+import { colors, retryButton, retryButtonText, spacing } from '../../theme';
 import { useT } from '../../i18n/react';
 import { kelvaraActions } from '../../app/AppState';
 
@@ -64,12 +64,6 @@ export function ProfileGateScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background, padding: spacing.xl },
   text: { marginTop: spacing.lg, color: colors.muted, fontSize: 15, textAlign: 'center' },
-  retry: {
-    marginTop: spacing.lg,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: radius.pill,
-    backgroundColor: colors.primary,
-  },
-  retryText: { color: colors.surface, fontWeight: '700' },
+  retry: retryButton,
+  retryText: retryButtonText,
 });
