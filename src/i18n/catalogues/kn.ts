@@ -17,7 +17,7 @@ export const kn: Translation = {
       save: "ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಿ",
       saved: "✓  ವಿಶ್ಲೇಷಣೆ ಉಳಿಸಲಾಗಿದೆ",
       tabs: {
-        DashboardTab: "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್",
+        DashboardTab: "ಮುಖಪುಟ",
         AIChatTab: "AI ಚಾಟ್",
         SymptomTab: "ಲಕ್ಷಣ ವಿಶ್ಲೇಷಣೆ",
         VoiceTab: "ಧ್ವನಿ ಸಹಾಯಕ"
@@ -888,7 +888,7 @@ export const kn: Translation = {
       homeTabs: "ಮುಖ್ಯ ಟ್ಯಾಬ್‌ಗಳು",
       trendShare: "ಸಂಕೇತಗಳಲ್ಲಿ {{symptom}} ಪಾಲು",
       tabLabels: {
-        DashboardTab: "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್",
+        DashboardTab: "ಮುಖಪುಟ",
         AIChatTab: "AI ಚಾಟ್",
         SymptomTab: "ಲಕ್ಷಣ",
         VoiceTab: "ಧ್ವನಿ"

@@ -17,7 +17,7 @@ export const te: Translation = {
       save: "విశ్లేషణ సేవ్ చేయండి",
       saved: "✓  విశ్లేషణ సేవ్ అయింది",
       tabs: {
-        DashboardTab: "డ్యాష్‌బోర్డ్",
+        DashboardTab: "హోమ్",
         AIChatTab: "AI చాట్",
         SymptomTab: "లక్షణ విశ్లేషణ",
         VoiceTab: "వాయిస్ సహాయకుడు"
@@ -888,7 +888,7 @@ export const te: Translation = {
       homeTabs: "ప్రధాన ట్యాబ్‌లు",
       trendShare: "సంకేతాలలో {{symptom}} వాటా",
       tabLabels: {
-        DashboardTab: "డ్యాష్‌బోర్డ్",
+        DashboardTab: "హోమ్",
         AIChatTab: "AI చాట్",
         SymptomTab: "లక్షణ",
         VoiceTab: "వాయిస్"
