@@ -1,6 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './app';
 import { recordOffDeviceRequests } from './labImages';
+import { TRANSLATIONS } from '../src/i18n/catalogues/all';
+import { textAt } from '../src/i18n/catalogues/keys';
 
 interface LanguageCase {
   code: string;
@@ -136,7 +138,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, language: LanguageCas
 }
 
 for (const language of CASES) {
-  test(`in ${language.nativeName} the dashboard and the emergency scan are drawn with the bundled font, nothing cut off on a 360-pixel phone`, async ({
+  test(`in ${language.nativeName} the dashboard, the emergency scan and the home tabs are drawn with the bundled font, nothing cut off on a 360-pixel phone`, async ({
     page,
   }, testInfo) => {
     await page.setViewportSize({ width: 360, height: 740 });
@@ -164,6 +166,16 @@ for (const language of CASES) {
     await expect(page.getByRole('button', { name: language.call })).toBeVisible();
     await expect(page.getByText(language.condition, { exact: true })).toBeVisible();
     await checkScreen(page, testInfo, language, 'emergency-scan');
+
+    // The home tabs a health worker moves between all fit as well.
+    const texts = TRANSLATIONS[language.code]!.texts;
+    await page.getByRole('button', { name: textAt(texts, 'common.back') }).first().click();
+    for (const tab of ['AIChatTab', 'SymptomTab', 'VoiceTab'] as const) {
+      const tabButton = page.getByRole('tab', { name: textAt(texts, `access.tabLabels.${tab}`) });
+      await tabButton.click();
+      await expect(tabButton).toHaveAttribute('aria-selected', 'true');
+      expect(await cutOffTexts(page), `${tab} in ${language.code}`).toEqual([]);
+    }
 
     // Only this language's script font was fetched, from the app itself; emoji came from its own font.
     const scriptFonts = fontFiles.filter((path) => /noto-sans-/.test(path));

@@ -313,6 +313,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     minHeight: MIN_TARGET,
+    // A question longer than the row wraps inside its chip instead of running past the screen.
+    maxWidth: '100%',
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
