@@ -137,6 +137,19 @@ async function checkScreen(page: Page, testInfo: TestInfo, language: LanguageCas
   await testInfo.attach(`${name}-${language.code}`, { path, contentType: 'image/png' });
 }
 
+/** A new profile in the language, on the dashboard. */
+async function startIn(page: Page, language: LanguageCase): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('radio', { name: language.nativeName }).click();
+  await page.getByLabel(language.form.fullName).fill('Lakshmi Rao');
+  await page.getByLabel(language.form.facility).fill('PHC Kolar');
+  await page.getByLabel(language.form.village, { exact: true }).fill('Bangarpet');
+  await page.getByLabel(language.form.district).fill('Kolar');
+  await page.getByRole('button', { name: language.form.save }).click();
+  await page.getByRole('button', { name: language.explore }).click();
+  await expect(page.getByText(language.greeting, { exact: true })).toBeVisible();
+}
+
 for (const language of CASES) {
   test(`in ${language.nativeName} the dashboard, the emergency scan and the home tabs are drawn with the bundled font, nothing cut off on a 360-pixel phone`, async ({
     page,
@@ -147,16 +160,7 @@ for (const language of CASES) {
     page.on('requestfinished', (request) => {
       if (/\.woff2?$/.test(new URL(request.url()).pathname)) fontFiles.push(new URL(request.url()).pathname);
     });
-    await page.goto('/');
-    await page.getByRole('radio', { name: language.nativeName }).click();
-    await page.getByLabel(language.form.fullName).fill('Lakshmi Rao');
-    await page.getByLabel(language.form.facility).fill('PHC Kolar');
-    await page.getByLabel(language.form.village, { exact: true }).fill('Bangarpet');
-    await page.getByLabel(language.form.district).fill('Kolar');
-    await page.getByRole('button', { name: language.form.save }).click();
-    await page.getByRole('button', { name: language.explore }).click();
-
-    await expect(page.getByText(language.greeting, { exact: true })).toBeVisible();
+    await startIn(page, language);
     await checkScreen(page, testInfo, language, 'dashboard');
 
     await page.getByRole('button', { name: language.emergencyTile, exact: true }).click();
@@ -183,6 +187,20 @@ for (const language of CASES) {
     expect(scriptFonts.every((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
     expect(fontFiles.some((path) => path.includes('noto-color-emoji'))).toBe(true);
     expect(offDevice).toEqual([]);
+  });
+
+  test(`in ${language.nativeName} the screens the dashboard opens fit a 360-pixel phone`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await startIn(page, language);
+    const texts = TRANSLATIONS[language.code]!.texts;
+    for (const tile of ['records', 'symptoms', 'community', 'education', 'labs', 'security'] as const) {
+      await page.getByRole('button', { name: textAt(texts, `dashboard.tiles.${tile}.title`), exact: true }).click();
+      const back = page.getByRole('button', { name: textAt(texts, 'common.back') }).first();
+      await expect(back).toBeVisible();
+      expect(await cutOffTexts(page), `${tile} in ${language.code}`).toEqual([]);
+      await back.click();
+      await expect(page.getByText(language.greeting, { exact: true })).toBeVisible();
+    }
   });
 }
 

@@ -35,12 +35,12 @@ export function HeaderBar({ title, subtitle, onBack, rightLabel = '...' }: Heade
         <Text style={styles.buttonGlyph}>{canGoBack ? '<' : '='}</Text>
       </Pressable>
       <View style={styles.titleBlock}>
-        {/* Two lines: a title in an Indian language runs longer than its English one. */}
+        {/* More lines than English needs: a title in an Indian language runs longer, a subtitle with a status longer still. */}
         <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
           {title}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={2} style={styles.subtitle}>
+          <Text numberOfLines={3} style={styles.subtitle}>
             {subtitle}
           </Text>
         ) : null}
