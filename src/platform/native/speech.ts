@@ -44,7 +44,6 @@ async function ensureOnDevice(module: SpeechRecognitionModule, locale: string, e
   if (answer?.status !== 'download_success') throw new Error(recognitionNotInstalledMessage(locale));
 }
 
-
 const RECOGNITION_OPTIONS: Omit<ExpoSpeechRecognitionOptions, 'lang'> = {
   interimResults: true,
   continuous: true,

@@ -113,7 +113,6 @@ function transcriptOf(event: RecognitionResultEvent): { text: string; final: boo
   return { text: parts.join(' ').replace(/\s+/g, ' ').trim(), final };
 }
 
-
 /** Speech recognition of the browser, on the device only. */
 export function createWebSpeech(scope: RecognitionScope): SpeechPort {
   let current: BrowserRecognizer | null = null;
