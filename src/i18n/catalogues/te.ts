@@ -529,7 +529,7 @@ export const te: Translation = {
         dengue: "డెంగ్యూ గుర్తింపు & చర్య",
         maternal: "గర్భిణుల అత్యవసర సంకేతాలు",
         firstaid: "అత్యవసర ప్రథమ చికిత్స",
-        dehydration: "నీరసం (Dehydration) నిర్వహణ",
+        dehydration: "డీహైడ్రేషన్ (ఒంట్లో నీరు తగ్గడం) నిర్వహణ",
         tb: "క్షయ (TB) పరీక్ష విధానం",
         malaria: "మలేరియా నివారణ"
       },
