@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { settle } from '../../test/settle';
+import { fullRecordStore } from '../../test/savedRecords';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { CompletionResult } from '../../services/inference/GemmaService';
 
@@ -147,16 +148,7 @@ describe('EmergencyScanScreen', () => {
   });
 
   it('with 50 saved records, saves the scan and says which oldest record made room, without a dialog over the result', async () => {
-    const full = Array.from({ length: 50 }, (_, index) => ({
-      id: `r${index}`,
-      type: 'lab',
-      title: `Record ${index}`,
-      summary: 's',
-      fullText: 'f',
-      mode: 'model',
-      savedAt: new Date(Date.UTC(2025, 0, 1, 0, 50 - index)).toISOString(),
-    }));
-    env.kv.entries.set('@kelvaraos:analyses', JSON.stringify(full));
+    env.kv.entries.set('@kelvaraos:analyses', JSON.stringify(fullRecordStore()));
     modules.renderScan();
     type('Describe symptoms', 'Fever & headache');
     await scan();

@@ -9,8 +9,9 @@ import { DeviceCapabilities, type DeviceStats } from '../../services/inference/D
 import { GemmaService } from '../../services/inference/GemmaService';
 import { catalogueUrl, ModelManager, type InstalledModel, type LibraryModel } from '../../services/models/ModelManager';
 import { ModelRequirements, type ModelTier } from '../../services/models/ModelRequirements';
-import { colors, radius, spacing, MIN_TARGET } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { AddModelCard } from './AddModelCard';
+import { cardStyles } from './cardStyles';
 import { CatalogueCard } from './CatalogueCard';
 import { LibraryCard } from './LibraryCard';
 import { useModelTransfer } from './useModelTransfer';
@@ -224,14 +225,14 @@ function TierCard(props: TierCardProps): React.JSX.Element {
             <Text style={styles.body}>{downloadingLine(percent)}</Text>
           </View>
         ) : (
-          <View style={styles.controls}>
+          <View style={cardStyles.controls}>
             <Pressable
               role="button"
               aria-label={t('models.tierAction', { action: selectText, tier })}
               onPress={onSelect}
-              style={[styles.control, active ? styles.controlActive : styles.controlPlain]}
+              style={[cardStyles.control, active ? cardStyles.controlFilled : cardStyles.controlPlain]}
             >
-              <Text style={active ? styles.controlActiveText : styles.controlText}>{selectText}</Text>
+              <Text style={active ? cardStyles.controlFilledText : cardStyles.controlText}>{selectText}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -239,9 +240,9 @@ function TierCard(props: TierCardProps): React.JSX.Element {
               aria-disabled={otherDownloading}
               disabled={otherDownloading}
               onPress={onDownload}
-              style={[styles.control, styles.controlPlain, otherDownloading && styles.controlDisabled]}
+              style={[cardStyles.control, cardStyles.controlPlain, otherDownloading && cardStyles.controlDisabled]}
             >
-              <Text style={styles.controlText}>{downloadText}</Text>
+              <Text style={cardStyles.controlText}>{downloadText}</Text>
             </Pressable>
           </View>
         )}
@@ -288,19 +289,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successSoft,
   },
   recommendedText: { color: colors.tealDark, fontSize: 11, fontWeight: '700' },
-  controls: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
-  control: {
-    minHeight: MIN_TARGET,
-    justifyContent: 'center',
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-  },
-  controlPlain: { borderColor: colors.primary, backgroundColor: colors.surface },
-  controlActive: { borderColor: colors.primary, backgroundColor: colors.primary },
-  controlDisabled: { opacity: 0.5 },
-  controlText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
-  controlActiveText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
 });

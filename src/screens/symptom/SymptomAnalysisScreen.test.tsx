@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { advanceClock, settle } from '../../test/settle';
+import { fullRecordStore } from '../../test/savedRecords';
 import type { LlmCompletionParams } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
@@ -432,22 +433,12 @@ describe('saving and reset', () => {
   });
 
   describe('with 50 saved records', () => {
-    const fullList = (): AnalysisRecord[] =>
-      Array.from({ length: 50 }, (_, index) => ({
-        id: `r${index}`,
-        type: 'lab',
-        title: `Record ${index}`,
-        summary: 's',
-        fullText: 'f',
-        mode: 'model',
-        savedAt: new Date(Date.UTC(2025, 0, 1, 0, 50 - index)).toISOString(),
-      }));
 
     it.each([
       ['Cancel keeps every record and saves nothing', 'Cancel', 50, 'Record 49'],
       ['going on saves the analysis in place of the oldest', 'Save and Remove Oldest', 50, 'Record 48'],
     ])('asks before the oldest is removed: %s', async (_name, choice, count, last) => {
-      env.kv.entries.set('@kelvaraos:analyses', JSON.stringify(fullList()));
+      env.kv.entries.set('@kelvaraos:analyses', JSON.stringify(fullRecordStore()));
       await analyse(FULL_REPLY);
       fireEvent.click(screen.getByRole('button', { name: 'Save Analysis' }));
       await settle();

@@ -1,12 +1,11 @@
 import { ruleText } from '../../i18n';
 import type { DifferentialEntry, DifferentialResult, ReferralUrgency } from './differentialTypes';
-import { symptomsNamed, type Symptom } from './symptomWords';
+import { allOf, mentions, symptomsNamed, type KeywordTest } from './symptomWords';
 
 type RuleEntry = readonly [condition: string, confidence: number, reasoning: string, missingData: readonly string[]];
 
 interface KeywordRule {
-  /** `text` is lower-cased; `named` holds the symptoms it names in an Indian language. */
-  matches(text: string, named: ReadonlySet<Symptom>): boolean;
+  matches: KeywordTest;
   referralUrgency: ReferralUrgency;
   emergencyReason: string;
   entries: readonly RuleEntry[];
@@ -14,15 +13,10 @@ interface KeywordRule {
   immediateActions: readonly string[];
 }
 
-const containsAny =
-  (keywords: readonly string[], ...symptoms: Symptom[]) =>
-  (text: string, named: ReadonlySet<Symptom>): boolean =>
-    keywords.some((keyword) => text.includes(keyword)) || symptoms.some((symptom) => named.has(symptom));
-
 /** Tried in order; the first that matches gives the whole result. The last always matches. */
 export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
   {
-    matches: containsAny(['chest pain', 'breathless'], 'chestPain', 'breathless'),
+    matches: mentions(['chest pain', 'breathless'], 'chestPain', 'breathless'),
     referralUrgency: 'CRITICAL',
     emergencyReason: 'Possible acute cardiac event',
     entries: [
@@ -34,7 +28,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Rest patient immediately', 'Monitor vitals every 5 min', 'Arrange emergency transport'],
   },
   {
-    matches: (text, named) => containsAny(['fever'], 'fever')(text, named) && containsAny(['rash', 'platelet'], 'rash')(text, named),
+    matches: allOf(mentions(['fever'], 'fever'), mentions(['rash', 'platelet'], 'rash')),
     referralUrgency: 'HIGH',
     emergencyReason: 'Dengue with haemorrhagic risk',
     entries: [
@@ -46,7 +40,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Oral fluids only (no NSAIDs)', 'Arrange CBC urgently', 'Monitor for red flags hourly'],
   },
   {
-    matches: (text, named) => containsAny(['fever'], 'fever')(text, named) && containsAny(['headache'], 'headache')(text, named),
+    matches: allOf(mentions(['fever'], 'fever'), mentions(['headache'], 'headache')),
     referralUrgency: 'MEDIUM',
     emergencyReason: '',
     entries: [
@@ -58,7 +52,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Paracetamol for fever (not aspirin)', 'Hydration with ORS', 'PHC review + CBC + malaria RDT'],
   },
   {
-    matches: containsAny(['pregnant', 'pregnancy', 'labour', 'labor'], 'pregnancy'),
+    matches: mentions(['pregnant', 'pregnancy', 'labour', 'labor'], 'pregnancy'),
     referralUrgency: 'HIGH',
     emergencyReason: 'Maternal danger signs — immediate ANC facility referral',
     entries: [
@@ -69,7 +63,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Check BP immediately', 'Arrange transport to FRU/District Hospital', 'Do NOT delay referral'],
   },
   {
-    matches: containsAny(['snake', 'bite'], 'snake'),
+    matches: mentions(['snake', 'bite'], 'snake'),
     referralUrgency: 'CRITICAL',
     emergencyReason: 'Snakebite — antivenom required at secondary hospital',
     entries: [

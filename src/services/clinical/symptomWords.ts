@@ -61,3 +61,18 @@ export function symptomsNamed(text: string): ReadonlySet<Symptom> {
   );
   return new Set(matcher.scan(text));
 }
+
+/** A keyword rule's test of a symptom text: `text` lower-cased, `named` what symptomsNamed found in it. */
+export type KeywordTest = (text: string, named: ReadonlySet<Symptom>) => boolean;
+
+/** True when one English keyword is part of the text, or the text names one of the symptoms in an Indian language. */
+export const mentions =
+  (keywords: readonly string[], ...symptoms: Symptom[]): KeywordTest =>
+  (text, named) =>
+    keywords.some((keyword) => text.includes(keyword)) || symptoms.some((symptom) => named.has(symptom));
+
+/** True when every test is. */
+export const allOf =
+  (...tests: KeywordTest[]): KeywordTest =>
+  (text, named) =>
+    tests.every((test) => test(text, named));

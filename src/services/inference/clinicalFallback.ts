@@ -1,6 +1,6 @@
 /** Rule-based answers used whenever the on-device model cannot answer. */
 import { appLanguage, ruleText, t } from '../../i18n';
-import { symptomsNamed, type Symptom } from '../clinical/symptomWords';
+import { allOf, mentions, symptomsNamed, type KeywordTest } from '../clinical/symptomWords';
 
 const GREETINGS = [
   'hi',
@@ -54,14 +54,13 @@ export interface TriageAnswer {
 }
 
 interface TriageRule {
-  /** `text` is lower-cased; `named` holds the symptoms it names in an Indian language. */
-  matches: (text: string, named: ReadonlySet<Symptom>) => boolean;
+  matches: KeywordTest;
   answer: TriageAnswer;
 }
 
 export const TRIAGE_RULES: readonly TriageRule[] = [
   {
-    matches: (text, named) => (text.includes('fever') || named.has('fever')) && (text.includes('rash') || named.has('rash')),
+    matches: allOf(mentions(['fever'], 'fever'), mentions(['rash'], 'rash')),
     answer: {
       condition: 'Dengue or another acute febrile illness with rash.',
       confidence: 'Medium. This is a triage suggestion, not a confirmed diagnosis.',
@@ -76,7 +75,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text, named) => (text.includes('fever') || named.has('fever')) && (text.includes('headache') || named.has('headache')),
+    matches: allOf(mentions(['fever'], 'fever'), mentions(['headache'], 'headache')),
     answer: {
       condition: 'Dengue, malaria, typhoid, viral fever, or another acute infection.',
       confidence: 'Medium.',
@@ -90,7 +89,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text, named) => text.includes('chest pain') || named.has('chestPain'),
+    matches: mentions(['chest pain'], 'chestPain'),
     answer: {
       condition: 'Possible cardiac emergency or other serious chest condition.',
       confidence: 'High urgency, diagnosis uncertain.',
@@ -104,7 +103,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text, named) => text.includes('snake') || named.has('snake'),
+    matches: mentions(['snake'], 'snake'),
     answer: {
       condition: 'Snakebite with possible envenomation.',
       confidence: 'High urgency, envenomation severity unknown.',
@@ -118,8 +117,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text, named) =>
-      (text.includes('cough') || named.has('cough')) && (text.includes('blood') || text.includes('haemoptysis') || named.has('blood')),
+    matches: allOf(mentions(['cough'], 'cough'), mentions(['blood', 'haemoptysis'], 'blood')),
     answer: {
       condition: 'Tuberculosis, pneumonia, bronchiectasis, or another cause of coughing blood.',
       confidence: 'Medium.',
@@ -132,7 +130,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text, named) => text.includes('diarr') || text.includes('loose') || named.has('diarrhoea'),
+    matches: mentions(['diarr', 'loose'], 'diarrhoea'),
     answer: {
       condition: 'Acute diarrheal illness with dehydration risk.',
       confidence: 'Medium.',
@@ -146,7 +144,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: (text, named) => text.includes('pregnancy') || text.includes('pregnant') || named.has('pregnancy'),
+    matches: mentions(['pregnancy', 'pregnant'], 'pregnancy'),
     answer: {
       condition: 'Pregnancy care need or maternal risk assessment.',
       confidence: 'Medium.',
