@@ -128,7 +128,7 @@ test.describe('model files in the browser', () => {
     expect(kept).toBeLessThan(model.bytes.length);
 
     const resumed = await harness.evaluate(
-      (h, [address, from]) => h.download(address, '/downloads/model.gguf', { resumeFrom: from, headers: { 'If-Range': '"tiny-v1"' } }),
+      (h, [address, from]) => h.download(address, '/downloads/model.gguf', { from, validator: '"tiny-v1"' }),
       [url, kept] as const,
     );
     expect(resumed).toMatchObject({ statusCode: 206, bytesWritten: model.bytes.length, error: null, sha256: model.sha256 });
@@ -136,7 +136,7 @@ test.describe('model files in the browser', () => {
 
     // A validator that no longer matches gets the whole file, which replaces the kept bytes.
     const restarted = await harness.evaluate(
-      (h, address) => h.download(address, '/downloads/model.gguf', { resumeFrom: 1000, headers: { 'If-Range': '"older"' } }),
+      (h, address) => h.download(address, '/downloads/model.gguf', { from: 1000, validator: '"older"' }),
       url,
     );
     expect(restarted).toMatchObject({ statusCode: 200, bytesWritten: model.bytes.length, sha256: model.sha256 });

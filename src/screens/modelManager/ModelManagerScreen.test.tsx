@@ -387,7 +387,7 @@ describe('models the user brings', () => {
     env.download.reply({ ...modelBody(SIZE, { name: 'Gemma 3 1b It' }) });
     pressButton('Resume');
     expect(await screen.findByRole('group', { name: 'Gemma 3 1b It' })).toBeTruthy();
-    expect(env.download.requests[1]).toMatchObject({ fromUrl: link, resumeFrom: SIZE / 4, headers: { 'If-Range': '"a1"' } });
+    expect(env.download.requests[1]).toMatchObject({ fromUrl: link, resume: { from: SIZE / 4, validator: '"a1"' } });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
