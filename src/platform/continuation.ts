@@ -4,6 +4,7 @@
  * platform can splice the first part of one version of a file to the rest of
  * another. Headers are given with their names in lower case.
  */
+import { base64ToBytes } from './bytes';
 
 /** What the kept bytes of a cut download are a part of. */
 export interface KeptPart {
@@ -86,10 +87,7 @@ export function judgeContinuation(
 
 function hexOfBase64(value: string): string | null {
   try {
-    const binary = atob(value);
-    let hex = '';
-    for (let index = 0; index < binary.length; index++) hex += binary.charCodeAt(index).toString(16).padStart(2, '0');
-    return hex;
+    return Array.from(base64ToBytes(value), (byte) => byte.toString(16).padStart(2, '0')).join('');
   } catch {
     return null;
   }

@@ -186,7 +186,7 @@ describe('model download through the native ports', () => {
     const requests: Array<Parameters<NativeFs['downloadFile']>[0]> = [];
     const recording: NativeFs = { ...fs, downloadFile: (request) => (requests.push(request), fs.downloadFile(request)) };
     const download = createNativeDownload(recording);
-    const job = download.downloadFile({ fromUrl: url, toFile: TARGET, resumeFrom: 1000, headers: { 'If-Range': '"v1"', 'X-Client': 'kelvara' } });
+    const job = download.downloadFile({ fromUrl: url, toFile: TARGET, resume: { from: 1000, validator: '"v1"' }, headers: { 'If-Range': '"v1"', 'X-Client': 'kelvara' } });
     expect(requests[0]).toMatchObject({ fromUrl: url, toFile: TARGET, headers: { 'X-Client': 'kelvara' } });
     expect(requests[0]?.headers).not.toHaveProperty('If-Range');
     download.stopDownload(job.jobId);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NativeFsModule from '@dr.pogodin/react-native-fs';
 import { recognizeText } from '@infinitered/react-native-mlkit-text-recognition';
 import * as Device from 'expo-device';
+import { DownloadTask } from 'expo-file-system';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
@@ -14,6 +15,7 @@ import { consoleLog, systemClock } from '../system';
 import type { Platform } from '../types';
 import { createNativeBattery, createNativeDeviceInfo, type ReadSystemFile } from './device';
 import { createNativeDialer } from './dialer';
+import { createResumingDownload } from './download';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
 import { createNativeFileExport } from './fileExport';
 import { createNativeKeyValue } from './kv';
@@ -51,7 +53,8 @@ export function createNativePlatform(): Platform {
     deviceInfo: createNativeDeviceInfo({ totalMemory: Device.totalMemory, readSystemFile }),
     ...(readSystemFile ? { battery: createNativeBattery(readSystemFile) } : {}),
     files: createNativeFiles(fs),
-    download: createNativeDownload(fs),
+    // Only Android's resume data is a byte offset that a continuation can start from.
+    download: createResumingDownload(createNativeDownload(fs), fs, android ? DownloadTask : null),
     dialer: createNativeDialer(Linking),
     ocr: createNativeOcr(recognizeText),
     pickers: createNativePickers(ImagePicker, DocumentPicker),
