@@ -431,8 +431,9 @@ describe('a download cut off, paused or cancelled', () => {
       expect((await readFile(modelFile)).equals(BODY)).toBe(true);
     });
 
-    it('refuses a file that does not, and keeps the installed model', async () => {
+    it.each(['"v1"', ''])('refuses a file that does not, and keeps the installed model (storage server ETag %j)', async (etag) => {
       await sparseModel(FULL_SIZE, 'installed model');
+      served.etag = etag;
       handler = hosted('0'.repeat(64));
       expect(await download()).toMatchObject({ ok: false, message: expect.stringMatching(/^The downloaded file is not the one the server described/) });
       expect(memory.log.messages('error')).toEqual(['[ModelManager] Checksum validation failed:']);

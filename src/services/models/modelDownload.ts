@@ -121,6 +121,8 @@ interface Attempt {
   refused: string | null;
   /** Why the server's answer could not continue the kept bytes; nothing was written. */
   notContinued: string | null;
+  /** The whole file's SHA-256 where the host stated it, for this answer or the one the kept bytes came from. */
+  sha256: string | null;
 }
 
 interface Start {
@@ -167,6 +169,7 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
       .finally(() => (measuring = false));
   };
   let lengthKnown = false;
+  let sha256: string | null = state?.sha256 ?? null;
   const job = download.downloadFile({
     fromUrl: request.url,
     toFile: partial,
@@ -186,7 +189,7 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
           return;
         }
         const validator = validatorOf(head.headers);
-        const sha256 = statedSha256(head.headers) ?? (head.statusCode === 206 ? (state?.sha256 ?? null) : null);
+        sha256 = statedSha256(head.headers) ?? (head.statusCode === 206 ? sha256 : null);
         if (validator === null) await discardFile(resumePath);
         else await files.writeFile(resumePath, JSON.stringify({ url: request.url, validator, total, sha256 } satisfies ResumeState), 'utf8');
       })().catch(() => undefined);
@@ -202,19 +205,18 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
   try {
     const result = await job.promise;
     await noted;
-    return { statusCode: result.statusCode, bytesWritten: result.bytesWritten, refused, notContinued: result.refused ?? null };
+    return { statusCode: result.statusCode, bytesWritten: result.bytesWritten, refused, notContinued: result.refused ?? null, sha256 };
   } catch (error) {
     await noted;
-    if (refused !== null) return { statusCode: 0, bytesWritten: 0, refused, notContinued: null };
+    if (refused !== null) return { statusCode: 0, bytesWritten: 0, refused, notContinued: null, sha256 };
     // A continuation that failed before adding a byte may fail the same way each time: the next try starts over.
     if (kept > 0 && !grew && request.control?.stop == null) await discardFile(resumePath);
     throw error;
   }
 }
 
-/** The host's SHA-256 of the file, when it stated one: the file must have it. */
-async function matchesStatedDigest(path: string, resumePath: string): Promise<string | null> {
-  const expected = (await readResumeState(resumePath))?.sha256 ?? null;
+/** Why the file is not the one the host described by its SHA-256; null when it is, or when the host stated none. */
+async function mismatchWithStatedDigest(path: string, expected: string | null): Promise<string | null> {
   if (expected === null) return null;
   const digest = (await platform().files.hash(path, 'sha256')).toLowerCase();
   return digest === expected ? null : `The downloaded file is not the one the server described (its SHA-256 is ${digest.slice(0, 12)}…, the server stated ${expected.slice(0, 12)}…).`;
@@ -283,7 +285,7 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
       await discardPartial();
       return failed(check.message);
     }
-    const digestMismatch = await matchesStatedDigest(partial, resumePath);
+    const digestMismatch = await mismatchWithStatedDigest(partial, attempt.sha256);
     if (digestMismatch !== null) {
       log.error('[ModelManager] Checksum validation failed:', digestMismatch);
       await discardPartial();
