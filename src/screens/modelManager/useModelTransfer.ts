@@ -56,7 +56,7 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
       lastLink.current = { link: first.link, source: first.source };
       const percent = first.totalBytes ? (first.keptBytes / first.totalBytes) * 100 : 0;
       setRunning((state) => state ?? { kind: 'link', percent, megabytes: first.keptBytes / BYTES_PER_MB, totalBytes: first.totalBytes, megabytesPerSecond: null, paused: true });
-    });
+    }, () => undefined);
     return () => {
       shown.current = false;
     };

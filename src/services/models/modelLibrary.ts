@@ -276,7 +276,7 @@ export async function pendingLinkDownloads(): Promise<PendingDownload[]> {
       const { target } = await linkTarget(parsed.address, folder);
       const state = await readResumeState(`${target}${RESUME_SUFFIX}`);
       const partial = `${target}${PARTIAL_SUFFIX}`;
-      const keptBytes = state?.url === parsed.address.href && (await files.exists(partial).catch(() => false)) ? (await files.stat(partial)).size : 0;
+      const keptBytes = state?.url === parsed.address.href ? await files.stat(partial).then(({ size }) => size, () => 0) : 0;
       if (keptBytes > 0) found.push({ ...entry, keptBytes, totalBytes: state && state.total > 0 ? state.total : null });
     }
     if (found.length !== entries.length) await writePendingEntries(found.map(({ link, source }) => ({ link, source })));
