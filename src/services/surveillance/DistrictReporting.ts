@@ -54,7 +54,9 @@ export function settingsProblem(settings: Pick<DistrictSettings, 'databaseUrl' |
   } catch {
     return 'address';
   }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.username || url.password || url.pathname.length < 2) return 'address';
+  // The password travels with every request: only over TLS, or to this machine itself.
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+  if (!(url.protocol === 'https:' || (url.protocol === 'http:' && loopback)) || url.username || url.password || url.pathname.length < 2) return 'address';
   if (!ACCOUNT_NAME.test(settings.username.trim())) return 'account';
   if (!settings.password) return 'password';
   return null;
