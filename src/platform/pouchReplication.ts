@@ -2,6 +2,17 @@ import type { PouchDatabase, PouchDocument, PouchStatic } from 'pouchdb-core';
 import type { DistrictTarget, PullResult, PushResult, ReplicatedDocument, ReplicationFailure, ReplicationPort } from './types';
 
 /**
+ * PouchDB with the given storage adapter, the HTTP adapter and replication. Each is installed once:
+ * PouchDB keeps its plugins process-wide and refuses a second installation of replication.
+ */
+export function pouchWith(Pouch: PouchStatic, storage: { name: string; plugin: unknown }, http: unknown, replication: unknown): PouchStatic {
+  if (!(storage.name in Pouch.adapters)) Pouch.plugin(storage.plugin);
+  if (!('http' in Pouch.adapters)) Pouch.plugin(http);
+  if (!Pouch.replicate) Pouch.plugin(replication);
+  return Pouch;
+}
+
+/**
  * The replication port on PouchDB: local databases in the platform's own storage (IndexedDB in the
  * browser, memory in tests and tools), replicated over HTTP with a CouchDB-protocol server. Given a
  * PouchDB with that storage's adapter, the HTTP adapter and the replication plugin installed.

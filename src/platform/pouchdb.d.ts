@@ -30,6 +30,8 @@ declare module 'pouchdb-core' {
   interface PouchStatic {
     new (name: string, options?: PouchOptions): PouchDatabase;
     plugin(plugin: unknown): PouchStatic;
+    adapters: Record<string, unknown>;
+    replicate?: unknown;
     defaults(options: PouchOptions): PouchStatic;
   }
   const PouchDB: PouchStatic;
