@@ -63,8 +63,10 @@ export function caseFactsOf(record: Pick<AnalysisRecord, 'type' | 'title' | 'sav
   if (record.type !== 'symptom') return null;
   const time = Date.parse(record.savedAt);
   if (Number.isNaN(time)) return null;
-  const syndromes = syndromesOf(patientWords(record));
-  if (syndromes.length === 0) return null;
   const head = titleHead(record.title);
-  return { week: isoWeekOf(time), syndromes, ageGroup: ageGroupOf(head), sex: sexOf(head) };
+  const ageGroup = ageGroupOf(head);
+  // Acute flaccid paralysis is a child's syndrome (under 15): an adult's stroke is no case of it.
+  const syndromes = syndromesOf(patientWords(record)).filter((syndrome) => syndrome !== 'afp' || ageGroup !== '15plus');
+  if (syndromes.length === 0) return null;
+  return { week: isoWeekOf(time), syndromes, ageGroup, sex: sexOf(head) };
 }

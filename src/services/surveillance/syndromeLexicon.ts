@@ -22,12 +22,12 @@
 
 export type SurveillanceSign =
   | 'fever'
-  | 'feverSevenDays'
+  | 'sevenDaysOrMore'
+  | 'twoWeeksOrMore'
   | 'rash'
   | 'alteredConsciousness'
   | 'convulsion'
   | 'cough'
-  | 'coughTwoWeeks'
   | 'looseStools'
   | 'bloodInStool'
   | 'jaundice'
@@ -35,20 +35,42 @@ export type SurveillanceSign =
   | 'animalBite'
   | 'snakeBite';
 
+// Number words the durations are said with, where the matcher reads only digits.
+const BN_SEVEN_UP = 'সাত|আট|নয়|দশ|বারো|পনেরো';
+const BN_TWO_UP = 'দুই|তিন|চার|পাঁচ|ছয়';
+const KN_SEVEN_UP = 'ಏಳು|ಎಂಟು|ಒಂಬತ್ತು|ಹತ್ತು|ಹದಿನೈದು';
+const KN_TWO_UP = 'ಎರಡು|ಮೂರು|ನಾಲ್ಕು|ಐದು|ಆರು';
+const TA_SEVEN_UP = 'ஏழு|எட்டு|ஒன்பது|பத்து|பதினைந்து|ezhu|ettu|pathu';
+const TA_TWO_UP = 'இரண்டு|ரெண்டு|மூன்று|நான்கு|ஐந்து|rendu|moonu|moonu|naalu';
+const TE_SEVEN_UP = 'ఏడు|ఎనిమిది|తొమ్మిది|పది|పదిహేను|edu|enimidi|padi';
+const TE_TWO_UP = 'రెండు|మూడు|నాలుగు|ఐదు|ఆరు|rendu|moodu|naalugu';
+
+/**
+ * Durations are signs of their own: the form's "7 days or more" and "2 weeks or more" hold for the
+ * fever or the cough the same text names. English needs "since", "for" or the like before the
+ * number, so that "LMP 10 days back" is no duration of an illness.
+ */
 export const SIGN_WORDS: Readonly<Record<SurveillanceSign, readonly string[]>> = {
+  sevenDaysOrMore: [
+    'since|for|from|past|last|over #>=7 day|days', 'since|for|from|past|last|over #>=1 week|weeks|month|months', 'since|for|over a week|month',
+    '#>=7 दिन|दिनों से', '#>=1 हफ्ते|हफ़्ते|हफ्तों|सप्ताह|महीने|महीनों से', 'हफ्ते|हफ़्ते|सप्ताह|महीने से', '#>=7 din|dino|dinon se', '#>=1 hafte|hafton|hafta|mahine se', 'hafte|mahine se',
+    '#>=7 দিন*', `${BN_SEVEN_UP} দিন*`, '#>=1 সপ্তাহ*|মাস*', `এক|${BN_TWO_UP} সপ্তাহ*|মাস*`, 'সপ্তাহ* ধরে',
+    '#>=7 ದಿನ*', `${KN_SEVEN_UP} ದಿನ*`, '#>=1 ವಾರ*|ತಿಂಗಳ*', `ಒಂದು|${KN_TWO_UP} ವಾರ*|ತಿಂಗಳ*`, 'ವಾರದಿಂದ|ತಿಂಗಳಿನಿಂದ',
+    '#>=7 நாள்*|நாட்*|naal*', `${TA_SEVEN_UP} நாள்*|நாட்*|naal*`, '#>=1 வார*|மாத*|vaaram*', `ஒரு|oru|${TA_TWO_UP} வார*|மாத*|vaaram*`,
+    '#>=7 రోజు*|roju*', `${TE_SEVEN_UP} రోజు*|roju*`, '#>=1 వార*|నెల*|vaaram*', `ఒక|oka|${TE_TWO_UP} వార*|నెల*`, 'వారం|vaaram రోజు*|roju*',
+  ],
+  twoWeeksOrMore: [
+    'since|for|from|past|last|over #>=2 week|weeks', 'since|for|from|past|last|over #>=14 day|days', 'since|for|from|past|last|over #>=1 month|months',
+    'since|for|over a month',
+    '#>=2 हफ्ते|हफ़्ते|हफ्तों|सप्ताह', '#>=14 दिन|दिनों', '#>=1 महीने|महीना|महीनों', '#>=2 hafte|hafton|hafta', '#>=14 din|dino', '#>=1 mahine|mahina',
+    '#>=2 সপ্তাহ*', `${BN_TWO_UP} সপ্তাহ*`, '#>=1 মাস*', 'এক মাস*',
+    '#>=2 ವಾರ*', `${KN_TWO_UP} ವಾರ*`, '#>=1 ತಿಂಗಳ*', 'ಒಂದು ತಿಂಗಳ*',
+    '#>=2 வார*|vaaram*', `${TA_TWO_UP} வார*|vaaram*`, '#>=1 மாத*', 'ஒரு|oru மாத*',
+    '#>=2 వార*|vaaram*', `${TE_TWO_UP} వార*|vaaram*`, '#>=1 నెల*', 'ఒక|oka నెల*',
+  ],
   fever: [
     'fever|fevers|feverish|febrile|pyrexia|temperature', 'high temp',
     'बुखार|ज्वर|bukhar|bukhaar|bukar|jwar|taap', 'জ্বর|jwor|jor', 'ಜ್ವರ*|jwara', 'காய்ச்சல்*|kaichal|kaaichal|kaichel', 'జ్వరం*|jwaram',
-  ],
-  feverSevenDays: [
-    'fever|fevers|temperature .. #>=7 day|days|din|dino', 'fever|fevers|temperature .. #>=1 week*|month*', '#>=7 day|days .. fever',
-    '#>=1 week|weeks .. fever', 'fever .. a week|month',
-    'बुखार|ज्वर .. #>=7 दिन|दिनों', 'बुखार|ज्वर .. #>=1 हफ्ते|हफ़्ते|सप्ताह|महीने', '#>=7 दिन|दिनों .. बुखार', '#>=1 हफ्ते|सप्ताह .. बुखार',
-    'bukhar|jwar .. #>=7 din|dino', 'bukhar|jwar .. #>=1 hafte|hafta|mahine', '#>=7 din|dino .. bukhar',
-    'জ্বর .. #>=7 দিন*', '#>=7 দিন* .. জ্বর', 'jwor|jor .. #>=7 din',
-    'ಜ್ವರ* .. #>=7 ದಿನ*', '#>=7 ದಿನ* .. ಜ್ವರ*', 'jwara .. #>=7 dina*',
-    'காய்ச்சல்* .. #>=7 நாள்*|நாட்*', '#>=7 நாள்*|நாட்* .. காய்ச்சல்*', 'kaichal .. #>=7 naal*',
-    'జ్వరం* .. #>=7 రోజు*', '#>=7 రోజు* .. జ్వరం*', 'jwaram .. #>=7 roju*|rojulu',
   ],
   rash: [
     'rash|rashes|spots|measles|pox|chickenpox|blisters', 'red spots',
@@ -64,16 +86,6 @@ export const SIGN_WORDS: Readonly<Record<SurveillanceSign, readonly string[]>> =
   ],
   cough: [
     'cough|coughing|coughs', 'खांसी|खाँसी|khansi|khaansi|khasi', 'কাশি|kashi', 'ಕೆಮ್ಮು*|kemmu', 'இருமல்*|irumal', 'దగ్గు*|daggu',
-  ],
-  coughTwoWeeks: [
-    'cough|coughing .. #>=2 week*', 'cough|coughing .. #>=14 day*', 'cough|coughing .. #>=1 month*', '#>=2 weeks .. cough', '#>=14 days .. cough',
-    'cough .. a month',
-    'खांसी|खाँसी .. #>=2 हफ्ते|हफ़्ते|सप्ताह', 'खांसी|खाँसी .. #>=14 दिन', 'खांसी|खाँसी .. #>=1 महीने|महीना', '#>=2 हफ्ते|सप्ताह .. खांसी|खाँसी',
-    'khansi|khasi .. #>=2 hafte|hafta', 'khansi|khasi .. #>=14 din', 'khansi|khasi .. #>=1 mahine|mahina',
-    'কাশি .. #>=2 সপ্তাহ', 'কাশি .. #>=14 দিন*', 'কাশি .. #>=1 মাস*',
-    'ಕೆಮ್ಮು* .. #>=2 ವಾರ*', 'ಕೆಮ್ಮು* .. #>=14 ದಿನ*', 'ಕೆಮ್ಮು* .. #>=1 ತಿಂಗಳ*',
-    'இருமல்* .. #>=2 வாரம்*|வாரங்*', 'இருமல்* .. #>=14 நாள்*|நாட்*', 'இருமல்* .. #>=1 மாத*',
-    'దగ్గు* .. #>=2 వారా*|వారం*', 'దగ్గు* .. #>=14 రోజు*', 'దగ్గు* .. #>=1 నెల*',
   ],
   looseStools: [
     'diarrhea|diarrhoea|diarrhoeal|diarrheal|loose|watery|motions|gastroenteritis|cholera', 'loose stool*|motion*',
@@ -91,7 +103,7 @@ export const SIGN_WORDS: Readonly<Record<SurveillanceSign, readonly string[]>> =
     'மஞ்சள் காமாலை*', 'காமாலை*', 'manjal kamalai', 'కామెర్లు*|పచ్చకామెర్లు*|kamerlu', 'కళ్ళు .. పసుపు*',
   ],
   floppyWeakness: [
-    'paralysis|paralysed|paralyzed|floppy|flaccid', 'sudden .. weakness .. leg|legs|arm|arms|limb|limbs', 'cannot|cant|unable .. move|stand .. leg|legs',
+    'paralysis|paralysed|paralyzed', 'floppy|flaccid|limp .. leg|legs|arm|arms|limb|limbs', 'sudden .. weakness .. leg|legs|arm|arms|limb|limbs', 'cannot|cant|unable .. move|stand .. leg|legs',
     'legs|leg|limbs .. weak|limp|floppy',
     'लकवा|laqwa|lakwa', 'पैर .. कमज़ोर|कमजोर|ढीले|लुंज', 'pair .. kamzor|dheele', 'পক্ষাঘাত|অবশ', 'পা .. দুর্বল', 'ಪಾರ್ಶ್ವವಾಯು*|ಲಕ್ವ*', 'ಕಾಲು* .. ಬಲಹೀನ*|ಶಕ್ತಿ ಇಲ್ಲ',
     'பக்கவாத*|முடக்குவாத*', 'கால்* .. பலவீன*|தளர்*', 'పక్షవాత*', 'కాళ్ళు .. బలహీన*|చచ్చుబడ*',
@@ -102,7 +114,10 @@ export const SIGN_WORDS: Readonly<Record<SurveillanceSign, readonly string[]>> =
     'நாய்* .. கடி*', 'naai|nai .. kadi*', 'కుక్క* .. కరి*', 'kukka .. kari*', 'रेबीज़|रेबीज|জলাতঙ্ক',
   ],
   snakeBite: [
-    'snake|snakebite|cobra|krait|viper', 'सांप|साँप|sanp|saanp|saap', 'सर्पदंश', 'সাপ*|shap', 'ಹಾವು*|haavu|havu', 'பாம்பு*|paambu|pambu', 'పాము*|paamu|pamu',
+    'snakebite|snakebites', 'snake|snakes|cobra|krait|viper .. bit|bite|bitten|bites|biting', 'bitten|bit by .. snake|cobra|krait|viper',
+    'सर्पदंश', 'सांप|साँप .. काट*|डस*', 'saanp|sanp|saap|saamp .. kaat*|kata|kaata|kat|das*',
+    'সাপ* .. কামড়*|কেটেছে|ছোবল*', 'shap|sap .. kamr*|kamd*', 'ಹಾವು* .. ಕಚ್ಚ*|ಕಡಿ*', 'haavu|havu .. kacch*|kachch*',
+    'பாம்பு* .. கடி*|கொத்*', 'paambu|pambu .. kadi*|kotti*', 'పాము* .. కరి*|కాటు*', 'paamu|pamu .. kari*|kaatu',
   ],
 };
 

@@ -11,7 +11,6 @@ const DANGER_SIGN_EVIDENCE: Readonly<Record<string, SurveillanceSign>> = {
   lethargic: 'alteredConsciousness',
   'fitting-now': 'convulsion',
   convulsions: 'convulsion',
-  'long-cough': 'cough',
   jaundice: 'jaundice',
   'jaundice-drowsy': 'jaundice',
   'newborn-jaundice': 'jaundice',
@@ -40,14 +39,15 @@ export function signsIn(text: string): ReadonlySet<SurveillanceSign> {
 export function syndromesOf(text: string): Syndrome[] {
   const signs = signsIn(text);
   const found: Syndrome[] = [];
-  const fever = signs.has('fever') || signs.has('feverSevenDays');
+  const fever = signs.has('fever');
+  const sevenDays = signs.has('sevenDaysOrMore') || signs.has('twoWeeksOrMore');
   if (fever) {
     if (signs.has('alteredConsciousness') || signs.has('convulsion')) found.push('feverConsciousness');
     else if (signs.has('rash')) found.push('feverRash');
-    else if (signs.has('feverSevenDays')) found.push('fever7Plus');
+    else if (sevenDays) found.push('fever7Plus');
     else found.push('feverUnder7');
   }
-  if (signs.has('coughTwoWeeks')) found.push('coughTwoWeeks');
+  if (signs.has('cough') && signs.has('twoWeeksOrMore')) found.push('coughTwoWeeks');
   if (signs.has('bloodInStool')) found.push('bloodyDiarrhoea');
   else if (signs.has('looseStools')) found.push('wateryDiarrhoea');
   if (signs.has('jaundice')) found.push('jaundice');

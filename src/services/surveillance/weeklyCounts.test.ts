@@ -28,6 +28,14 @@ describe('syndromes from the patient words, in every language', () => {
     ['denied fever does not count', 'no fever, headache only', []],
     ['Hindi denied fever', 'बुखार नहीं है, पेट दर्द', []],
     ['a bit of fever is no bite', 'a bit of fever', ['feverUnder7']],
+    ['Bengali weeks said in words', 'তিন সপ্তাহ ধরে কাশি, সন্ধ্যায় জ্বর আসে', ['fever7Plus', 'coughTwoWeeks']],
+    ['romanised Tamil eight days of fever', 'ettu naala kaaichal vidala', ['fever7Plus']],
+    ['Telugu a week of fever', 'వారం రోజులుగా జ్వరం తగ్గట్లేదు', ['fever7Plus']],
+    ['a date is no duration of the fever', 'fever 101, LMP 10 days back', ['feverUnder7']],
+    ['snake gourd is no snake bite', 'ate snake gourd curry at lunch', []],
+    ['Kannada snakes and ladders is no snake bite', 'ಮಕ್ಕಳಿಗೆ ಹಾವು ಏಣಿ ಆಟ', []],
+    ['Kannada snake bite', 'ಹೊಲದಲ್ಲಿ ಹಾವು ಕಚ್ಚಿದೆ', ['snakeBite']],
+    ['a floppy, drowsy child is no paralysis', 'child very lethargic and floppy, fever', ['feverConsciousness']],
   ])('%s', (_name, text, expected) => {
     expect(syndromesOf(text)).toEqual(expected);
   });
@@ -67,6 +75,9 @@ describe('a week of saved analyses', () => {
     record('40y Male · fever', 'fever', '2026-01-04T09:00:00.000Z'),
     record('40y Male · fever', 'fever', '2026-01-12T09:00:00.000Z'),
     { type: 'lab', title: 'Lab Report · fever', savedAt: '2026-01-07T09:00:00.000Z' },
+    // Acute flaccid paralysis is counted for children only.
+    record('62y Female · weakness', 'sudden weakness of both legs, cannot stand', '2026-01-07T10:00:00.000Z'),
+    record('6y Male · weakness', 'sudden weakness of both legs, cannot stand', '2026-01-07T11:00:00.000Z'),
   ];
   const facts = saved.flatMap((item) => caseFactsOf(item) ?? []);
 
@@ -79,6 +90,7 @@ describe('a week of saved analyses', () => {
     const bloody = report.lines.find((line) => line.syndrome === 'bloodyDiarrhoea')!;
     expect(bloody.derived.ageGroups['5to14']).toBe(1);
     expect(report.lines.find((line) => line.syndrome === 'wateryDiarrhoea')!.reported).toBe(0);
+    expect(report.lines.find((line) => line.syndrome === 'afp')!.derived.ageGroups).toMatchObject({ '5to14': 1, '15plus': 0 });
   });
 
   it('keeps added cases beside the derived ones and lets a correction set the reported count', () => {
