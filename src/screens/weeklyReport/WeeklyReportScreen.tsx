@@ -177,7 +177,7 @@ function SyndromeRow({ line, history, selected, onEdit }: { line: SyndromeLine; 
   const name = t(`surveillance.syndromes.${line.syndrome}`);
   const highest = Math.max(1, ...history);
   return (
-    <Pressable role="row" aria-label={name} aria-expanded={selected} onPress={onEdit} style={[styles.row, selected && styles.rowSelected]}>
+    <Pressable role="row" aria-label={name} onPress={onEdit} style={[styles.row, selected && styles.rowSelected]}>
       <View role="cell" style={styles.nameCell}>
         <Text style={styles.name}>{name}</Text>
         {line.added.total > 0 || line.corrected ? (
