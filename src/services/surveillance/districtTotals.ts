@@ -40,18 +40,18 @@ function villageKey(village: string): string {
 /** Totals by village and week over every device's documents, villages in name order, newest week first. */
 export function totalsByVillageAndWeek(documents: readonly WeekDocument[]): VillageWeekTotals[] {
   const totals = new Map<string, VillageWeekTotals & { seen: Set<string> }>();
-  for (const document of documents) {
-    const key = `${villageKey(document.village)}\u0000${document.week}`;
+  for (const sent of documents) {
+    const key = `${villageKey(sent.village)}\u0000${sent.week}`;
     let entry = totals.get(key);
     if (!entry) {
-      entry = { village: document.village.trim(), week: document.week, counts: emptyCounts(), devices: 0, seen: new Set() };
+      entry = { village: sent.village.trim(), week: sent.week, counts: emptyCounts(), devices: 0, seen: new Set() };
       totals.set(key, entry);
     }
-    if (!entry.seen.has(document.device)) {
-      entry.seen.add(document.device);
+    if (!entry.seen.has(sent.device)) {
+      entry.seen.add(sent.device);
       entry.devices += 1;
     }
-    for (const syndrome of SYNDROMES) entry.counts[syndrome] += document.counts[syndrome].total;
+    for (const syndrome of SYNDROMES) entry.counts[syndrome] += sent.counts[syndrome].total;
   }
   return [...totals.values()]
     .map(({ seen: _seen, ...entry }) => entry)

@@ -29,7 +29,7 @@ export function validateDocUpdateSource(): string {
   if (newDoc._id.indexOf(userCtx.name + ':') !== 0) refuse('A device writes only documents whose id starts with its own name.');
   if (newDoc._deleted) return;
   for (var field in newDoc) if (!has(rules.fields, field)) refuse('Field not allowed: ' + field);
-  if (newDoc.type !== rules.type) refuse('Not a weekly count document.');
+  if (newDoc.type !== rules.type) refuse('The type must be ' + rules.type + '.');
   if (newDoc.device !== userCtx.name) refuse('The device field must be the account name.');
   if (typeof newDoc.week !== 'string' || !/^[0-9]{4}-W[0-9]{2}$/.test(newDoc.week)) refuse('The week must look like 2026-W01.');
   if (newDoc._id !== userCtx.name + ':' + newDoc.week) refuse('The id must be the account name and the week.');
