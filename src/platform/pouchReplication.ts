@@ -60,9 +60,9 @@ export function createPouchReplication(Pouch: PouchStatic, localAdapter: string,
         return { ok: false, ...failureOf(error) };
       }
     },
-    async pull(name, target): Promise<PullResult> {
+    async pull(name, target, ids): Promise<PullResult> {
       try {
-        await local(name).replicate.from(remote(target), { retry: false, batch_size: 100 });
+        await local(name).replicate.from(remote(target), { retry: false, batch_size: 100, ...(ids ? { doc_ids: [...ids] } : {}) });
       } catch (error) {
         return { ok: false, ...failureOf(error) };
       }

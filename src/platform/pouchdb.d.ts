@@ -17,7 +17,7 @@ declare module 'pouchdb-core' {
     allDocs(options: { include_docs: true }): Promise<{ rows: Array<{ id: string; doc?: PouchDocument }> }>;
     replicate: {
       to(target: PouchDatabase, options?: { retry?: boolean; batch_size?: number }): Promise<PouchReplicationResult>;
-      from(source: PouchDatabase, options?: { retry?: boolean; batch_size?: number }): Promise<PouchReplicationResult>;
+      from(source: PouchDatabase, options?: { retry?: boolean; batch_size?: number; doc_ids?: string[] }): Promise<PouchReplicationResult>;
     };
     close(): Promise<void>;
     destroy(): Promise<void>;

@@ -445,8 +445,8 @@ export interface ReplicationPort {
   stored(database: string): Promise<ReplicatedDocument[]>;
   /** Sends the local database's changes to the server. */
   push(database: string, target: DistrictTarget): Promise<PushResult>;
-  /** Copies the server's documents into the local database (read only) and gives them all. */
-  pull(database: string, target: DistrictTarget): Promise<PullResult>;
+  /** Copies the server's documents (only those of `ids` when given) into the local database and gives them all. */
+  pull(database: string, target: DistrictTarget, ids?: readonly string[]): Promise<PullResult>;
 }
 
 /** Settings with documented defaults, changeable without editing code. */

@@ -158,8 +158,13 @@ export class DistrictReporting {
     if (problem) return { ok: false, reason: problem, retrying: false };
     if (!settings.previewed) return { ok: false, reason: 'notPreviewed', retrying: false };
 
-    await replication.store(OUTBOX_DATABASE, await DistrictReporting.preview());
-    const result = await replication.push(OUTBOX_DATABASE, targetOf(settings));
+    const documents = await DistrictReporting.preview();
+    const target = targetOf(settings);
+    // The server's versions of this device's weeks first, so that this edit goes on top of them and
+    // wins, also after the app was installed again with an empty database. Offline, the push says so.
+    await replication.pull(OUTBOX_DATABASE, target, documents.map((week) => week._id));
+    await replication.store(OUTBOX_DATABASE, documents);
+    const result = await replication.push(OUTBOX_DATABASE, target);
     const at = new Date(platform().clock.now()).toISOString();
     if (!result.ok) {
       const retrying = result.failure === 'unreachable' || result.failure === 'server';

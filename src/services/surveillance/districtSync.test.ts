@@ -126,6 +126,25 @@ describe('district sync against a CouchDB-protocol server', () => {
     }
   });
 
+  it('lets the device\'s latest edit win after the app was installed again with an empty database', async () => {
+    const week = WeeklyReportService.currentWeek();
+    await simulateDevice({
+      name: 'asha-rampur-reinstalled',
+      village: 'Rampur',
+      start: MONDAY_W02,
+      cases: FEVER_CASES.slice(0, 2),
+      account: { databaseUrl: setup.databaseUrl, username: 'asha-rampur', password: password('asha-rampur') },
+    });
+    await DistrictReporting.confirmPreview();
+    expect((await DistrictReporting.sendNow()).ok).toBe(true);
+    const auth = `Basic ${Buffer.from(`${server.admin.username}:${server.admin.password}`).toString('base64')}`;
+    const document = (await (await fetch(`${setup.databaseUrl}/asha-rampur:${week}?conflicts=true`, { headers: { authorization: auth } })).json()) as Record<string, unknown>;
+    expect((document.counts as Record<string, { total: number }>).feverUnder7?.total).toBe(1);
+    expect(document._conflicts).toBeUndefined();
+    // Put back what the supervisor test below expects of Rampur this week.
+    expect(await putAs('asha-rampur', `asha-rampur:${week}`, { ...document, counts: { feverUnder7: { total: 2 } } })).toBe(201);
+  });
+
   it('gives the supervisor read-only totals by village and week and an alert on a rise', async () => {
     await simulateDevice({
       name: 'asha-sonpur',
