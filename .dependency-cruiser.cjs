@@ -7,7 +7,7 @@ const TEST_FILES = '(\\.test\\.tsx?$|^src/test/)';
 const ADAPTERS = '^src/platform/(web|node|memory|native)/';
 const PLATFORM_PACKAGES =
   '^(@wllama/wllama|tesseract\\.js|tesseract\\.js-core|@tesseract\\.js-data/|idb-keyval|node-llama-cpp|hash-wasm|' +
-  'llama\\.rn|virtual:pwa-register|workbox-|pdfjs-dist|expo-|@fontsource/|@react-native-async-storage/|@dr\\.pogodin/react-native-fs|react-native-fs|@infinitered/react-native-mlkit-)';
+  'llama\\.rn|virtual:pwa-register|workbox-|pdfjs-dist|expo-|@fontsource/|@react-native-async-storage/|@dr\\.pogodin/react-native-fs|react-native-fs|@infinitered/react-native-mlkit-|pouchdb-|express-pouchdb)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

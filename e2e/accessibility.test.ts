@@ -110,6 +110,18 @@ test('every screen of the main journeys passes axe with no serious or critical v
   await openFromDashboard(page, 'Community Intelligence');
   await expect(page.getByText('Disease Trend')).toBeVisible();
   await check('Community insights with signals');
+  await page.getByRole('button', { name: '📋  Weekly Surveillance Report' }).click();
+  await page.getByRole('row', { name: 'Fever under 7 days' }).click();
+  await expect(page.getByRole('button', { name: 'Add Cases' })).toBeVisible();
+  await check('Weekly report with a syndrome open');
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
+
+  await openFromDashboard(page, 'Settings');
+  await page.getByRole('button', { name: 'District reporting' }).click();
+  await page.getByRole('switch', { name: 'Send weekly counts to the district' }).click();
+  await check('District reporting');
+  await page.getByRole('button', { name: 'Go back' }).last().click();
   await goBack(page);
 
   await openFromDashboard(page, 'Medical Education');

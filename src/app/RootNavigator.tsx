@@ -7,6 +7,8 @@ import {
   BenchmarkScreen,
   ClinicalAssistantScreen,
   CommunityInsightsScreen,
+  WeeklyReportScreen,
+  DistrictReportingScreen,
   EducationScreen,
   EmergencyScanScreen,
   HackathonWowScreen,
@@ -55,6 +57,8 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [RouteName, ScreenComponent]> =
   ['LessonDetail', LessonDetailScreen],
   ['PrivacySecurity', PrivacySecurityScreen],
   ['HackathonWow', HackathonWowScreen],
+  ['WeeklyReport', WeeklyReportScreen],
+  ['DistrictReporting', DistrictReportingScreen],
 ];
 
 export function RootNavigator(): React.JSX.Element {

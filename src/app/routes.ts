@@ -22,6 +22,8 @@ export type RootStackParamList = {
   LessonDetail: { topicId: string };
   PrivacySecurity: undefined;
   HackathonWow: undefined;
+  WeeklyReport: undefined;
+  DistrictReporting: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -22,3 +22,5 @@ export const ModelManagerScreen = lazyScreen(async () => (await import('../scree
 export const LabReportAnalyzerScreen = lazyScreen(async () => (await import('../screens/lab/LabReportAnalyzerScreen')).LabReportAnalyzerScreen);
 export const KnowledgeGraphScreen = lazyScreen(async () => (await import('../screens/knowledgeGraph/KnowledgeGraphScreen')).KnowledgeGraphScreen);
 export const HackathonWowScreen = lazyScreen(async () => (await import('../screens/judgeDemo/HackathonWowScreen')).HackathonWowScreen);
+export const WeeklyReportScreen = lazyScreen(async () => (await import('../screens/weeklyReport/WeeklyReportScreen')).WeeklyReportScreen);
+export const DistrictReportingScreen = lazyScreen(async () => (await import('../screens/districtReporting/DistrictReportingScreen')).DistrictReportingScreen);

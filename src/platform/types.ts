@@ -426,6 +426,43 @@ export interface KelvaraSpeechPort {
   stop?: () => Promise<void>;
 }
 
+/** A district server's database and the account this app signs in with (the password is a secret: never logged or shown). */
+export interface DistrictTarget {
+  /** The database address, e.g. "https://phc.example.org/kelvara_district". */
+  databaseUrl: string;
+  username: string;
+  password: string;
+}
+
+/** A document of the replicated database: an id and plain JSON fields. */
+export interface ReplicatedDocument {
+  _id: string;
+  [field: string]: unknown;
+}
+
+export type ReplicationFailure = 'unauthorized' | 'forbidden' | 'unreachable' | 'server';
+
+export type PushResult =
+  | { ok: true; written: number; refused: Array<{ id: string; reason: string }> }
+  | { ok: false; failure: ReplicationFailure; message: string };
+
+export type PullResult = { ok: true; documents: ReplicatedDocument[] } | { ok: false; failure: ReplicationFailure; message: string };
+
+/**
+ * A local database of documents replicated with a CouchDB-protocol server (PouchDB shape): the
+ * device's own documents go one way to the server; a supervisor's copy comes one way from it.
+ */
+export interface ReplicationPort {
+  /** Writes each document into the local database of that name, replacing its earlier version; gives how many changed. */
+  store(database: string, documents: readonly ReplicatedDocument[]): Promise<number>;
+  /** The documents of a local database (design documents left out). */
+  stored(database: string): Promise<ReplicatedDocument[]>;
+  /** Sends the local database's changes to the server. */
+  push(database: string, target: DistrictTarget): Promise<PushResult>;
+  /** Copies the server's documents (only those of `ids` when given) into the local database and gives them all. */
+  pull(database: string, target: DistrictTarget, ids?: readonly string[]): Promise<PullResult>;
+}
+
 /** Settings with documented defaults, changeable without editing code. */
 export interface PlatformSettings {
   /** The model-hosting server, e.g. "https://huggingface.co". */
@@ -463,6 +500,8 @@ export interface Platform {
   appUpdate?: AppUpdatePort;
   /** Absent where the device's storage is always kept. */
   storagePersistence?: StoragePersistencePort;
+  /** Absent where no replication engine runs (the phone build for now): district reporting is then not offered. */
+  replication?: ReplicationPort;
   speech: SpeechPort;
   kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;

@@ -15,10 +15,12 @@ import { createNodeOcr } from './ocr';
 import { createNodePickers } from './pickers';
 import { createNodePdfText } from './pdfText';
 import { createNodeFileExport } from './fileExport';
+import { createNodeReplication } from './replication';
 // Node 20 has the browser's WebCrypto, so the web adapter serves here as it is.
 import { webCryptoKeyDerivation } from '../web/webCryptoKeys';
 
 export { createFileKeyValueStore } from './kv';
+export { createNodeReplication } from './replication';
 export { createNodeFiles, copySparse, type NodeFilesOptions } from './files';
 export { createNodeDownload, type NodeDownloadOptions } from './download';
 export { createNodeLlm, initNodeLlmContext, NodeLlmContext, nodeLlamaRuntime, type NodeLlmCompletionResult } from './llm';
@@ -55,6 +57,7 @@ export function createNodePlatform(options: NodePlatformOptions = {}): Partial<P
     keyDerivation: webCryptoKeyDerivation,
     speech: createNodeSpeech(),
     kelvaraSpeech: createNodeSpeechOutput(),
+    replication: createNodeReplication(),
     // KELVARA_MODEL_HOST and KELVARA_MODEL_REPO, else the defaults.
     settings: settingsFromEnvironment(process.env),
   };

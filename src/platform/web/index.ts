@@ -1,6 +1,6 @@
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
-import type { FileExportPort, FilesPort, KelvaraSpeechPort, LlmPort, LogPort, OcrPort, PdfTextPort, Platform } from '../types';
+import type { FileExportPort, FilesPort, KelvaraSpeechPort, LlmPort, LogPort, OcrPort, PdfTextPort, Platform, ReplicationPort } from '../types';
 import { createVisibilityAppState, createWebDeviceInfo } from './device';
 import { createWebDialer } from './dialer';
 import { createIndexedDbKeyValue } from './kv';
@@ -81,6 +81,8 @@ export function createWebPlatform(): Partial<Platform> {
       async () => (await import('./speechSynthesis')).createWebSpeechOutput(window as unknown as SynthesisScope) as Required<KelvaraSpeechPort>,
       ['speak', 'stop'],
     ),
+    // District reporting only: PouchDB loads with the first send or read.
+    replication: lazyPort<ReplicationPort>(async () => (await import('./replication')).createWebReplication(), ['store', 'stored', 'push', 'pull']),
     settings: webSettings(),
   };
 }

@@ -98,6 +98,9 @@ export function CommunityInsightsScreen(): React.JSX.Element {
       ) : (
         <SignalsView insights={insights} now={now} onRefresh={refresh} />
       )}
+      <Pressable role="button" onPress={() => navigation.navigate('WeeklyReport')} style={[styles.button, styles.weeklyButton]}>
+        <Text style={[styles.buttonText, styles.weeklyText]}>{t('surveillance.open')}</Text>
+      </Pressable>
     </ScreenShell>
   );
 }
@@ -189,5 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   emptyButton: { marginTop: spacing.lg },
+  weeklyButton: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.primary },
+  weeklyText: { color: colors.primary },
   buttonText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getState, kelvaraActions, subscribe } from '../../app/AppState';
@@ -11,6 +11,7 @@ import { useT } from '../../i18n/react';
 import { AppLockCard } from '../appLock/AppLockCard';
 import { AppLockService } from '../../services/records/AppLockService';
 import { StorageCard } from './StorageCard';
+import { DistrictReporting } from '../../services/surveillance/DistrictReporting';
 
 const TEMPERATURE_SHOWN = 70;
 
@@ -19,6 +20,7 @@ export function SettingsScreen(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
   const state = useSyncExternalStore(subscribe, getState);
   const t = useT();
+  const districtOn = useDistrictReportingOn();
 
   return (
     <ScreenShell title={t('settings.title')} navigation={navigation}>
@@ -65,10 +67,38 @@ export function SettingsScreen(): React.JSX.Element {
         </Row>
       </GlassCard>
 
+      <GlassCard>
+        <CardTitle>{t('surveillance.district.title')}</CardTitle>
+        <Row label={t('surveillance.district.settingsRow')} onPress={() => navigation.navigate('DistrictReporting')} last>
+          <Value>{districtOn ? t('surveillance.district.on') : t('surveillance.district.off')}</Value>
+        </Row>
+      </GlassCard>
+
       {AppLockService.isAvailable() ? <AppLockCard /> : null}
       <StorageCard />
     </ScreenShell>
   );
+}
+
+/** Whether district reporting is on, read again each time the screen comes into view. */
+function useDistrictReportingOn(): boolean {
+  const navigation = useNavigation<RootNavigation>();
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    const read = (): void => {
+      DistrictReporting.settings()
+        .then((settings) => shown && setOn(settings.enabled))
+        .catch(() => undefined);
+    };
+    read();
+    const unsubscribe = navigation.addListener('focus', read);
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+  return on;
 }
 
 function CardTitle({ children }: { children: string }): React.JSX.Element {
