@@ -7,7 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
-import { initLlama, loadLlamaModelInfo } from 'llama.rn';
+import { initLlama, loadLlamaModelInfo, releaseAllLlama } from 'llama.rn';
 import { Alert, AppState, Linking, Platform as ReactNativePlatform, Share } from 'react-native';
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
@@ -42,7 +42,7 @@ export function createNativePlatform(): Platform {
   return {
     kv: createNativeKeyValue(AsyncStorage),
     secureProfileStorage: createNativeSecureProfileStorage(SecureStore, SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY),
-    llm: createNativeLlm({ initLlama, loadLlamaModelInfo }),
+    llm: createNativeLlm({ initLlama, loadLlamaModelInfo, releaseAllLlama }),
     alert: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
     log: consoleLog,
     clock: systemClock,
