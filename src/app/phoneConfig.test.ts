@@ -60,15 +60,18 @@ describe('root component name in the generated projects', () => {
 });
 
 describe('llama.rn native libraries in the generated Android project', () => {
-  it('are built from source, with the switch set once whatever the template had', () => {
+  it('are built from source for arm64-v8a and x86_64 only, each switch set once whatever the template had', () => {
     const template: GradleProperty[] = [
       { type: 'comment', value: 'Use this property to enable or disable the Hermes JS engine.' },
       { type: 'property', key: 'hermesEnabled', value: 'true' },
       { type: 'property', key: 'rnllamaBuildFromSource', value: 'false' },
+      { type: 'property', key: 'reactNativeArchitectures', value: 'armeabi-v7a,arm64-v8a,x86,x86_64' },
     ];
     const properties = withBuildFromSource(template);
-    expect(properties.filter((item) => item.type === 'property' && item.key === 'rnllamaBuildFromSource')).toEqual([
+    // llama.rn's android/build.gradle reads reactNativeArchitectures for its CMake abiFilters.
+    expect(properties.filter((item) => item.type === 'property' && item.key !== 'hermesEnabled')).toEqual([
       { type: 'property', key: 'rnllamaBuildFromSource', value: 'true' },
+      { type: 'property', key: 'reactNativeArchitectures', value: 'arm64-v8a,x86_64' },
     ]);
     expect(properties).toContainEqual({ type: 'property', key: 'hermesEnabled', value: 'true' });
     expect(config.plugins).toContain('./tools/withLlamaFromSource.cjs');

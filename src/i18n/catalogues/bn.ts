@@ -881,7 +881,9 @@ export const bn: Translation = {
         noSpeech: "কোনো কথা শোনা যায়নি। আবার চেষ্টা করুন।",
         network: "কথা চেনার ব্যবস্থা একটি ইন্টারনেট পরিষেবার (network service) সঙ্গে যোগাযোগ করতে চেয়েছিল। {{staysOnDevice}}",
         couldNotStart: "কথা চেনা শুরু করা গেল না: {{detail}}",
-        failed: "কথা চেনা গেল না"
+        failed: "কথা চেনা গেল না",
+        outputFailed: "পড়ে শোনানো গেল না: {{detail}}",
+        outputFailedUnknown: "ফোনটি লেখাটি পড়ে শোনাতে পারল না। ফোনের সেটিংসে টেক্সট-টু-স্পিচ (Text-to-speech) এ এই ভাষার কণ্ঠ আছে কিনা দেখুন।"
       }
     },
     access: {

@@ -943,7 +943,9 @@ export const en = {
       noSpeech: "No speech was heard. Please try again.",
       network: "Speech recognition tried to reach a network service. {{staysOnDevice}}",
       couldNotStart: "Speech recognition could not start: {{detail}}",
-      failed: "Speech recognition failed"
+      failed: "Speech recognition failed",
+      outputFailed: "Speech output failed: {{detail}}",
+      outputFailedUnknown: "The phone could not read the text aloud. Check that its text-to-speech engine has a voice for this language (phone settings › Text-to-speech)."
     }
   },
   access: {

@@ -881,7 +881,9 @@ export const hi: Translation = {
         noSpeech: "कोई आवाज़ सुनाई नहीं दी। कृपया फिर से कोशिश करें।",
         network: "आवाज़ पहचानने की सुविधा ने इंटरनेट सेवा (network service) से जुड़ने की कोशिश की। {{staysOnDevice}}",
         couldNotStart: "आवाज़ पहचानना शुरू नहीं हो सका: {{detail}}",
-        failed: "आवाज़ नहीं पहचानी जा सकी"
+        failed: "आवाज़ नहीं पहचानी जा सकी",
+        outputFailed: "आवाज़ में पढ़कर सुनाना नहीं हो सका: {{detail}}",
+        outputFailedUnknown: "फ़ोन यह लिखा हुआ बोलकर नहीं सुना सका। फ़ोन की सेटिंग में टेक्स्ट-टू-स्पीच (Text-to-speech) में इस भाषा की आवाज़ है या नहीं, देखें।"
       }
     },
     access: {

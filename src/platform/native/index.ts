@@ -23,7 +23,6 @@ import { createNativePdfText } from './pdfText';
 import { createNativePickers } from './pickers';
 import { createNativeSecureProfileStorage } from './secureProfileStorage';
 import { nativeSettings } from './settings';
-import { installTextDecoder } from './textDecoder';
 import { createNativeSpeech, createNativeSpeechOutput } from './speech';
 
 /**
@@ -31,8 +30,6 @@ import { createNativeSpeech, createNativeSpeechOutput } from './speech';
  * to it fails the phone type check until it has its native side.
  */
 export function createNativePlatform(): Platform {
-  // Model files are judged by their header, whose text the reader decodes as UTF-8.
-  installTextDecoder();
   const fs: NativeFs = NativeFsModule;
   // The kernel's reports under /proc and /sys are files only on Android.
   const android = ReactNativePlatform.OS === 'android';
