@@ -126,8 +126,8 @@ describe('native llm port on llama.rn', () => {
   ])('hands llama.rn one BOS for %s', async (_case, metadata, keepsWritten) => {
     const { llm, calls } = stubLlama(['ok'], { metadata });
     await (await llm.initContext(CONTEXT)).completion(COMPLETION);
-    expect(calls.completion[0]?.prompt.startsWith('<bos>')).toBe(keepsWritten);
-    expect(calls.completion[0]?.prompt.endsWith('<start_of_turn>user\nHi<end_of_turn>\n<start_of_turn>model\n')).toBe(true);
+    expect((calls.completion[0]?.prompt ?? '').startsWith('<bos>')).toBe(keepsWritten);
+    expect((calls.completion[0]?.prompt ?? '').endsWith('<start_of_turn>user\nHi<end_of_turn>\n<start_of_turn>model\n')).toBe(true);
   });
 
   it('releases the contexts of an earlier JavaScript run once, before its first load', async () => {
