@@ -3,6 +3,7 @@ import * as NativeFsModule from '@dr.pogodin/react-native-fs';
 import { recognizeText } from '@infinitered/react-native-mlkit-text-recognition';
 import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
+import { File, FileMode } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import * as Speech from 'expo-speech';
@@ -12,6 +13,7 @@ import { Alert, AppState, Linking, Platform as ReactNativePlatform, Share } from
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
 import type { Platform } from '../types';
+import type { ByteFiles } from './byteFiles';
 import { createNativeBattery, createNativeDeviceInfo, type ReadSystemFile } from './device';
 import { createNativeDialer } from './dialer';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
@@ -24,6 +26,14 @@ import { createNativePickers } from './pickers';
 import { createNativeSecureProfileStorage } from './secureProfileStorage';
 import { nativeSettings } from './settings';
 import { createNativeSpeech, createNativeSpeechOutput } from './speech';
+
+/** expo-file-system 56's File class by address (File.ts constructor; FileSystemModule.kt 187-258). */
+const byteFiles: ByteFiles = {
+  exists: (address) => new File(address).exists,
+  size: (address) => new File(address).size ?? null,
+  // SAF documents open read-only only (FileSystemFile.openHandle); Truncate makes a missing app file and empties an old one.
+  open: (address, mode) => new File(address).open(mode === 'read' ? FileMode.ReadOnly : FileMode.Truncate),
+};
 
 /**
  * The ports of the phone build: every port of the record, so that a port added
@@ -47,7 +57,7 @@ export function createNativePlatform(): Platform {
     appState: AppState,
     deviceInfo: createNativeDeviceInfo({ totalMemory: Device.totalMemory, readSystemFile }),
     ...(readSystemFile ? { battery: createNativeBattery(readSystemFile) } : {}),
-    files: createNativeFiles(fs),
+    files: createNativeFiles(fs, byteFiles),
     download: createNativeDownload(fs),
     dialer: createNativeDialer(Linking),
     ocr: createNativeOcr(recognizeText),

@@ -143,6 +143,7 @@ async function moveEntry(from: string, to: string): Promise<void> {
 export function createWebFiles(): FilesPort {
   return {
     documentsDir: WEB_DOCUMENTS_DIR,
+    pickedSchemes: ['blob:'],
     downloadsDir: null,
     exists: async (path) => pickedFileAt(path) !== undefined || (await entryAt(path)) !== null,
     async stat(path) {
