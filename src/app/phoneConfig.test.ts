@@ -8,6 +8,9 @@ type GradleProperty = { type: 'property'; key: string; value: string } | { type:
 const { withBuildFromSource } = require('../../tools/withLlamaFromSource.cjs') as {
   withBuildFromSource(properties: GradleProperty[]): GradleProperty[];
 };
+const { withRecognisers } = require('../../tools/withOcrRecognisers.cjs') as {
+  withRecognisers(buildGradle: string, recognisers: string[]): string;
+};
 const { renameAndroidComponent, renameIosModule } = require('../../tools/withRootComponentName.cjs') as {
   renameAndroidComponent(source: string, name: string): string;
   renameIosModule(source: string, name: string): string;
@@ -75,5 +78,25 @@ describe('llama.rn native libraries in the generated Android project', () => {
     ]);
     expect(properties).toContainEqual({ type: 'property', key: 'hermesEnabled', value: 'true' });
     expect(config.plugins).toContain('./tools/withLlamaFromSource.cjs');
+  });
+});
+
+describe('ML Kit recognisers in the generated Android project', () => {
+  // The root build.gradle of expo-template-bare-minimum 56.0.9, as far as it matters here.
+  const template = "buildscript {\n  repositories {\n    google()\n  }\n}\n\napply plugin: \"expo-root-project\"\n";
+
+  it('names Latin and Devanagari, bundled, inside the one buildscript block, once however often prebuild runs', () => {
+    const recognisers = pluginOptions('./tools/withOcrRecognisers.cjs')?.recognisers as string[];
+    expect(recognisers).toEqual(['latin', 'devanagari']);
+    const once = withRecognisers(template, recognisers);
+    expect(withRecognisers(once, recognisers)).toBe(once);
+    // rn-mlkit-ocr's android/build.gradle reads rootProject.ext.ocrModels and ocrUseBundled.
+    expect(once).toMatch(/^buildscript \{\n {2}\/\/ ML Kit recognisers \(rn-mlkit-ocr\)\n {2}ext \{\n {4}ocrModels = \['latin', 'devanagari'\]\n {4}ocrUseBundled = true\n/);
+    expect(once.match(/buildscript \{/g)).toHaveLength(1);
+    expect(config.plugins).not.toContain('rn-mlkit-ocr');
+  });
+
+  it('fails the prebuild when the template has no buildscript block', () => {
+    expect(() => withRecognisers('plugins {}\n', ['latin'])).toThrow('no buildscript block');
   });
 });

@@ -270,6 +270,8 @@ export interface OcrResult {
   /** All text found in the image; empty when there is none. */
   text: string;
   blocks?: OcrTextBlock[];
+  /** The script asked for, when this recogniser cannot read it: only Latin letters were read. */
+  unreadScript?: OcrScript;
 }
 
 /** The scripts text recognition reads; each other than Latin is read together with Latin. */

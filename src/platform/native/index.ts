@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NativeFsModule from '@dr.pogodin/react-native-fs';
-import { recognizeText } from '@infinitered/react-native-mlkit-text-recognition';
 import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
 import { File, FileMode } from 'expo-file-system';
@@ -9,6 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { initLlama, loadLlamaModelInfo, releaseAllLlama } from 'llama.rn';
+import { recognizeText } from 'rn-mlkit-ocr';
 import { Alert, AppState, Linking, Platform as ReactNativePlatform, Share } from 'react-native';
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
@@ -36,6 +36,21 @@ const byteFiles: ByteFiles = {
 };
 
 /**
+ * The recogniser opens a content address with InputImage.fromFilePath, which
+ * applies the photo's EXIF rotation; a plain file it decodes unrotated
+ * (RnMlkitOcrModule.kt loadImage). The picker's photos lie in the cache, which
+ * expo-file-system's provider serves (file_system_provider_paths.xml).
+ */
+function recognisableUri(imageUri: string): string {
+  if (!imageUri.startsWith('file:')) return imageUri;
+  try {
+    return new File(imageUri).contentUri;
+  } catch {
+    return imageUri;
+  }
+}
+
+/**
  * The ports of the phone build: every port of the record, so that a port added
  * to it fails the phone type check until it has its native side.
  */
@@ -60,7 +75,7 @@ export function createNativePlatform(): Platform {
     files: createNativeFiles(fs, byteFiles),
     download: createNativeDownload(fs),
     dialer: createNativeDialer(Linking),
-    ocr: createNativeOcr(recognizeText),
+    ocr: createNativeOcr(recognizeText, recognisableUri),
     pickers: createNativePickers(ImagePicker, DocumentPicker),
     pdfText: createNativePdfText(),
     fileExport: createNativeFileExport(Share),
