@@ -443,7 +443,19 @@ export const en = {
       pdfFailedTitle: "Failed to open the PDF",
       pdfFailedMessage: "Please try again.",
       saveFailedTitle: "Could not save analysis",
-      saveFailedMessage: "The analysis was not stored on this device. Please try again."
+      saveFailedMessage: "The analysis was not stored on this device. Please try again.",
+      scriptUnreadableTitle: "This phone cannot read {{language}} letters",
+      scriptUnreadableMessage: "Its text reader read only the English letters of the photo, too little to analyse. Type the report's values instead.",
+      typeValues: "Type the values",
+      cancel: "Cancel"
+    },
+    typed: {
+      title: "Type the report's values",
+      hint: "One test per line, as printed: name, value, unit and normal range.",
+      placeholder: "Hb 9.2 g/dL (12–15)",
+      label: "Report values",
+      analyse: "Analyse Values",
+      cancel: "Cancel"
     }
   },
   splash: {
