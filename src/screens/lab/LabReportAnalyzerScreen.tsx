@@ -108,7 +108,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
 
   /** A report in a script the phone cannot read: the user may type its values instead. */
   const offerTyping = (): void => {
-    platform().alert.alert(...scriptUnreadableAlert(t(`language.${currentLanguage()}`)), [
+    platform().alert.alert(...scriptUnreadableAlert(t(`language.${appLanguage(currentLanguage()).code}` as 'language.en')), [
       { text: t('lab.alerts.cancel'), style: 'cancel' },
       { text: t('lab.alerts.typeValues'), onPress: () => setTyping(true) },
     ]);
