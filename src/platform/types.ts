@@ -312,6 +312,12 @@ export interface PickersPort {
   pickPdf(): Promise<PickResult>;
   /** One GGUF model file, left where it is (a file the files port reads, however large). */
   pickModelFile(): Promise<PickResult>;
+  /**
+   * The photo or picture a picker gave while the system ended the app behind
+   * it (Android may, to free memory while the camera runs), once; a cancel
+   * when there is none. Absent where the app always gets the answer itself.
+   */
+  pendingPhoto?: () => Promise<PickResult>;
 }
 
 /** Salted, slow hashing of a short secret such as a PIN (WebCrypto in the browser and on Node). */

@@ -308,6 +308,20 @@ describe('reading a photo', () => {
     expect(subtitle('பகுப்பாய்வு முடிந்தது')).toBeTruthy();
   });
 
+  it('reads a photo the camera gave while the system had ended the app, once the model is loaded, and only once', async () => {
+    env.pickers.pending = { cancelled: false, uri: PHOTO, name: 'report.jpg', type: 'image/jpeg', size: 2048 };
+    env.ocr.reply(REPORT_TEXT);
+    modules.GemmaService.configureModelPath(MODEL_PATH);
+    modules.render();
+    await settle();
+    expect(env.ocr.requests).toEqual([]);
+    await press('Load AI model');
+    await settle();
+    expect(env.ocr.requests).toEqual([{ imageUri: PHOTO, script: 'latin' }]);
+    expect(subtitle('Analysis complete')).toBeTruthy();
+    expect(env.pickers.pending).toEqual({ cancelled: true });
+  });
+
   it('shows the reading view while the photo is recognised, then the photo while the reply streams', async () => {
     const release = holdCompletions();
     await showWithModel();

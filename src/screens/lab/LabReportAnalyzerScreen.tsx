@@ -213,6 +213,19 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     }
   };
 
+  // A photo taken while the system ended the app behind the camera is read once the model is there to analyse it.
+  const pendingAsked = useRef(false);
+  useEffect(() => {
+    const { pickers, log } = platform();
+    if (!modelReady || pendingAsked.current || !pickers.pendingPhoto) return;
+    pendingAsked.current = true;
+    pickers
+      .pendingPhoto()
+      .then((answer) => handleImage(answer))
+      .catch((error: unknown) => log.warn(`${LOG} the waiting photo could not be taken:`, error));
+    // handleImage reads the state of the moment through refs and setters.
+  }, [modelReady]);
+
   const choose = (choice: UploadChoice): void => {
     setSheetOpen(false);
     void (choice === 'pdf' ? handlePdf() : pickPhoto(choice));
