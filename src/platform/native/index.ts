@@ -77,7 +77,11 @@ export function createNativePlatform(): Platform {
     dialer: createNativeDialer(Linking),
     ocr: createNativeOcr(recognizeText, recognisableUri),
     pickers: createNativePickers(ImagePicker, DocumentPicker),
-    pdfText: createNativePdfText(),
+    // Loaded with the first PDF: pdf.js and its parser are most of a megabyte each.
+    pdfText: createNativePdfText(async () => ({
+      pdfjs: await import('pdfjs-dist/legacy/build/pdf.mjs'),
+      worker: await import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
+    })),
     fileExport: createNativeFileExport(Share),
     // No slow hash on the phone yet (Hermes has no WebCrypto): the app lock is not offered there.
     speech: createNativeSpeech(ExpoSpeechRecognitionModule, { enforcesOnDevice }),
