@@ -100,3 +100,18 @@ describe('ML Kit recognisers in the generated Android project', () => {
     expect(() => withRecognisers('plugins {}\n', ['latin'])).toThrow('no buildscript block');
   });
 });
+
+describe('pdf.js in the phone bundle', () => {
+  const { withoutCodeByAddress } = require('../../tools/metro-pdfjs-transformer.cjs') as {
+    withoutCodeByAddress(filename: string, src: string): string;
+  };
+
+  it.each(['pdf.mjs', 'pdf.worker.mjs'])('refuses the import of code by address in %s, which Hermes cannot compile, and leaves other files alone', (file) => {
+    const path = require.resolve(`pdfjs-dist/legacy/build/${file}`);
+    const source = readFileSync(path, 'utf8');
+    const phone = withoutCodeByAddress(path, source);
+    expect(phone).not.toMatch(/import\(\s*\/\*webpackIgnore/);
+    expect(phone.match(/pdf\.js loads no code by address on the phone/g)).toHaveLength(1);
+    expect(withoutCodeByAddress('/repo/src/app/x.ts', source)).toBe(source);
+  });
+});
