@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { colors, radius, spacing } from '../../theme';
 import { useT } from '../../i18n/react';
+import { BottomSheet } from './BottomSheet';
 import { isReadable } from './labAnalysis';
 
 export interface TypedValuesSheetProps {
@@ -19,56 +20,33 @@ export function TypedValuesSheet({ onAnalyse, onClose }: TypedValuesSheetProps):
   const [text, setText] = useState('');
   const ready = isReadable(text.trim());
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable role="button" aria-label={t('lab.typed.cancel')} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
-        <View role="dialog" aria-label={t('lab.typed.title')} style={styles.panel}>
-          <Text role="heading" aria-level={2} style={styles.title}>
-            {t('lab.typed.title')}
-          </Text>
-          <Text style={styles.hint}>{t('lab.typed.hint')}</Text>
-          <TextInput
-            aria-label={t('lab.typed.label')}
-            value={text}
-            onChangeText={setText}
-            placeholder={t('lab.typed.placeholder')}
-            placeholderTextColor={colors.muted}
-            multiline
-            autoFocus
-            style={styles.input}
-          />
-          <Pressable
-            role="button"
-            aria-disabled={!ready}
-            disabled={!ready}
-            onPress={() => onAnalyse(text.trim())}
-            style={[styles.analyse, !ready && styles.analyseOff]}
-          >
-            <Text style={styles.analyseText}>{t('lab.typed.analyse')}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>{t('lab.typed.cancel')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet title={t('lab.typed.title')} closeLabel={t('lab.typed.cancel')} cancelText={t('lab.typed.cancel')} onClose={onClose}>
+      <Text style={styles.hint}>{t('lab.typed.hint')}</Text>
+      <TextInput
+        aria-label={t('lab.typed.label')}
+        value={text}
+        onChangeText={setText}
+        placeholder={t('lab.typed.placeholder')}
+        placeholderTextColor={colors.muted}
+        multiline
+        autoFocus
+        style={styles.input}
+      />
+      <Pressable
+        role="button"
+        aria-disabled={!ready}
+        disabled={!ready}
+        onPress={() => onAnalyse(text.trim())}
+        style={[styles.analyse, !ready && styles.analyseOff]}
+      >
+        <Text style={styles.analyseText}>{t('lab.typed.analyse')}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(6, 27, 54, 0.45)' },
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.xxl,
-    gap: spacing.md,
-  },
-  title: { color: colors.navy, fontSize: 18, fontWeight: '800' },
-  hint: { color: colors.muted, fontSize: 14 },
+  hint: { color: colors.muted, fontSize: 14, marginTop: -spacing.sm },
   input: {
     minHeight: 140,
     textAlignVertical: 'top',
@@ -82,6 +60,4 @@ const styles = StyleSheet.create({
   analyse: { alignItems: 'center', paddingVertical: spacing.md, borderRadius: radius.lg, backgroundColor: colors.primary },
   analyseOff: { opacity: 0.5 },
   analyseText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
-  cancel: { alignItems: 'center', paddingVertical: spacing.sm },
-  cancelText: { color: colors.muted, fontSize: 15, fontWeight: '600' },
 });
