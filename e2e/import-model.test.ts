@@ -113,3 +113,33 @@ test('an import cancelled halfway leaves nothing in the private store, and a pag
     await rm(folder, { recursive: true, force: true });
   }
 });
+
+test.describe('a link download', () => {
+  const modelServer = process.env.KELVARA_MODEL_HOST_FOR_TESTS ?? 'http://127.0.0.1:4174';
+  test.use({ allowedOrigins: [new URL(modelServer).origin] });
+
+  test('cut off by a reload, it keeps the bytes that arrived, is offered again and resumes from where it stopped', async ({ diskPage: page }) => {
+    test.setTimeout(120_000);
+    const fixtureSize = (await readFile(await ensureTinyModel())).length;
+    await page.request.get(`${modelServer}/__slow/asked`);
+    await openModelManager(page);
+    await page.getByLabel('Model link').fill(`${modelServer}/slow/model.gguf`);
+    await page.getByRole('button', { name: 'Download from a link' }).click();
+    // The server sends half the file and then nothing more on that connection.
+    await expect(page.getByText(/50\.0%/)).toBeVisible();
+    // The page goes away mid-transfer (no pause): what arrived is already in the file.
+    await page.reload();
+    expect(await storedFiles(page, LIBRARY)).toContainEqual({ path: `${LIBRARY}/model.gguf.download`, size: Math.floor(fixtureSize / 2) });
+    await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.getByRole('button', { name: 'Model Manager' }).click();
+    await expect(page.getByText('Download paused')).toBeVisible();
+    await expect(page.getByText(/50\.0%/)).toBeVisible();
+    await page.getByRole('button', { name: 'Resume' }).click();
+
+    await expect(page.getByRole('group', { name: FIXTURE_LABEL })).toBeVisible();
+    expect(await storedFiles(page, LIBRARY)).toEqual([{ path: `${LIBRARY}/model.gguf`, size: fixtureSize }]);
+    // Only the rest was asked for, validated by the first answer's ETag.
+    expect(JSON.parse(await (await page.request.get(`${modelServer}/__slow/asked`)).text())).toEqual(['whole', `bytes=${Math.floor(fixtureSize / 2)}-`]);
+  });
+});

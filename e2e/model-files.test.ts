@@ -128,7 +128,7 @@ test.describe('model files in the browser', () => {
     expect(kept).toBeLessThan(model.bytes.length);
 
     const resumed = await harness.evaluate(
-      (h, [address, from]) => h.download(address, '/downloads/model.gguf', { resumeFrom: from, headers: { 'If-Range': '"tiny-v1"' } }),
+      (h, [address, from]) => h.download(address, '/downloads/model.gguf', { from, validator: '"tiny-v1"' }),
       [url, kept] as const,
     );
     expect(resumed).toMatchObject({ statusCode: 206, bytesWritten: model.bytes.length, error: null, sha256: model.sha256 });
@@ -136,9 +136,23 @@ test.describe('model files in the browser', () => {
 
     // A validator that no longer matches gets the whole file, which replaces the kept bytes.
     const restarted = await harness.evaluate(
-      (h, address) => h.download(address, '/downloads/model.gguf', { resumeFrom: 1000, headers: { 'If-Range': '"older"' } }),
+      (h, address) => h.download(address, '/downloads/model.gguf', { from: 1000, validator: '"older"' }),
       url,
     );
     expect(restarted).toMatchObject({ statusCode: 200, bytesWritten: model.bytes.length, sha256: model.sha256 });
   });
+
+  for (const lie of ['changed-etag', 'no-range', 'wrong-offset'] as const) {
+    test(`a continuation answered with a 206 of ${lie} is refused without writing a byte`, async ({ page }) => {
+      const harness = await openHarness(page);
+      await harness.evaluate((h) => h.put('/downloads/model.gguf', 'k'.repeat(1000)));
+      const run = await harness.evaluate(
+        (h, address) => h.download(address, '/downloads/model.gguf', { from: 1000, validator: '"tiny-v1"' }),
+        `${MODEL_SERVER}/lying/${lie}/model.gguf`,
+      );
+      expect(run).toMatchObject({ statusCode: 206, bytesWritten: 1000, error: null, text: 'k'.repeat(1000) });
+      expect(run.refused).toMatch(/changed on the server|without saying which part|other than the one asked for/);
+      expect(run.reports).toEqual([]);
+    });
+  }
 });

@@ -7,7 +7,12 @@
  * `/ranged/model.gguf` serves the tiny model with an ETag and answers Range
  * requests validated by If-Range (readable cross-origin); after
  * `GET /__ranged/cut` its next whole answer stops halfway, as a dropped
- * connection does.
+ * connection does. `/lying/<lie>/model.gguf` answers a Range request with a
+ * 206 that must not be appended ("changed-etag": the If-Range is ignored and
+ * a new version's part is sent; "no-range": no Content-Range; "wrong-offset":
+ * the part from byte 0). `/slow/model.gguf` sends half the model and then
+ * holds the connection until the client gives up; Range requests get the rest
+ * at once, and `GET /__slow/asked` lists the ranges asked for.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -36,6 +41,41 @@ function sendRanged(request: IncomingMessage, response: ServerResponse, model: U
   if (!cutNextRanged || partial) return void response.end(body);
   cutNextRanged = false;
   response.write(body.subarray(0, Math.floor(body.length / 2)), () => setTimeout(() => response.socket?.destroy(), 50));
+}
+
+type Lie = 'changed-etag' | 'no-range' | 'wrong-offset';
+
+function sendLying(request: IncomingMessage, response: ServerResponse, model: Uint8Array, lie: Lie): void {
+  response.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+  response.setHeader('Access-Control-Expose-Headers', 'etag, content-range, content-length');
+  if (request.method === 'OPTIONS') return void response.writeHead(204).end();
+  const start = Number(/^bytes=(\d+)-$/.exec(request.headers.range ?? '')?.[1] ?? NaN);
+  if (!Number.isFinite(start)) {
+    response.writeHead(200, { ETag: RANGED_ETAG, 'Content-Length': String(model.length) });
+    return void response.end(model);
+  }
+  const from = lie === 'wrong-offset' ? 0 : start;
+  const head: Record<string, string> = { ETag: lie === 'changed-etag' ? '"tiny-v2"' : RANGED_ETAG, 'Content-Length': String(model.length - from) };
+  if (lie !== 'no-range') head['Content-Range'] = `bytes ${from}-${model.length - 1}/${model.length}`;
+  response.writeHead(206, head);
+  response.end(model.subarray(from));
+}
+
+const slowAsked: string[] = [];
+
+function sendSlow(request: IncomingMessage, response: ServerResponse, model: Uint8Array): void {
+  response.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+  response.setHeader('Access-Control-Expose-Headers', 'etag, content-range, content-length');
+  if (request.method === 'OPTIONS') return void response.writeHead(204).end();
+  slowAsked.push(request.headers.range ?? 'whole');
+  const start = Number(/^bytes=(\d+)-$/.exec(request.headers.range ?? '')?.[1] ?? NaN);
+  if (Number.isFinite(start) && request.headers['if-range'] === RANGED_ETAG && start < model.length) {
+    response.writeHead(206, { ETag: RANGED_ETAG, 'Content-Length': String(model.length - start), 'Content-Range': `bytes ${start}-${model.length - 1}/${model.length}` });
+    return void response.end(model.subarray(start));
+  }
+  response.writeHead(200, { ETag: RANGED_ETAG, 'Content-Length': String(model.length) });
+  // Half now; the rest never comes on this connection.
+  response.write(model.subarray(0, Math.floor(model.length / 2)));
 }
 
 function allowPage(response: ServerResponse): void {
@@ -68,6 +108,12 @@ async function main(): Promise<void> {
     } else if (url === '/__ranged/cut') {
       cutNextRanged = true;
       response.end('cut');
+    } else if (url === '/__slow/asked') {
+      response.end(JSON.stringify(slowAsked.splice(0)));
+    } else if (url === '/slow/model.gguf') {
+      sendSlow(request, response, model);
+    } else if (/^\/lying\/(changed-etag|no-range|wrong-offset)\/model\.gguf$/.test(url)) {
+      sendLying(request, response, model, url.split('/')[2] as Lie);
     } else if (url === '/ranged/model.gguf') {
       sendRanged(request, response, model);
     } else if (/\/resolve\/main\/kelvaraos-q4_k_m\.gguf(\?|$)/.test(url) && mode === 'model') {

@@ -55,7 +55,7 @@ const harness: ModelFilesHarness = {
       progressDivider: 1,
       progress: (report: DownloadProgress) => reports.push(report),
       begin: (head: DownloadBegin) => (headers = head.headers),
-      ...(resume ?? {}),
+      ...(resume ? { resume } : {}),
     };
     const after = async () => ({ reports, headers, text: await textAt(path), sha256: await digestAt(path) });
     try {

@@ -1,4 +1,4 @@
-import type { DownloadProgress } from '../../src/platform/types';
+import type { DownloadProgress, DownloadResume } from '../../src/platform/types';
 
 /** What the model-files test page offers to Playwright tests through `window.kelvaraFiles`. */
 export interface ModelFilesHarness {
@@ -6,7 +6,7 @@ export interface ModelFilesHarness {
   documentsDir: string | null;
   downloadsDir: string | null;
   /** Runs the download port from the URL to the path; the outcome, the progress reports and the file's text afterwards. */
-  download(url: string, path: string, resume?: { resumeFrom: number; headers: Record<string, string> }): Promise<DownloadRun>;
+  download(url: string, path: string, resume?: DownloadResume): Promise<DownloadRun>;
   /**
    * Installs the model from the hosting server as the installer does, judging the
    * file by the given floor; the outcome, the model folder's files and the text the
@@ -25,6 +25,8 @@ export interface ModelFilesHarness {
 export interface DownloadRun {
   statusCode: number | null;
   bytesWritten: number | null;
+  /** Why a continuation was refused, when it was. */
+  refused?: string;
   error: string | null;
   reports: DownloadProgress[];
   text: string | null;

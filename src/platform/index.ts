@@ -3,6 +3,7 @@ import type { Platform } from './types';
 
 export type * from './types';
 export { alwaysActive } from './defaults';
+export { statedSha256, statedSize, validatorOf } from './continuation';
 
 let current: Platform = defaultPlatformPorts();
 

@@ -213,26 +213,38 @@ export interface DownloadBegin {
   statusCode: number;
   /** Length of this answer's body; 0 or less when the server sent none. */
   contentLength: number;
-  /** Response headers, names in lower case. */
+  /**
+   * Response headers, names in lower case. Where the platform sees the
+   * redirects, X-Linked-Etag and X-Linked-Size of a redirect are added when
+   * the final answer has none (they describe the file it points to).
+   */
   headers: Record<string, string>;
+}
+
+/** The kept bytes of a cut download, and the validator (strong ETag, else Last-Modified) of the answer they came from. */
+export interface DownloadResume {
+  from: number;
+  validator: string;
 }
 
 export interface DownloadOptions {
   fromUrl: string;
-  /** Replaced by the body, whatever the status; with `resumeFrom`, a 206 answer is appended instead. */
+  /** Replaced by the body, whatever the status; with `resume`, a 206 answer that continues the kept bytes is appended instead. */
   toFile: string;
-  /** Request headers, e.g. "If-Range". */
+  /** Request headers. */
   headers?: Record<string, string>;
   /**
-   * Continue a cut download: the file holds this many bytes already, and the
-   * request asks for the rest ("Range: bytes=N-"). A 206 answer whose range
-   * starts there is appended; any other answer replaces the file.
+   * Continue a cut download: the request asks for the rest (Range with
+   * If-Range). Only a 206 whose Content-Range starts at `from` and that
+   * carries the same validator is appended; any other 206 is refused without
+   * writing a byte (the result says so); any other status replaces the file.
    */
-  resumeFrom?: number;
+  resume?: DownloadResume;
   /** With a known length, one report per this many whole percent; 0 or absent: one per received piece. */
   progressDivider?: number;
   background?: boolean;
   discretionary?: boolean;
+  /** Called for an answer the port writes; a refused continuation is not begun. */
   begin?: (head: DownloadBegin) => void;
   progress?: (report: DownloadProgress) => void;
 }
@@ -241,6 +253,8 @@ export interface DownloadResult {
   statusCode: number;
   /** Bytes in the file at the end, those kept from an earlier attempt included. */
   bytesWritten: number;
+  /** Set when a 206 could not continue the kept bytes (why): nothing was written, the file is as it was. */
+  refused?: string;
 }
 
 /**

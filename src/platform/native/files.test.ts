@@ -5,7 +5,8 @@ import { downloadModelFile } from '../../services/models/modelDownload';
 import { MODEL_PROFILES, type ModelProfile } from '../../services/models/ModelManager';
 import { modelHeader } from '../../test/ggufFiles';
 import { importModelFile } from '../../services/models/modelLibrary';
-import { COPY_CHUNK_BYTES, type ByteFileHandle, type ByteFiles } from './byteFiles';
+import { stubByteFiles } from '../../test/byteFilesStub';
+import { COPY_CHUNK_BYTES, type ByteFiles } from './byteFiles';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
 
 const DOCUMENTS = '/data/user/0/org.kelvaraos.app/files';
@@ -89,49 +90,6 @@ function stubFs(options: { reply?: Reply; refuseExistingTarget?: boolean; downlo
 
 const PICKED = 'content://com.android.providers.downloads.documents/document/msf%3A1000034';
 
-/**
- * expo-file-system's File class over the same files: an address is a
- * content:// document (kept under its address) or a file:// address of a
- * path. As FileSystemFileHandle.read, a read gives what is left up to the
- * length; a document opens for reading only (FileSystemFile.openHandle).
- */
-function stubByteFiles(files: Map<string, string>) {
-  const opened: string[] = [];
-  const pathOf = (address: string): string => (address.startsWith('file://') ? decodeURI(address.slice('file://'.length)) : address);
-  const bytes: ByteFiles = {
-    exists: (address) => files.has(pathOf(address)),
-    size: (address) => files.get(pathOf(address))?.length ?? null,
-    open(address, mode): ByteFileHandle {
-      const path = pathOf(address);
-      if (mode === 'write' && path.startsWith('content:')) throw new Error('Unsupported file mode');
-      if (mode === 'read' && !files.has(path)) throw new Error(`Could not open file descriptor for uri: ${address}`);
-      if (mode === 'write') files.set(path, '');
-      opened.push(path);
-      let open = true;
-      const handle: ByteFileHandle = {
-        offset: 0,
-        readBytes(length) {
-          if (!open) throw new Error('file handle is closed');
-          const body = files.get(path) ?? '';
-          const start = handle.offset ?? 0;
-          const piece = body.slice(start, start + length);
-          handle.offset = start + piece.length;
-          return new Uint8Array(Buffer.from(piece, 'latin1'));
-        },
-        writeBytes(data) {
-          if (!open) throw new Error('file handle is closed');
-          files.set(path, (files.get(path) ?? '') + Buffer.from(data).toString('latin1'));
-        },
-        close() {
-          open = false;
-          opened.splice(opened.indexOf(path), 1);
-        },
-      };
-      return handle;
-    },
-  };
-  return Object.assign(bytes, { opened });
-}
 
 /** A small model file as Latin-1 text: a real header, zeros up to the size. */
 function modelText(size: number): string {
@@ -306,7 +264,7 @@ describe('model download through the native ports', () => {
     const requests: Array<Parameters<NativeFs['downloadFile']>[0]> = [];
     const recording: NativeFs = { ...fs, downloadFile: (request) => (requests.push(request), fs.downloadFile(request)) };
     const download = createNativeDownload(recording);
-    const job = download.downloadFile({ fromUrl: url, toFile: TARGET, resumeFrom: 1000, headers: { 'If-Range': '"v1"', 'X-Client': 'kelvara' } });
+    const job = download.downloadFile({ fromUrl: url, toFile: TARGET, resume: { from: 1000, validator: '"v1"' }, headers: { 'If-Range': '"v1"', 'X-Client': 'kelvara' } });
     expect(requests[0]).toMatchObject({ fromUrl: url, toFile: TARGET, headers: { 'X-Client': 'kelvara' } });
     expect(requests[0]?.headers).not.toHaveProperty('If-Range');
     download.stopDownload(job.jobId);

@@ -126,8 +126,9 @@ export function createNativeFiles(fs: NativeFs, bytes: ByteFiles): FilesPort {
  * Downloads straight to disk in the native layer, with the progress divider,
  * background and discretionary options as the module defines them. Only http
  * and https addresses are fetched. The module writes every answer from the
- * file's start, so a continuation (`resumeFrom`) is asked for as a whole new
+ * file's start, so a continuation (`resume`) is asked for as a whole new
  * download, which the port's contract allows: the answer replaces the file.
+ * `createResumingDownload` (./download) continues cut downloads instead.
  */
 export function createNativeDownload(fs: NativeFs): DownloadPort {
   return {

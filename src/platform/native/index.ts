@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NativeFsModule from '@dr.pogodin/react-native-fs';
 import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
-import { File, FileMode } from 'expo-file-system';
+import { DownloadTask, File, FileMode } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import * as Speech from 'expo-speech';
@@ -16,6 +16,7 @@ import type { Platform } from '../types';
 import type { ByteFiles } from './byteFiles';
 import { createNativeBattery, createNativeDeviceInfo, type ReadSystemFile } from './device';
 import { createNativeDialer } from './dialer';
+import { createResumingDownload } from './download';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
 import { createNativeFileExport } from './fileExport';
 import { createNativeKeyValue } from './kv';
@@ -73,7 +74,8 @@ export function createNativePlatform(): Platform {
     deviceInfo: createNativeDeviceInfo({ totalMemory: Device.totalMemory, readSystemFile }),
     ...(readSystemFile ? { battery: createNativeBattery(readSystemFile) } : {}),
     files: createNativeFiles(fs, byteFiles),
-    download: createNativeDownload(fs),
+    // Only Android's resume data is a byte offset that a continuation can start from.
+    download: createResumingDownload(createNativeDownload(fs), fs, android ? DownloadTask : null),
     dialer: createNativeDialer(Linking),
     ocr: createNativeOcr(recognizeText, recognisableUri),
     pickers: createNativePickers(ImagePicker, DocumentPicker),

@@ -1,8 +1,10 @@
 import { createWriteStream } from 'node:fs';
+import { truncate } from 'node:fs/promises';
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import { continuationHeaders, judgeContinuation, LINKED_FILE_HEADERS } from '../continuation';
 import { createProgressReporter } from '../downloadProgress';
 import type { DownloadOptions, DownloadPort, DownloadResult } from '../types';
 
@@ -56,17 +58,23 @@ function redirectTarget(response: IncomingMessage, from: URL): URL | null {
   return next;
 }
 
+/** The final answer, and what the redirects on the way said about the file they point to. */
 async function finalResponse(
   url: URL,
   headers: Record<string, string>,
   options: Required<NodeDownloadOptions>,
   connection: Connection,
-): Promise<IncomingMessage> {
+): Promise<{ response: IncomingMessage; linked: Record<string, string> }> {
   let address = url;
+  const linked: Record<string, string> = {};
   for (let redirects = 0; ; redirects += 1) {
     const response = await send(address, headers, options.idleTimeoutMs, connection);
     const next = redirectTarget(response, address);
-    if (!next) return response;
+    if (!next) return { response, linked };
+    for (const name of LINKED_FILE_HEADERS) {
+      const value = response.headers[name];
+      if (typeof value === 'string') linked[name] = value;
+    }
     response.resume();
     if (redirects >= options.maxRedirects) {
       throw new Error(`The download from ${url.host} was redirected more than ${options.maxRedirects} times; it was given up`);
@@ -83,30 +91,25 @@ function headersOf(response: IncomingMessage): Record<string, string> {
   return flat;
 }
 
-/** Where a 206 answer's range starts and the whole file's length ("bytes 100-199/200"). */
-function contentRange(response: IncomingMessage): { start: number; total: number } | null {
-  const match = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(response.headers['content-range'] ?? '');
-  if (!match) return null;
-  return { start: Number(match[1]), total: match[2] === '*' ? 0 : Number(match[2]) };
-}
-
 async function download(options: DownloadOptions, settings: Required<NodeDownloadOptions>, connection: Connection): Promise<DownloadResult> {
-  const resumeFrom = options.resumeFrom ?? 0;
-  const headers = { ...options.headers, ...(resumeFrom > 0 ? { range: `bytes=${resumeFrom}-` } : {}) };
+  const kept = options.resume ?? null;
+  const headers = { ...options.headers, ...(kept ? continuationHeaders(kept) : {}) };
   try {
-    const response = await finalResponse(new URL(options.fromUrl), headers, settings, connection);
-    const bodyLength = Number(response.headers['content-length'] ?? 0) || 0;
-    const range = response.statusCode === 206 ? contentRange(response) : null;
-    const appending = resumeFrom > 0 && range?.start === resumeFrom;
-    if (response.statusCode === 206 && !appending) {
-      response.resume();
-      throw new Error(`The server sent a part of the file other than the one asked for (${response.headers['content-range'] ?? 'no range'})`);
+    const { response, linked } = await finalResponse(new URL(options.fromUrl), headers, settings, connection);
+    const statusCode = response.statusCode ?? 0;
+    const head = { ...linked, ...headersOf(response) };
+    const verdict = judgeContinuation({ statusCode, headers: head }, kept);
+    if (verdict.kind === 'refuse') {
+      response.destroy();
+      return { statusCode, bytesWritten: kept?.from ?? 0, refused: verdict.reason };
     }
-    const kept = appending ? resumeFrom : 0;
-    const total = appending ? range?.total || (bodyLength > 0 ? kept + bodyLength : 0) : bodyLength;
-    options.begin?.({ statusCode: response.statusCode ?? 0, contentLength: bodyLength, headers: headersOf(response) });
+    const appending = verdict.kind === 'append';
+    const keptBytes = appending ? (kept?.from ?? 0) : 0;
+    const bodyLength = Number(response.headers['content-length'] ?? 0) || 0;
+    const total = appending ? verdict.total ?? (bodyLength > 0 ? keptBytes + bodyLength : 0) : bodyLength;
+    options.begin?.({ statusCode, contentLength: bodyLength, headers: head });
     const report = createProgressReporter(total, options.progressDivider, options.progress);
-    let bytesWritten = kept;
+    let bytesWritten = keptBytes;
     const counter = new Transform({
       transform(chunk: Buffer, _encoding, done) {
         bytesWritten += chunk.length;
@@ -114,12 +117,14 @@ async function download(options: DownloadOptions, settings: Required<NodeDownloa
         done(null, chunk);
       },
     });
+    // Bytes past the kept part (never confirmed) go before the continuation is appended.
+    if (appending) await truncate(options.toFile, keptBytes);
     // The body is written whatever the status, as react-native-fs does; the caller judges it.
     await pipeline(response, counter, createWriteStream(options.toFile, { flags: appending ? 'a' : 'w' }));
-    if (bodyLength > 0 && bytesWritten - kept < bodyLength) {
-      throw new Error(`The download ended after ${bytesWritten - kept} of ${bodyLength} bytes`);
+    if (bodyLength > 0 && bytesWritten - keptBytes < bodyLength) {
+      throw new Error(`The download ended after ${bytesWritten - keptBytes} of ${bodyLength} bytes`);
     }
-    return { statusCode: response.statusCode ?? 0, bytesWritten };
+    return { statusCode, bytesWritten };
   } catch (error) {
     if (connection.stopped) throw new Error('The download was stopped', { cause: error });
     // A stalled connection surfaces as "aborted"; say why it was cut.

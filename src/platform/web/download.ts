@@ -1,95 +1,61 @@
-import { createProgressReporter } from '../downloadProgress';
 import type { DownloadOptions, DownloadPort, DownloadResult } from '../types';
-import { openPrivateFileHandle } from './files';
+import type { DownloadWorkerReply, DownloadWorkerRequest } from './downloadMessages';
 
-type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+/** Starts the worker that runs one download. */
+export type DownloadWorkerFactory = () => Worker;
 
-/** Where a 206 answer's range starts and the whole file's length ("bytes 100-199/200"). */
-function contentRange(response: Response): { start: number; total: number } | null {
-  const match = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(response.headers.get('content-range') ?? '');
-  if (!match) return null;
-  return { start: Number(match[1]), total: match[2] === '*' ? 0 : Number(match[2]) };
-}
+const defaultWorker: DownloadWorkerFactory = () => new Worker(new URL('./downloadWorker.ts', import.meta.url), { type: 'module', name: 'kelvaraos-download' });
 
-function headersOf(response: Response): Record<string, string> {
-  const flat: Record<string, string> = {};
-  response.headers.forEach((value, name) => (flat[name.toLowerCase()] = value));
-  return flat;
-}
-
-/** The writable for the answer: appending after the kept bytes, or replacing the file. */
-async function openTarget(path: string, keep: number): Promise<FileSystemWritableFileStream> {
-  const handle = await openPrivateFileHandle(path, true);
-  if (keep === 0) return handle.createWritable();
-  const writable = await handle.createWritable({ keepExistingData: true });
-  await writable.truncate(keep);
-  await writable.seek(keep);
-  return writable;
+function start(worker: Worker, options: DownloadOptions): Promise<DownloadResult> {
+  return new Promise((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<DownloadWorkerReply>) => {
+      const reply = event.data;
+      if (reply.type === 'begin') options.begin?.(reply.head);
+      else if (reply.type === 'progress') options.progress?.(reply.report);
+      else if (reply.type === 'done') resolve(reply.result);
+      else reject(new Error(reply.message));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      reject(new Error(`The download could not start: ${event.message || 'the download worker failed to load'}`));
+    };
+    const request: DownloadWorkerRequest = {
+      type: 'start',
+      fromUrl: options.fromUrl,
+      toFile: options.toFile,
+      headers: options.headers ?? {},
+      resume: options.resume ?? null,
+      progressDivider: options.progressDivider,
+      reportProgress: options.progress !== undefined,
+    };
+    worker.postMessage(request);
+  });
 }
 
 /**
- * Streams the response body into the private file store as it arrives, so a
- * 3 GB model is never held in memory. The browser follows redirects itself
- * (a loop ends in a network error). The body is written whatever the status;
- * the caller judges it. The store commits a written file only when it is
- * closed: a transfer that fails or is stopped commits what had arrived, so a
- * later request can continue from there.
+ * Downloads into the private file store, each in a worker of its own that
+ * writes the body as it arrives straight into the file (a 3 GB model is never
+ * held in memory, and what arrived stays when the page goes away). The body
+ * is written whatever the status; the caller judges it. A stopped or failed
+ * transfer keeps what had arrived, so a later request can continue from
+ * there. Background and discretionary mean nothing here.
  */
-async function download(fetchFile: Fetch, options: DownloadOptions, signal: AbortSignal): Promise<DownloadResult> {
-  const resumeFrom = options.resumeFrom ?? 0;
-  const headers: Record<string, string> = { ...options.headers, ...(resumeFrom > 0 ? { range: `bytes=${resumeFrom}-` } : {}) };
-  const response = await fetchFile(options.fromUrl, { redirect: 'follow', cache: 'no-store', headers, signal });
-  const bodyLength = Number(response.headers.get('content-length') ?? 0) || 0;
-  // A cross-origin server may not expose Content-Range: an open-ended range is then taken to start where asked.
-  const range = response.status === 206 ? (contentRange(response) ?? { start: resumeFrom, total: 0 }) : null;
-  const appending = resumeFrom > 0 && range?.start === resumeFrom;
-  if (response.status === 206 && !appending) {
-    await response.body?.cancel().catch(() => undefined);
-    throw new Error(`The server sent a part of the file other than the one asked for (${response.headers.get('content-range') ?? 'no range'})`);
-  }
-  const kept = appending ? resumeFrom : 0;
-  const total = appending ? range?.total || (bodyLength > 0 ? kept + bodyLength : 0) : bodyLength;
-  options.begin?.({ statusCode: response.status, contentLength: bodyLength, headers: headersOf(response) });
-  const report = createProgressReporter(total, options.progressDivider, options.progress);
-  const writable = await openTarget(options.toFile, kept);
-  let bytesWritten = kept;
-  try {
-    if (response.body) {
-      const reader = response.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await writable.write(value);
-        bytesWritten += value.length;
-        report(bytesWritten);
-      }
-    }
-  } catch (error) {
-    // Keep what arrived: the next attempt asks only for the rest.
-    await writable.close().catch(() => writable.abort().catch(() => undefined));
-    throw signal.aborted ? new Error('The download was stopped', { cause: error }) : error;
-  }
-  await writable.close();
-  if (bodyLength > 0 && bytesWritten - kept < bodyLength) {
-    throw new Error(`The download ended after ${bytesWritten - kept} of ${bodyLength} bytes`);
-  }
-  return { statusCode: response.status, bytesWritten };
-}
-
-/** Downloads with the browser's fetch into the private file store; background and discretionary mean nothing here. */
-export function createWebDownload(fetchFile: Fetch = (input, init) => globalThis.fetch(input, init)): DownloadPort {
+export function createWebDownload(createWorker: DownloadWorkerFactory = defaultWorker): DownloadPort {
   let nextJobId = 1;
-  const jobs = new Map<number, AbortController>();
+  const jobs = new Map<number, Worker>();
   return {
     downloadFile(options) {
       const jobId = nextJobId++;
-      const controller = new AbortController();
-      jobs.set(jobId, controller);
-      const promise = download(fetchFile, options, controller.signal).finally(() => jobs.delete(jobId));
+      const worker = createWorker();
+      jobs.set(jobId, worker);
+      const promise = start(worker, options).finally(() => {
+        jobs.delete(jobId);
+        worker.terminate();
+      });
       return { jobId, promise };
     },
     stopDownload(jobId) {
-      jobs.get(jobId)?.abort();
+      jobs.get(jobId)?.postMessage({ type: 'stop' } satisfies DownloadWorkerRequest);
     },
   };
 }

@@ -371,25 +371,35 @@ describe('models the user brings', () => {
     expect(env.download.requests).toEqual([]);
   });
 
-  it('downloads from a link with megabytes, percent and pause; resumes and lists the model', async () => {
-    const link = 'https://models.example/ggml-org/gemma-3-1b-it-GGUF/resolve/main/gemma-3-1b-it-Q4_K_M.gguf';
-    env.download.reply({ ...modelBody(SIZE, { name: 'Gemma 3 1b It' }), reports: [SIZE / 4], until: new Promise(() => undefined), headers: { etag: '"a1"' } });
-    modules.install();
-    await modules.render();
-    fireEvent.change(await screen.findByLabelText('Model link'), { target: { value: link } });
-    pressButton('Download from a link');
-    expect(await screen.findByText('192.2 MB · 25.0%')).toBeTruthy();
+  it.each([{ reopened: false }, { reopened: true }])(
+    'downloads from a link with megabytes, percent and pause; resumes (the screen opened anew: $reopened) and lists the model',
+    async ({ reopened }) => {
+      const link = 'https://models.example/ggml-org/gemma-3-1b-it-GGUF/resolve/main/gemma-3-1b-it-Q4_K_M.gguf';
+      env.download.reply({ ...modelBody(SIZE, { name: 'Gemma 3 1b It' }), reports: [SIZE / 4], until: new Promise(() => undefined), headers: { etag: '"a1"' } });
+      modules.install();
+      await modules.render();
+      fireEvent.change(await screen.findByLabelText('Model link'), { target: { value: link } });
+      pressButton('Download from a link');
+      expect(await screen.findByText('192.2 MB · 25.0%')).toBeTruthy();
 
-    pressButton('Pause');
-    expect(await screen.findByText('Download paused')).toBeTruthy();
-    expect(env.download.stopped).toEqual([1]);
+      pressButton('Pause');
+      expect(await screen.findByText('Download paused')).toBeTruthy();
+      expect(env.download.stopped).toEqual([1]);
+      if (reopened) {
+        // What was kept is remembered: a new screen (or a restart) offers it again.
+        unmount?.();
+        document.body.innerHTML = '';
+        await modules.render();
+        expect(await screen.findByText('Download paused')).toBeTruthy();
+      }
 
-    env.download.reply({ ...modelBody(SIZE, { name: 'Gemma 3 1b It' }) });
-    pressButton('Resume');
-    expect(await screen.findByRole('group', { name: 'Gemma 3 1b It' })).toBeTruthy();
-    expect(env.download.requests[1]).toMatchObject({ fromUrl: link, resumeFrom: SIZE / 4, headers: { 'If-Range': '"a1"' } });
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+      env.download.reply({ ...modelBody(SIZE, { name: 'Gemma 3 1b It' }) });
+      pressButton('Resume');
+      expect(await screen.findByRole('group', { name: 'Gemma 3 1b It' })).toBeTruthy();
+      expect(env.download.requests[1]).toMatchObject({ fromUrl: link, resume: { from: SIZE / 4, validator: '"a1"' } });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 });
 
 describe('the catalogue of public models', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { DownloadControl, ModelManager, parseModelLink, type AddOutcome, type ModelSource } from '../../services/models/ModelManager';
+import { BYTES_PER_MB } from '../../services/models/modelProfiles';
 import { t } from '../../i18n';
 
 
@@ -48,6 +49,14 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
 
   useEffect(() => {
     shown.current = true;
+    // A download paused or cut off before (also before a restart) is offered to resume where it stopped.
+    void ModelManager.pendingLinkDownloads().then((pending) => {
+      const first = pending[0];
+      if (!first || !shown.current || lastLink.current !== null) return;
+      lastLink.current = { link: first.link, source: first.source };
+      const percent = first.totalBytes ? (first.keptBytes / first.totalBytes) * 100 : 0;
+      setRunning((state) => state ?? { kind: 'link', percent, megabytes: first.keptBytes / BYTES_PER_MB, totalBytes: first.totalBytes, megabytesPerSecond: null, paused: true });
+    }, () => undefined);
     return () => {
       shown.current = false;
     };

@@ -2,6 +2,7 @@
 // The body is the small fixture model; the success paths judge it by a lowered
 // floor passed to the download step itself, while the public operation keeps
 // the real floors.
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, open, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,7 +16,7 @@ import { createNodeFiles } from '../../platform/node/files';
 import { ensureTinyModel } from '../../../tools/fixture-model';
 import { modelHeader } from '../../test/ggufFiles';
 import { inspectGguf } from './ggufInspection';
-import { DownloadControl, downloadModelFile, type DownloadOutcome } from './modelDownload';
+import { DownloadControl, downloadModelFile, FREE_SPACE_RESERVE_BYTES, FREE_SPACE_STEP_BYTES, type DownloadOutcome } from './modelDownload';
 import { ACTIVE_MODEL_KEY, MODEL_PROFILES, ModelManager, modelDownloadUrl, type ModelProfile } from './ModelManager';
 
 const FULL_SIZE = 3427878080;
@@ -330,19 +331,40 @@ describe('a download cut off, paused or cancelled', () => {
     expect((await readFile(modelFile)).equals(changed)).toBe(true);
   });
 
-  it('starts over on the next try when a continuation fails before adding a byte (a wrong range)', async () => {
+  // Continuations that must never be appended: each time the kept bytes go and the file is fetched whole, once.
+  const lies = [
+    { lie: 'a 206 of the changed file under its new ETag (If-Range ignored)', head: (start: number) => ({ etag: '"v2"', 'content-range': `bytes ${start}-${BODY.length - 1}/${BODY.length}` }) },
+    { lie: 'a 206 without Content-Range', head: () => ({ etag: '"v1"' }) },
+    { lie: 'a 206 at the wrong offset', head: () => ({ etag: '"v1"', 'content-range': `bytes 0-${BODY.length - 1}/${BODY.length}` }) },
+  ];
+
+  it.each(lies)('$lie: the kept bytes are dropped and the download starts over once, unspliced', async ({ head }) => {
+    served.cutAfter = 300_000;
+    await download();
+    const changed = Buffer.from(BODY);
+    changed.fill(0x11, BODY.length - 100_000);
+    handler = (request, response) => {
+      asked.push({ range: request.headers.range, ifRange: request.headers['if-range'] as string | undefined });
+      const start = Number(/^bytes=(\d+)-$/.exec(request.headers.range ?? '')?.[1] ?? NaN);
+      if (!Number.isFinite(start)) return void response.writeHead(200, { etag: '"v2"', 'content-length': changed.length }).end(changed);
+      response.writeHead(206, { ...head(start), 'content-length': changed.length - start }).end(changed.subarray(start));
+    };
+    expect((await download()).ok).toBe(true);
+    expect(asked.map((request) => request.range)).toEqual([undefined, expect.stringMatching(/^bytes=\d+-$/), undefined]);
+    expect((await readFile(modelFile)).equals(changed)).toBe(true);
+    expect(memory.log.messages('warn')).toEqual(['[ModelManager] The kept part of the download was discarded:']);
+  });
+
+  it('gives up after one fresh start when the server keeps sending parts nobody asked for', async () => {
     served.cutAfter = 300_000;
     await download();
     handler = (request, response) => {
       asked.push({ range: request.headers.range, ifRange: request.headers['if-range'] as string | undefined });
-      response.writeHead(206, { 'content-range': `bytes 0-99/${BODY.length}`, 'content-length': 100 });
-      response.end(BODY.subarray(0, 100));
+      response.writeHead(206, { 'content-range': `bytes 0-99/${BODY.length}`, 'content-length': 100 }).end(BODY.subarray(0, 100));
     };
-    expect(await download()).toMatchObject({ ok: false, resumable: false, message: expect.stringMatching(/other than the one asked for/) });
-    handler = rangedFile;
-    expect((await download()).ok).toBe(true);
+    expect(await download()).toMatchObject({ ok: false, resumable: false, message: 'The server sent part of the file when the whole file was asked for.' });
     expect(asked.map((request) => request.range)).toEqual([undefined, expect.stringMatching(/^bytes=\d+-$/), undefined]);
-    expect((await readFile(modelFile)).equals(BODY)).toBe(true);
+    expect(await readdir(folder)).toEqual([]);
   });
 
   it('pauses keeping what arrived, and a later download asks only for the rest', async () => {
@@ -373,6 +395,51 @@ describe('a download cut off, paused or cancelled', () => {
     expect(await markerOf()).toBe('installed model');
     expect((await download()).ok).toBe(true);
     expect(asked.map((request) => request.range)).toEqual([undefined, undefined]);
+  });
+
+  it('stops a body of unknown length once the device runs short of space, and leaves nothing behind', async () => {
+    await sparseModel(FULL_SIZE, 'installed model');
+    const endless = Buffer.alloc(4 * FREE_SPACE_STEP_BYTES);
+    handler = (_request, response) => {
+      // No length: only the space left can stop it.
+      response.writeHead(200, { etag: '"big"' });
+      sendInPieces(response, endless, 256);
+    };
+    const partial = partialFile();
+    // The device starts with room for one and a half steps above the reserve; every byte written takes one away.
+    const room = FREE_SPACE_RESERVE_BYTES + 1.5 * FREE_SPACE_STEP_BYTES;
+    installPlatform({ files: { ...platformFiles(), freeSpace: async () => room - ((await sizeOrNull(partial)) ?? 0) } });
+    const outcome = await download();
+    expect(outcome).toMatchObject({ ok: false, message: expect.stringMatching(/^Not enough free space: the download stopped after 0\.\d GB with 0\.1 GB left/) });
+    expect(await readdir(folder)).toEqual(['kelvaraos-q4_k_m.gguf']);
+    expect(await markerOf()).toBe('installed model');
+  });
+
+  describe('a SHA-256 stated by the host on its redirect (X-Linked-Etag, as Hugging Face sends)', () => {
+    const sha256Of = (bytes: Buffer): string => createHash('sha256').update(bytes).digest('hex');
+    const hosted = (stated: string): Handler => (request, response) => {
+      if (request.url?.startsWith('/cdn/')) return void rangedFile(request, response);
+      response.writeHead(302, { location: '/cdn/model.gguf', 'x-linked-etag': `"${stated}"`, 'x-linked-size': String(BODY.length), etag: `"${stated}"` }).end();
+    };
+
+    it('installs a file that has it, also after a cut and a continuation', async () => {
+      handler = hosted(sha256Of(BODY));
+      served.cutAfter = 300_000;
+      expect((await download()).ok).toBe(false);
+      expect((await download()).ok).toBe(true);
+      expect(asked.map((request) => request.range)).toEqual([undefined, expect.stringMatching(/^bytes=\d+-$/)]);
+      expect((await readFile(modelFile)).equals(BODY)).toBe(true);
+    });
+
+    it.each(['"v1"', ''])('refuses a file that does not, and keeps the installed model (storage server ETag %j)', async (etag) => {
+      await sparseModel(FULL_SIZE, 'installed model');
+      served.etag = etag;
+      handler = hosted('0'.repeat(64));
+      expect(await download()).toMatchObject({ ok: false, message: expect.stringMatching(/^The downloaded file is not the one the server described/) });
+      expect(memory.log.messages('error')).toEqual(['[ModelManager] Checksum validation failed:']);
+      expect(await readdir(folder)).toEqual(['kelvaraos-q4_k_m.gguf']);
+      expect(await markerOf()).toBe('installed model');
+    });
   });
 
   it('refuses to start when the device has too little space, and keeps the installed model', async () => {

@@ -6,6 +6,7 @@ import {
   deleteLibraryModel,
   discardLinkDownload,
   downloadFromLink,
+  pendingLinkDownloads,
   importModelFile,
   readActiveId,
   readLibrary,
@@ -14,6 +15,7 @@ import {
   type ImportRequest,
   type LibraryModel,
   type LinkDownloadRequest,
+  type PendingDownload,
 } from './modelLibrary';
 import { migrateModelFile } from './modelMigration';
 import {
@@ -44,7 +46,7 @@ export {
 } from './modelProfiles';
 export { modelPaths, type ModelPaths } from './modelFiles';
 export { DownloadControl, type DownloadOutcome } from './modelDownload';
-export { parseModelLink, type AddOutcome, type ImportRequest, type LibraryModel, type LinkDownloadRequest, type ModelSource } from './modelLibrary';
+export { parseModelLink, type AddOutcome, type ImportRequest, type LibraryModel, type LinkDownloadRequest, type ModelSource, type PendingDownload } from './modelLibrary';
 export type { GgufInfo } from './ggufInspection';
 export { MODEL_CATALOGUE, catalogueUrl, fitOn, memoryNeeded, type CatalogueEntry, type Fit } from './modelCatalogue';
 
@@ -258,6 +260,11 @@ export class ModelManager {
   /** Discards what a paused or cut download of the link kept. */
   static discardLinkDownload(link: string): Promise<void> {
     return discardLinkDownload(link);
+  }
+
+  /** Link downloads that stopped before they were complete and can continue from what they kept. */
+  static pendingLinkDownloads(): Promise<PendingDownload[]> {
+    return pendingLinkDownloads();
   }
 
   static deleteLibraryModel(id: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform, statedSha256, statedSize, validatorOf } from '../../platform';
 import type { DownloadBegin } from '../../platform';
 import { loadGgufReader, READER_MISSING, type GgufInfo } from './ggufInspection';
 import { checkModelFile, discardFile } from './modelFiles';
@@ -67,14 +67,21 @@ interface ResumeState {
   url: string;
   validator: string;
   total: number;
+  /** The whole file's SHA-256 where the host stated it (lower-case hex), checked once the file is complete. */
+  sha256?: string | null;
 }
 
 function isResumeState(value: unknown): value is ResumeState {
   const state = value as Partial<ResumeState> | null;
-  return typeof state?.url === 'string' && typeof state.validator === 'string' && typeof state.total === 'number';
+  return (
+    typeof state?.url === 'string' &&
+    typeof state.validator === 'string' &&
+    typeof state.total === 'number' &&
+    (state.sha256 === undefined || state.sha256 === null || typeof state.sha256 === 'string')
+  );
 }
 
-async function readResumeState(path: string): Promise<ResumeState | null> {
+export async function readResumeState(path: string): Promise<ResumeState | null> {
   try {
     const { files } = platform();
     if (!(await files.exists(path))) return null;
@@ -85,17 +92,12 @@ async function readResumeState(path: string): Promise<ResumeState | null> {
   }
 }
 
-/** A strong ETag, else Last-Modified: what If-Range can be checked against; null when neither is given. */
-function validatorOf(headers: Record<string, string>): string | null {
-  const etag = headers['etag'];
-  if (etag && !etag.startsWith('W/')) return etag;
-  return headers['last-modified'] ?? null;
-}
-
 /** The whole file's length from a 200 or 206 answer's head, 0 when unknown. */
 function totalOf(head: DownloadBegin, kept: number): number {
   const range = /\/(\d+)$/.exec(head.headers['content-range'] ?? '');
   if (head.statusCode === 206 && range) return Number(range[1]);
+  const stated = statedSize(head.headers);
+  if (head.statusCode === 200 && stated !== null) return stated;
   return head.contentLength > 0 ? (head.statusCode === 206 ? kept : 0) + head.contentLength : 0;
 }
 
@@ -107,56 +109,95 @@ function gigabytes(bytes: number): string {
   return (bytes / BYTES_PER_GB).toFixed(1);
 }
 
+/** While a body of unknown length streams, free space is measured each time this many more bytes have arrived… */
+export const FREE_SPACE_STEP_BYTES = 32 * 1024 * 1024;
+/** …and the download stops when less than this would be left for everything else on the device. */
+export const FREE_SPACE_RESERVE_BYTES = 128 * 1024 * 1024;
+
 interface Attempt {
   statusCode: number;
   bytesWritten: number;
-  /** A failure found in the answer's head (no space); the transfer was stopped for it. */
+  /** A failure found while it ran (no space); the transfer was stopped for it. */
   refused: string | null;
+  /** Why the server's answer could not continue the kept bytes; nothing was written. */
+  notContinued: string | null;
+  /** The whole file's SHA-256 where the host stated it, for this answer or the one the kept bytes came from. */
+  sha256: string | null;
+}
+
+interface Start {
+  kept: number;
+  state: ResumeState | null;
 }
 
 /** Where the download starts: the bytes of an earlier attempt of the same file, or nothing. */
-async function startingPoint(url: string, partial: string, resumePath: string): Promise<{ kept: number; validator: string | null }> {
+async function startingPoint(url: string, partial: string, resumePath: string): Promise<Start> {
   const { files } = platform();
   const state = await readResumeState(resumePath);
   const size = state && (await files.exists(partial)) ? (await files.stat(partial)).size : 0;
-  if (state && state.url === url && size > 0 && (state.total === 0 || size < state.total)) return { kept: size, validator: state.validator };
+  if (state && state.url === url && size > 0 && (state.total === 0 || size < state.total)) return { kept: size, state };
   await discardFile(partial);
   await discardFile(resumePath);
-  return { kept: 0, validator: null };
+  return { kept: 0, state: null };
 }
 
-async function transfer(request: ModelDownloadRequest, partial: string, resumePath: string, kept: number, validator: string | null): Promise<Attempt> {
+async function transfer(request: ModelDownloadRequest, partial: string, resumePath: string, start: Start): Promise<Attempt> {
   const { download, files } = platform();
+  const { kept, state } = start;
   let refused: string | null = null;
   let grew = false;
   let noted: Promise<void> = Promise.resolve();
   let jobId = -1;
+  const stop = (reason: string): void => {
+    refused ??= reason;
+    download.stopDownload(jobId);
+  };
+  // Unknown length: free space is measured as the body streams.
+  let measuring = false;
+  let measuredAt = kept;
+  const measure = (bytesWritten: number): void => {
+    if (measuring || bytesWritten - measuredAt < FREE_SPACE_STEP_BYTES) return;
+    measuring = true;
+    measuredAt = bytesWritten;
+    noted = noted
+      .then(async () => {
+        const free = await files.freeSpace().catch(() => null);
+        if (free !== null && free < FREE_SPACE_RESERVE_BYTES) {
+          stop(`Not enough free space: the download stopped after ${gigabytes(bytesWritten)} GB with ${gigabytes(free)} GB left on the device.`);
+        }
+      })
+      .finally(() => (measuring = false));
+  };
+  let lengthKnown = false;
+  let sha256: string | null = state?.sha256 ?? null;
   const job = download.downloadFile({
     fromUrl: request.url,
     toFile: partial,
-    ...(kept > 0 && validator !== null ? { resumeFrom: kept, headers: { 'If-Range': validator } } : {}),
+    ...(kept > 0 && state !== null ? { resume: { from: kept, validator: state.validator } } : {}),
     progressDivider: 1,
     background: true,
     discretionary: false,
     begin: (head) => {
       if (head.statusCode !== 200 && head.statusCode !== 206) return;
       const total = totalOf(head, kept);
+      lengthKnown = total > 0;
       const resumedFrom = head.statusCode === 206 ? kept : 0;
       noted = (async () => {
         const free = await files.freeSpace().catch(() => null);
         if (free !== null && total > 0 && free < total - resumedFrom) {
-          refused = `Not enough free space: the model needs ${gigabytes(total - resumedFrom)} GB more and ${gigabytes(free)} GB are free.`;
-          download.stopDownload(jobId);
+          stop(`Not enough free space: the model needs ${gigabytes(total - resumedFrom)} GB more and ${gigabytes(free)} GB are free.`);
           return;
         }
-        const next = validatorOf(head.headers);
-        if (next === null) await discardFile(resumePath);
-        else await files.writeFile(resumePath, JSON.stringify({ url: request.url, validator: next, total } satisfies ResumeState), 'utf8');
+        const validator = validatorOf(head.headers);
+        sha256 = statedSha256(head.headers) ?? (head.statusCode === 206 ? sha256 : null);
+        if (validator === null) await discardFile(resumePath);
+        else await files.writeFile(resumePath, JSON.stringify({ url: request.url, validator, total, sha256 } satisfies ResumeState), 'utf8');
       })().catch(() => undefined);
     },
     progress: ({ bytesWritten, contentLength }) => {
       if (bytesWritten > kept) grew = true;
       if (contentLength > 0) request.onProgress?.((bytesWritten / contentLength) * 100, bytesWritten / BYTES_PER_MB);
+      else if (!lengthKnown) measure(bytesWritten);
     },
   });
   jobId = job.jobId;
@@ -164,14 +205,21 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
   try {
     const result = await job.promise;
     await noted;
-    return { ...result, refused };
+    return { statusCode: result.statusCode, bytesWritten: result.bytesWritten, refused, notContinued: result.refused ?? null, sha256 };
   } catch (error) {
     await noted;
-    if (refused !== null) return { statusCode: 0, bytesWritten: 0, refused };
+    if (refused !== null) return { statusCode: 0, bytesWritten: 0, refused, notContinued: null, sha256 };
     // A continuation that failed before adding a byte may fail the same way each time: the next try starts over.
     if (kept > 0 && !grew && request.control?.stop == null) await discardFile(resumePath);
     throw error;
   }
+}
+
+/** Why the file is not the one the host described by its SHA-256; null when it is, or when the host stated none. */
+async function mismatchWithStatedDigest(path: string, expected: string | null): Promise<string | null> {
+  if (expected === null) return null;
+  const digest = (await platform().files.hash(path, 'sha256')).toLowerCase();
+  return digest === expected ? null : `The downloaded file is not the one the server described (its SHA-256 is ${digest.slice(0, 12)}…, the server stated ${expected.slice(0, 12)}…).`;
 }
 
 function failed(message: string, resumable = false): DownloadOutcome {
@@ -184,8 +232,10 @@ function failed(message: string, resumable = false): DownloadOutcome {
  * passes its checks (content, size, checksum). A download cut off, stopped or
  * paused keeps what arrived, with the server's ETag or Last-Modified, and the
  * next download of the same address asks only for the rest (Range with
- * If-Range: a changed file on the server starts over). Whatever goes wrong,
- * the target stays as it was.
+ * If-Range). An answer that cannot continue those bytes (the file changed, a
+ * part other than the one asked for) discards them and the download starts
+ * over once. Where the host stated the file's SHA-256, the file must have it.
+ * Whatever goes wrong, the target stays as it was.
  */
 export async function downloadModelFile(request: ModelDownloadRequest): Promise<DownloadOutcome> {
   const { files, log } = platform();
@@ -201,17 +251,21 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
     await files.mkdir(request.folder);
     // A browser may clear an origin's files under storage pressure unless asked to keep them.
     await files.requestPersistence?.().catch(() => false);
-    let { kept, validator } = await startingPoint(request.url, partial, resumePath);
-    let attempt = await transfer(request, partial, resumePath, kept, validator);
-    if (attempt.statusCode === RANGE_NOT_SATISFIABLE && kept > 0) {
-      // The kept bytes do not fit the file on the server any more: start over.
+    const start = await startingPoint(request.url, partial, resumePath);
+    let attempt = await transfer(request, partial, resumePath, start);
+    if (start.kept > 0 && (attempt.notContinued !== null || attempt.statusCode === RANGE_NOT_SATISFIABLE)) {
+      // The kept bytes cannot be continued (the file changed, or the server answered another part): start over, once.
+      log.warn('[ModelManager] The kept part of the download was discarded:', attempt.notContinued ?? `status ${attempt.statusCode}`);
       await discardPartial();
-      ({ kept, validator } = { kept: 0, validator: null });
-      attempt = await transfer(request, partial, resumePath, kept, validator);
+      attempt = await transfer(request, partial, resumePath, { kept: 0, state: null });
     }
     if (attempt.refused !== null) {
       await discardPartial();
       return failed(attempt.refused);
+    }
+    if (attempt.notContinued !== null) {
+      await discardPartial();
+      return failed(`${attempt.notContinued}.`);
     }
     if (!ACCEPTED_STATUS.has(attempt.statusCode)) {
       log.error('[ModelManager] Bad status:', attempt.statusCode);
@@ -230,6 +284,12 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
       log.error('[ModelManager] Downloaded file failed size check', check.message);
       await discardPartial();
       return failed(check.message);
+    }
+    const digestMismatch = await mismatchWithStatedDigest(partial, attempt.sha256);
+    if (digestMismatch !== null) {
+      log.error('[ModelManager] Checksum validation failed:', digestMismatch);
+      await discardPartial();
+      return failed(digestMismatch);
     }
     await files.moveFile(partial, request.target);
     await discardFile(resumePath);

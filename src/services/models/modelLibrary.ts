@@ -8,10 +8,12 @@ import { platform } from '../../platform';
 import type { GgufInfo } from './ggufInspection';
 import { checkModelFile, discardFile, modelPaths, onModelFile } from './modelFiles';
 import { BYTES_PER_GB, BYTES_PER_MB, isSecureAddress, MODEL_FILENAME, type ProgressCallback } from './modelProfiles';
-import { DownloadControl, downloadModelFile, PARTIAL_SUFFIX, RESUME_SUFFIX, type DownloadOutcome } from './modelDownload';
+import { DownloadControl, downloadModelFile, PARTIAL_SUFFIX, readResumeState, RESUME_SUFFIX, type DownloadOutcome } from './modelDownload';
 
 export const LIBRARY_KEY = 'kelvaraos.modelLibrary';
 export const ACTIVE_FILE_KEY = 'kelvaraos.activeModelFile';
+/** Link downloads that were paused or cut off, to offer them again after a restart. */
+export const PENDING_DOWNLOADS_KEY = 'kelvaraos.pendingModelDownloads';
 export const LIBRARY_FOLDER_NAME = 'library';
 const IMPORT_SUFFIX = '.import';
 
@@ -222,6 +224,66 @@ async function linkTarget(address: URL, folder: string): Promise<{ id: string; t
   return { id, target: `${folder}/${id}` };
 }
 
+interface PendingEntry {
+  link: string;
+  source: ModelSource;
+}
+
+/** A paused or cut link download whose bytes are still kept. */
+export interface PendingDownload extends PendingEntry {
+  keptBytes: number;
+  /** The whole file's length, when the server said it. */
+  totalBytes: number | null;
+}
+
+async function readPendingEntries(): Promise<PendingEntry[]> {
+  try {
+    const stored = await platform().kv.getItem(PENDING_DOWNLOADS_KEY);
+    const list: unknown = stored === null ? [] : JSON.parse(stored);
+    if (!Array.isArray(list)) return [];
+    return list.filter((entry: Partial<PendingEntry> | null): entry is PendingEntry => typeof entry?.link === 'string' && typeof entry.source === 'string');
+  } catch {
+    return [];
+  }
+}
+
+async function writePendingEntries(entries: readonly PendingEntry[]): Promise<void> {
+  const { kv } = platform();
+  if (entries.length === 0) await kv.removeItem(PENDING_DOWNLOADS_KEY);
+  else await kv.setItem(PENDING_DOWNLOADS_KEY, JSON.stringify(entries));
+}
+
+async function notePending(entry: PendingEntry, pending: boolean): Promise<void> {
+  const others = (await readPendingEntries()).filter((existing) => existing.link !== entry.link);
+  await writePendingEntries(pending ? [...others, entry] : others);
+}
+
+/**
+ * The link downloads that stopped before they were complete (paused, cut off,
+ * the app closed) and can continue from their kept bytes; entries whose bytes
+ * are gone are forgotten.
+ */
+export async function pendingLinkDownloads(): Promise<PendingDownload[]> {
+  const folder = libraryFolder();
+  const entries = await readPendingEntries();
+  if (folder === null || entries.length === 0) return [];
+  return onModelFile(async () => {
+    const { files } = platform();
+    const found: PendingDownload[] = [];
+    for (const entry of entries) {
+      const parsed = parseModelLink(entry.link);
+      if (!parsed.ok) continue;
+      const { target } = await linkTarget(parsed.address, folder);
+      const state = await readResumeState(`${target}${RESUME_SUFFIX}`);
+      const partial = `${target}${PARTIAL_SUFFIX}`;
+      const keptBytes = state?.url === parsed.address.href ? await files.stat(partial).then(({ size }) => size, () => 0) : 0;
+      if (keptBytes > 0) found.push({ ...entry, keptBytes, totalBytes: state && state.total > 0 ? state.total : null });
+    }
+    if (found.length !== entries.length) await writePendingEntries(found.map(({ link, source }) => ({ link, source })));
+    return found;
+  });
+}
+
 /** Discards what a paused or cut download of the link kept. */
 export async function discardLinkDownload(link: string): Promise<void> {
   const folder = libraryFolder();
@@ -231,6 +293,7 @@ export async function discardLinkDownload(link: string): Promise<void> {
     const { target } = await linkTarget(parsed.address, folder);
     await discardFile(`${target}${PARTIAL_SUFFIX}`);
     await discardFile(`${target}${RESUME_SUFFIX}`);
+    await notePending({ link, source: 'link' }, false);
   });
 }
 
@@ -247,6 +310,9 @@ export async function downloadFromLink(request: LinkDownloadRequest): Promise<Ad
   if (!parsed.ok) return { ok: false, cancelled: false, message: parsed.message };
   return onModelFile(async () => {
     const { id, target } = await linkTarget(parsed.address, folder);
+    const pending: PendingEntry = { link: request.link, source: request.source ?? 'link' };
+    // Noted first: a download cut by the app closing is offered again at the next start.
+    await notePending(pending, true);
     let model: LibraryModel | null = null;
     const result = await downloadModelFile({
       url: parsed.address.href,
@@ -260,6 +326,7 @@ export async function downloadFromLink(request: LinkDownloadRequest): Promise<Ad
         model = await addToLibrary({ id, path: target, source: request.source ?? 'link', origin: parsed.address.href, sizeBytes: info.sizeBytes, info });
       },
     });
+    await notePending(pending, !result.ok && result.resumable);
     return outcomeOf(result, model);
   });
 }
