@@ -29,6 +29,21 @@ describe('findWebOnlyCode', () => {
   });
 
   it.each([
+    ['/repo/src/platform/native/textDecoder.ts', 'retired module in the bundle: /repo/src/platform/native/textDecoder.ts'],
+    [
+      '/repo/node_modules/@infinitered/react-native-mlkit-text-recognition/build/index.js',
+      'retired module in the bundle: /repo/node_modules/@infinitered/react-native-mlkit-text-recognition/build/index.js',
+    ],
+  ])('reports the given-up module %s', (path, finding) => {
+    expect(findWebOnlyCode(bundle({ [path]: 'export {}' }))).toEqual([finding]);
+  });
+
+  it('reports the hand-written base64 loop coming back into the app\'s code', () => {
+    const code = "const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';";
+    expect(findWebOnlyCode(bundle({ '/repo/src/platform/bytes.ts': code }))).toEqual(['retired base64 decoder in /repo/src/platform/bytes.ts']);
+  });
+
+  it.each([
     ['const root = document.getElementById("root");', 'document'],
     ['const root = document ["body"];', 'document'],
     ['const request = indexedDB.open("kv");', 'indexedDB'],

@@ -1,7 +1,8 @@
 /**
  * Checks the exported Android bundle for code that only works in a browser:
  * no module of a web-only package or of the web, Node or memory adapters, and
- * no use of `document` or `indexedDB` in the app's own modules. Reads the
+ * no use of `document` or `indexedDB` in the app's own modules; nor any module
+ * the phone build gave up (one that came back would be dead or wrong code). Reads the
  * bundle's source map, which lists every module with its source.
  * `tsx tools/check-phone-bundle.ts <export folder>`; exits 1 on a finding.
  */
@@ -15,6 +16,13 @@ export interface BundleSourceMap {
 }
 
 const WEB_ONLY_MODULES = /(^|\/)node_modules\/(idb-keyval|@wllama\/[^/]+|tesseract\.js|tesseract\.js-core|@tesseract\.js-data\/[^/]+|react-native-web|hash-wasm)(\/|$)/;
+/**
+ * Given up: the own UTF-8 TextDecoder (Expo installs one), the Latin-only text
+ * recogniser (rn-mlkit-ocr reads Devanagari too) and the hand-written base64
+ * loop (base64-js).
+ */
+const RETIRED_MODULES = /(^|\/)(src\/platform\/native\/textDecoder\.ts|node_modules\/@infinitered\/react-native-mlkit-[^/]+\/)/;
+const RETIRED_CODE = /\bconst ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789\+\/'/;
 const OTHER_ADAPTERS = /(^|\/)src\/platform\/(web|node|memory)\//;
 const OWN_MODULE = /(^|\/)src\//;
 const BROWSER_GLOBALS = /\b(document\s*(\.|\[)|indexedDB\b)/;
@@ -35,7 +43,15 @@ export function findWebOnlyCode(map: BundleSourceMap): string[] {
       findings.push(`web-only module in the bundle: ${path}`);
       return;
     }
+    if (RETIRED_MODULES.test(path)) {
+      findings.push(`retired module in the bundle: ${path}`);
+      return;
+    }
     const source = map.sourcesContent?.[index];
+    if (source && OWN_MODULE.test(path) && !path.includes('/node_modules/') && RETIRED_CODE.test(source)) {
+      findings.push(`retired base64 decoder in ${path}`);
+      return;
+    }
     if (!OWN_MODULE.test(path) || path.includes('/node_modules/') || !source) return;
     const match = BROWSER_GLOBALS.exec(codeOnly(source));
     if (match) findings.push(`browser global "${match[1]?.replace(/\s|[.[]/g, '')}" in ${path}`);

@@ -3,7 +3,8 @@ import wllamaWasmUrl from '@wllama/wllama/esm/wasm/wllama.wasm?url';
 import type { LlmCompletionParams, LlmContext } from '../../src/platform/types';
 import { createWebLlm } from '../../src/platform/web/llm';
 import { readPrivateFile } from '../../src/platform/web/privateFiles';
-import { runtimePrompt, toLoadModelParams, type StreamedCompletionRequest } from '../../src/platform/web/wllamaContext';
+import { toLoadModelParams, type StreamedCompletionRequest } from '../../src/platform/web/wllamaContext';
+import { runtimePrompt } from '../../src/platform/writtenBos';
 import type { BenchRun, BenchWindow, KelvaraBench } from './benchApi';
 import { streamFromUrl } from './streamFromUrl';
 

@@ -8,6 +8,10 @@ import i18next, { type TFunction } from 'i18next';
 import { en, TRANSLATION_LOADERS } from './catalogues';
 import { appLanguage, formattingLocale, LANGUAGE_CODES } from './languages';
 import { platform } from '../platform';
+import { installPluralRules } from './pluralRules';
+
+// i18next picks plural forms with Intl.PluralRules, which Hermes lacks; without it every language would count as English does.
+installPluralRules();
 
 export const i18n = i18next.createInstance();
 

@@ -1,26 +1,16 @@
+import { toByteArray } from 'base64-js';
 import type { ByteBufferPort } from './types';
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES = new Map<string, number>([...ALPHABET].map((char, index) => [char, index]));
+const OUTSIDE_ALPHABET = /[^A-Za-z0-9+/_-]/;
 
 /** Decodes standard or URL-safe base64; white space and padding are ignored. */
 export function base64ToBytes(base64: string): Uint8Array {
-  const clean = base64.replace(/[\s=]/g, '').replace(/-/g, '+').replace(/_/g, '/');
-  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let buffer = 0;
-  let bits = 0;
-  let length = 0;
-  for (const char of clean) {
-    const value = VALUES.get(char);
-    if (value === undefined) throw new Error(`Invalid base64 character "${char}"`);
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[length++] = (buffer >> bits) & 0xff;
-    }
-  }
-  return bytes.subarray(0, length);
+  const clean = base64.replace(/[\s=]/g, '');
+  const invalid = OUTSIDE_ALPHABET.exec(clean);
+  if (invalid) throw new Error(`Invalid base64 character "${invalid[0]}"`);
+  // One character over a whole group carries no byte; base64-js wants whole, padded groups.
+  const whole = clean.length % 4 === 1 ? clean.slice(0, -1) : clean;
+  return toByteArray(whole.padEnd(Math.ceil(whole.length / 4) * 4, '='));
 }
 
 /** One character per byte, code points 0 to 255. */

@@ -40,6 +40,9 @@ export function createPdfJsText(load: () => Promise<PdfJs>): PdfTextPort {
         disableFontFace: true,
         useSystemFonts: false,
         stopAtErrors: false,
+        // Text needs no images decoded; left to itself pdf.js would ask the browser (navigator.userAgent), which Hermes has not.
+        isImageDecoderSupported: false,
+        isOffscreenCanvasSupported: false,
         verbosity: 0,
       });
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -47,10 +50,10 @@ export function createPdfJsText(load: () => Promise<PdfJs>): PdfTextPort {
         timer = setTimeout(() => reject(new PdfTimeoutError(timeoutMs)), timeoutMs);
       });
       const read = async (): Promise<string> => {
-        const document = await task.promise;
+        const pdf = await task.promise;
         const pages: string[] = [];
-        for (let number = 1; number <= document.numPages; number++) {
-          const page = await document.getPage(number);
+        for (let number = 1; number <= pdf.numPages; number++) {
+          const page = await pdf.getPage(number);
           pages.push(pageText((await page.getTextContent()).items as TextPiece[]));
           page.cleanup();
         }

@@ -17,6 +17,9 @@ export const speechTexts = {
   noSpeech: (): string => t('platform.speech.noSpeech'),
   network: (): string => t('platform.speech.network', { staysOnDevice: t('platform.speech.staysOnDevice') }),
   couldNotStart: (detail: string): string => t('platform.speech.couldNotStart', { detail }),
+  /** Android's speech engine reports a failure with no reason; then the message says what to check. */
+  outputFailed: (detail: string | undefined): string =>
+    detail ? t('platform.speech.outputFailed', { detail }) : t('platform.speech.outputFailedUnknown'),
   noMicrophoneAccess: (): string => t('platform.speech.browser.noMicrophoneAccess'),
   microphoneFailed: (detail: string): string => t('platform.speech.browser.microphoneFailed', { detail }),
 };

@@ -157,12 +157,23 @@ export interface CopyOptions {
   onProgress?: (bytesCopied: number) => void;
 }
 
-/** The file system (react-native-fs shape); paths are absolute text paths. */
+/**
+ * The file system (react-native-fs shape); paths are absolute text paths. A
+ * picked file's address (PickersPort) is read where it lies: exists, stat,
+ * read, readFile and copyFile's source take it; every operation that writes,
+ * moves, deletes or hashes takes the store's own paths only.
+ */
 export interface FilesPort {
   /** The app's private documents folder, or null where the platform has none ("" is the root of the store). */
   readonly documentsDir: string | null;
   /** The public Download folder, or null where the platform has none. */
   readonly downloadsDir: string | null;
+  /**
+   * The address schemes of picked files, besides the store's paths, that the
+   * reading operations take: "content:" for Android's document picker, "blob:"
+   * for a page's picked files. Absent: paths only.
+   */
+  readonly pickedSchemes?: readonly string[];
   exists(path: string): Promise<boolean>;
   stat(path: string): Promise<{ size: number }>;
   /** Creates the folder and its parents; no error when it exists. */
@@ -273,6 +284,8 @@ export interface OcrResult {
   /** All text found in the image; empty when there is none. */
   text: string;
   blocks?: OcrTextBlock[];
+  /** The script asked for, when this recogniser cannot read it: only Latin letters were read. */
+  unreadScript?: OcrScript;
 }
 
 /** The scripts text recognition reads; each other than Latin is read together with Latin. */
@@ -313,6 +326,12 @@ export interface PickersPort {
   pickPdf(): Promise<PickResult>;
   /** One GGUF model file, left where it is (a file the files port reads, however large). */
   pickModelFile(): Promise<PickResult>;
+  /**
+   * The photo or picture a picker gave while the system ended the app behind
+   * it (Android may, to free memory while the camera runs), once; a cancel
+   * when there is none. Absent where the app always gets the answer itself.
+   */
+  pendingPhoto?: () => Promise<PickResult>;
 }
 
 /** Salted, slow hashing of a short secret such as a PIN (WebCrypto in the browser and on Node). */

@@ -443,7 +443,19 @@ export const bn: Translation = {
         pdfFailedTitle: "PDF খোলা গেল না",
         pdfFailedMessage: "আবার চেষ্টা করুন।",
         saveFailedTitle: "বিশ্লেষণ সংরক্ষণ করা গেল না",
-        saveFailedMessage: "বিশ্লেষণ এই ফোনে সংরক্ষিত হয়নি। আবার চেষ্টা করুন।"
+        saveFailedMessage: "বিশ্লেষণ এই ফোনে সংরক্ষিত হয়নি। আবার চেষ্টা করুন।",
+        scriptUnreadableTitle: "এই ফোন {{language}} অক্ষর পড়তে পারে না",
+        scriptUnreadableMessage: "এর টেক্সট রিডার ছবির শুধু ইংরেজি অক্ষর পড়েছে, যা বিশ্লেষণের জন্য খুব কম। রিপোর্টের মানগুলি (values) নিজে টাইপ করুন।",
+        typeValues: "মান টাইপ করুন",
+        cancel: "বাতিল"
+      },
+      typed: {
+        title: "রিপোর্টের মান টাইপ করুন",
+        hint: "প্রতি লাইনে একটি পরীক্ষা, যেমন ছাপা আছে: নাম, মান, একক (unit) ও স্বাভাবিক সীমা।",
+        placeholder: "Hb 9.2 g/dL (12–15)",
+        label: "রিপোর্টের মান",
+        analyse: "মান বিশ্লেষণ করুন",
+        cancel: "বাতিল"
       }
     },
     splash: {
@@ -881,7 +893,9 @@ export const bn: Translation = {
         noSpeech: "কোনো কথা শোনা যায়নি। আবার চেষ্টা করুন।",
         network: "কথা চেনার ব্যবস্থা একটি ইন্টারনেট পরিষেবার (network service) সঙ্গে যোগাযোগ করতে চেয়েছিল। {{staysOnDevice}}",
         couldNotStart: "কথা চেনা শুরু করা গেল না: {{detail}}",
-        failed: "কথা চেনা গেল না"
+        failed: "কথা চেনা গেল না",
+        outputFailed: "পড়ে শোনানো গেল না: {{detail}}",
+        outputFailedUnknown: "ফোনটি লেখাটি পড়ে শোনাতে পারল না। ফোনের সেটিংসে টেক্সট-টু-স্পিচ (Text-to-speech) এ এই ভাষার কণ্ঠ আছে কিনা দেখুন।"
       }
     },
     access: {

@@ -443,7 +443,19 @@ export const en = {
       pdfFailedTitle: "Failed to open the PDF",
       pdfFailedMessage: "Please try again.",
       saveFailedTitle: "Could not save analysis",
-      saveFailedMessage: "The analysis was not stored on this device. Please try again."
+      saveFailedMessage: "The analysis was not stored on this device. Please try again.",
+      scriptUnreadableTitle: "This phone cannot read {{language}} letters",
+      scriptUnreadableMessage: "Its text reader read only the English letters of the photo, too little to analyse. Type the report's values instead.",
+      typeValues: "Type the values",
+      cancel: "Cancel"
+    },
+    typed: {
+      title: "Type the report's values",
+      hint: "One test per line, as printed: name, value, unit and normal range.",
+      placeholder: "Hb 9.2 g/dL (12–15)",
+      label: "Report values",
+      analyse: "Analyse Values",
+      cancel: "Cancel"
     }
   },
   splash: {
@@ -943,7 +955,9 @@ export const en = {
       noSpeech: "No speech was heard. Please try again.",
       network: "Speech recognition tried to reach a network service. {{staysOnDevice}}",
       couldNotStart: "Speech recognition could not start: {{detail}}",
-      failed: "Speech recognition failed"
+      failed: "Speech recognition failed",
+      outputFailed: "Speech output failed: {{detail}}",
+      outputFailedUnknown: "The phone could not read the text aloud. Check that its text-to-speech engine has a voice for this language (phone settings › Text-to-speech)."
     }
   },
   access: {

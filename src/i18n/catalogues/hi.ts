@@ -443,7 +443,19 @@ export const hi: Translation = {
         pdfFailedTitle: "PDF नहीं खुल सकी",
         pdfFailedMessage: "कृपया फिर से कोशिश करें।",
         saveFailedTitle: "जाँच सेव नहीं हो सकी",
-        saveFailedMessage: "जाँच इस फ़ोन पर सेव नहीं हुई। कृपया फिर से कोशिश करें।"
+        saveFailedMessage: "जाँच इस फ़ोन पर सेव नहीं हुई। कृपया फिर से कोशिश करें।",
+        scriptUnreadableTitle: "यह फ़ोन {{language}} अक्षर नहीं पढ़ सकता",
+        scriptUnreadableMessage: "इसके टेक्स्ट रीडर ने फ़ोटो के सिर्फ़ अंग्रेज़ी अक्षर पढ़े, जो जाँच के लिए बहुत कम हैं। रिपोर्ट के मान (values) खुद टाइप करें।",
+        typeValues: "मान टाइप करें",
+        cancel: "रद्द करें"
+      },
+      typed: {
+        title: "रिपोर्ट के मान टाइप करें",
+        hint: "हर लाइन में एक जाँच, जैसी छपी है: नाम, मान, इकाई (unit) और सामान्य सीमा।",
+        placeholder: "Hb 9.2 g/dL (12–15)",
+        label: "रिपोर्ट के मान",
+        analyse: "मानों की जाँच करें",
+        cancel: "रद्द करें"
       }
     },
     splash: {
@@ -881,7 +893,9 @@ export const hi: Translation = {
         noSpeech: "कोई आवाज़ सुनाई नहीं दी। कृपया फिर से कोशिश करें।",
         network: "आवाज़ पहचानने की सुविधा ने इंटरनेट सेवा (network service) से जुड़ने की कोशिश की। {{staysOnDevice}}",
         couldNotStart: "आवाज़ पहचानना शुरू नहीं हो सका: {{detail}}",
-        failed: "आवाज़ नहीं पहचानी जा सकी"
+        failed: "आवाज़ नहीं पहचानी जा सकी",
+        outputFailed: "आवाज़ में पढ़कर सुनाना नहीं हो सका: {{detail}}",
+        outputFailedUnknown: "फ़ोन यह लिखा हुआ बोलकर नहीं सुना सका। फ़ोन की सेटिंग में टेक्स्ट-टू-स्पीच (Text-to-speech) में इस भाषा की आवाज़ है या नहीं, देखें।"
       }
     },
     access: {

@@ -15,8 +15,9 @@ export class MemoryOcr implements OcrPort {
   private readonly queue: ScriptedRecognition[] = [];
 
   /** Scripts the text of the next recognition. */
-  reply(text: string, options: { until?: Promise<unknown> } = {}): this {
-    this.queue.push({ answer: { text, blocks: text ? [{ text }] : [] }, until: options.until });
+  reply(text: string, options: { until?: Promise<unknown>; unreadScript?: OcrScript } = {}): this {
+    const answer: OcrResult = { text, blocks: text ? [{ text }] : [], ...(options.unreadScript ? { unreadScript: options.unreadScript } : {}) };
+    this.queue.push({ answer, until: options.until });
     return this;
   }
 

@@ -44,6 +44,16 @@ export class MemoryPickers implements PickersPort {
     return this.answer('model');
   }
 
+  /** A photo waiting from a picker whose screen the system ended; taken once. */
+  pending: PickResult = { cancelled: true };
+
+  async pendingPhoto(): Promise<PickResult> {
+    const pending = this.pending;
+    this.pending = { cancelled: true };
+    await Promise.resolve();
+    return pending;
+  }
+
   private async answer(kind: PickerKind): Promise<PickResult> {
     this.opened.push(kind);
     const next = this.queues[kind].shift() ?? { cancelled: true };

@@ -11,6 +11,7 @@ import { downloadModelFile } from '../../services/models/modelDownload';
 import { MODEL_PROFILES, type ModelProfile } from '../../services/models/ModelManager';
 import { modelHeader } from '../../test/ggufFiles';
 import { createResumingDownload, type ResumableTasks } from './download';
+import { stubByteFiles } from '../../test/byteFilesStub';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
 
 const FOLDER = '/data/user/0/org.kelvaraos.app/files/kelvaraos_model';
@@ -142,7 +143,7 @@ function phone(initial: Server) {
 
 function install(device: ReturnType<typeof phone>, tasks: ResumableTasks | null = device.tasks) {
   const env = createMemoryPlatform();
-  installPlatform({ ...env.platform, files: createNativeFiles(device.fs), download: createResumingDownload(createNativeDownload(device.fs), device.fs, tasks) });
+  installPlatform({ ...env.platform, files: createNativeFiles(device.fs, stubByteFiles(device.files)), download: createResumingDownload(createNativeDownload(device.fs), device.fs, tasks) });
   return env;
 }
 

@@ -1,5 +1,5 @@
-import { base64ToBytes } from '../bytes';
 import type { DownloadPort, FilesPort } from '../types';
+import { CopyStoppedError, PICKED_SCHEMES, copyInPieces, isPickedAddress, readRange, type ByteFiles } from './byteFiles';
 
 /** The part of @dr.pogodin/react-native-fs the files and download ports use. */
 export interface NativeFs {
@@ -50,39 +50,73 @@ async function overTarget(fs: NativeFs, to: string, operation: () => Promise<voi
   }
 }
 
-/** The phone's file system: the app's documents folder and, on Android, the public Download folder. */
-export function createNativeFiles(fs: NativeFs): FilesPort {
+/** Operations that write, move, delete or hash take app paths only: a picked file is copied in first. */
+function appPathOnly(path: string, operation: string): void {
+  if (isPickedAddress(path)) {
+    throw new Error(`Cannot ${operation} "${path.slice(0, 80)}": a picked file is read or copied, never changed here`);
+  }
+}
+
+/**
+ * The phone's file system: the app's documents folder and, on Android, the
+ * public Download folder, through react-native-fs; bytes through
+ * expo-file-system. Besides app paths, exists, stat, read, readFile and the
+ * source of copyFile take the pickers' `content://` and `file://` addresses,
+ * which react-native-fs cannot judge (its exists, stat and hash open
+ * java.io.File of the text given: ReactNativeFsModule.kt 293-301, 367-380, 639-650).
+ */
+export function createNativeFiles(fs: NativeFs, bytes: ByteFiles): FilesPort {
   return {
     documentsDir: fs.DocumentDirectoryPath,
     downloadsDir: fs.DownloadDirectoryPath || null,
-    exists: (path) => fs.exists(path),
-    async stat(path) {
-      const { size } = await fs.stat(path);
-      return { size: Number(size) };
+    pickedSchemes: PICKED_SCHEMES,
+    async exists(path) {
+      return isPickedAddress(path) ? bytes.exists(path) : fs.exists(path);
     },
-    mkdir: (path) => fs.mkdir(path),
-    unlink: (path) => fs.unlink(path),
-    // The module's copy can neither report progress nor be stopped: a stop asked for meanwhile removes the copy after it.
+    async stat(path) {
+      if (!isPickedAddress(path)) return { size: Number((await fs.stat(path)).size) };
+      const size = bytes.exists(path) ? bytes.size(path) : null;
+      if (size === null) throw new Error(`There is no file at "${path.slice(0, 80)}"`);
+      return { size };
+    },
+    mkdir: async (path) => (appPathOnly(path, 'make a folder at'), fs.mkdir(path)),
+    unlink: async (path) => (appPathOnly(path, 'delete'), fs.unlink(path)),
     async copyFile(from, to, options = {}) {
-      if (options.signal?.aborted) throw new Error('The copy was stopped');
+      appPathOnly(to, 'copy over');
+      if (options.signal?.aborted) throw new CopyStoppedError();
+      if (isPickedAddress(from)) {
+        // Piece by piece, so that a multi-gigabyte model shows its progress and can be stopped.
+        try {
+          await copyInPieces(bytes, from, to, options);
+        } catch (error) {
+          await fs.unlink(to).catch(() => undefined);
+          throw error;
+        }
+        return;
+      }
+      // The module's copy can neither report progress nor be stopped: a stop asked for meanwhile removes the copy after it.
       await overTarget(fs, to, () => fs.copyFile(from, to));
       if (options.signal?.aborted) {
         await fs.unlink(to).catch(() => undefined);
-        throw new Error('The copy was stopped');
+        throw new CopyStoppedError();
       }
       if (options.onProgress) options.onProgress(Number((await fs.stat(to)).size));
     },
-    moveFile: (from, to) => overTarget(fs, to, () => fs.moveFile(from, to)),
-    readFile: (path, encoding) => fs.readFile(path, encoding),
-    async read(path, length, position) {
-      return length > 0 ? base64ToBytes(await fs.read(path, length, position, 'base64')) : new Uint8Array(0);
+    moveFile: async (from, to) => {
+      appPathOnly(from, 'move');
+      appPathOnly(to, 'move over');
+      await overTarget(fs, to, () => fs.moveFile(from, to));
     },
-    writeFile: (path, contents) => fs.writeFile(path, contents, 'utf8'),
+    readFile: (path, encoding) => fs.readFile(path, encoding),
+    // Bytes straight from the file: no base64 on the way.
+    read: async (path, length, position) => readRange(bytes, path, length, position),
+    writeFile: async (path, contents) => (appPathOnly(path, 'write'), fs.writeFile(path, contents, 'utf8')),
     async freeSpace() {
       return Number((await fs.getFSInfo()).freeSpace);
     },
     async hash(path, algorithm) {
       if (algorithm !== 'sha256') throw new Error(`Unsupported digest "${String(algorithm)}"`);
+      appPathOnly(path, 'hash');
       return (await fs.hash(path, 'sha256')).toLowerCase();
     },
   };

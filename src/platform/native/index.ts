@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NativeFsModule from '@dr.pogodin/react-native-fs';
-import { recognizeText } from '@infinitered/react-native-mlkit-text-recognition';
 import * as Device from 'expo-device';
-import { DownloadTask } from 'expo-file-system';
 import * as DocumentPicker from 'expo-document-picker';
+import { DownloadTask, File, FileMode } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
-import { initLlama, loadLlamaModelInfo } from 'llama.rn';
+import { initLlama, loadLlamaModelInfo, releaseAllLlama } from 'llama.rn';
+import { recognizeText } from 'rn-mlkit-ocr';
 import { Alert, AppState, Linking, Platform as ReactNativePlatform, Share } from 'react-native';
 import { byteBuffer } from '../bytes';
 import { consoleLog, systemClock } from '../system';
 import type { Platform } from '../types';
+import type { ByteFiles } from './byteFiles';
 import { createNativeBattery, createNativeDeviceInfo, type ReadSystemFile } from './device';
 import { createNativeDialer } from './dialer';
 import { createResumingDownload } from './download';
@@ -25,16 +26,36 @@ import { createNativePdfText } from './pdfText';
 import { createNativePickers } from './pickers';
 import { createNativeSecureProfileStorage } from './secureProfileStorage';
 import { nativeSettings } from './settings';
-import { installTextDecoder } from './textDecoder';
 import { createNativeSpeech, createNativeSpeechOutput } from './speech';
+
+/** expo-file-system 56's File class by address (File.ts constructor; FileSystemModule.kt 187-258). */
+const byteFiles: ByteFiles = {
+  exists: (address) => new File(address).exists,
+  size: (address) => new File(address).size ?? null,
+  // SAF documents open read-only only (FileSystemFile.openHandle); Truncate makes a missing app file and empties an old one.
+  open: (address, mode) => new File(address).open(mode === 'read' ? FileMode.ReadOnly : FileMode.Truncate),
+};
+
+/**
+ * The recogniser opens a content address with InputImage.fromFilePath, which
+ * applies the photo's EXIF rotation; a plain file it decodes unrotated
+ * (RnMlkitOcrModule.kt loadImage). The picker's photos lie in the cache, which
+ * expo-file-system's provider serves (file_system_provider_paths.xml).
+ */
+function recognisableUri(imageUri: string): string {
+  if (!imageUri.startsWith('file:')) return imageUri;
+  try {
+    return new File(imageUri).contentUri;
+  } catch {
+    return imageUri;
+  }
+}
 
 /**
  * The ports of the phone build: every port of the record, so that a port added
  * to it fails the phone type check until it has its native side.
  */
 export function createNativePlatform(): Platform {
-  // Model files are judged by their header, whose text the reader decodes as UTF-8.
-  installTextDecoder();
   const fs: NativeFs = NativeFsModule;
   // The kernel's reports under /proc and /sys are files only on Android.
   const android = ReactNativePlatform.OS === 'android';
@@ -44,7 +65,7 @@ export function createNativePlatform(): Platform {
   return {
     kv: createNativeKeyValue(AsyncStorage),
     secureProfileStorage: createNativeSecureProfileStorage(SecureStore, SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY),
-    llm: createNativeLlm({ initLlama, loadLlamaModelInfo }),
+    llm: createNativeLlm({ initLlama, loadLlamaModelInfo, releaseAllLlama }),
     alert: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
     log: consoleLog,
     clock: systemClock,
@@ -52,13 +73,17 @@ export function createNativePlatform(): Platform {
     appState: AppState,
     deviceInfo: createNativeDeviceInfo({ totalMemory: Device.totalMemory, readSystemFile }),
     ...(readSystemFile ? { battery: createNativeBattery(readSystemFile) } : {}),
-    files: createNativeFiles(fs),
+    files: createNativeFiles(fs, byteFiles),
     // Only Android's resume data is a byte offset that a continuation can start from.
     download: createResumingDownload(createNativeDownload(fs), fs, android ? DownloadTask : null),
     dialer: createNativeDialer(Linking),
-    ocr: createNativeOcr(recognizeText),
+    ocr: createNativeOcr(recognizeText, recognisableUri),
     pickers: createNativePickers(ImagePicker, DocumentPicker),
-    pdfText: createNativePdfText(),
+    // Loaded with the first PDF: pdf.js and its parser are most of a megabyte each.
+    pdfText: createNativePdfText(async () => ({
+      pdfjs: await import('pdfjs-dist/legacy/build/pdf.mjs'),
+      worker: await import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
+    })),
     fileExport: createNativeFileExport(Share),
     // No slow hash on the phone yet (Hermes has no WebCrypto): the app lock is not offered there.
     speech: createNativeSpeech(ExpoSpeechRecognitionModule, { enforcesOnDevice }),

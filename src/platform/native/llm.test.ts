@@ -28,21 +28,35 @@ const COMPLETION: LlmCompletionParams = {
   n_threads: 4,
 };
 
+const TIMINGS = {
+  cache_n: 0,
+  prompt_n: 18,
+  prompt_ms: 240,
+  prompt_per_token_ms: 13.3,
+  prompt_per_second: 75,
+  predicted_n: 2,
+  predicted_ms: 90,
+  predicted_per_token_ms: 45,
+  predicted_per_second: 22.2,
+};
+
 /**
  * llama.rn as its documentation describes it: initLlama gives a context whose
  * completion streams pieces to the callback and resolves with the whole text.
  * The runtime here hands out the stop string in its pieces and its text, as a
  * runtime may, so the port's own trimming shows.
  */
-function stubLlama(pieces: string[], options: { modelInfoFails?: boolean; initFails?: boolean } = {}) {
-  const calls = { init: [] as ContextParams[], completion: [] as CompletionParams[], stops: 0, releases: 0 };
+function stubLlama(pieces: string[], options: { modelInfoFails?: boolean; initFails?: boolean; metadata?: object } = {}) {
+  const calls = { init: [] as ContextParams[], completion: [] as CompletionParams[], stops: 0, releases: 0, releaseAll: [] as number[] };
   let finish: (() => void) | null = null;
   const context: LlamaRnContext = {
+    // As llama.rn's context reports a Gemma 3 file (its metadata values are text).
+    model: { metadata: options.metadata ?? { 'tokenizer.ggml.model': 'llama', 'tokenizer.ggml.add_bos_token': 'true' } },
     async completion(params, callback?: (data: TokenData) => void) {
       calls.completion.push(params);
       for (const token of pieces) callback?.({ token });
       if (params.prompt === 'wait') await new Promise<void>((resolve) => (finish = resolve));
-      return { text: pieces.join('') };
+      return { text: pieces.join(''), timings: TIMINGS };
     },
     async stopCompletion() {
       calls.stops += 1;
@@ -56,6 +70,9 @@ function stubLlama(pieces: string[], options: { modelInfoFails?: boolean; initFa
     async loadLlamaModelInfo() {
       if (options.modelInfoFails) throw new Error('Failed to load model info');
       return { 'general.architecture': 'gemma3' };
+    },
+    async releaseAllLlama() {
+      calls.releaseAll.push(calls.init.length);
     },
     async initLlama(params) {
       calls.init.push(params);
@@ -91,10 +108,34 @@ describe('native llm port on llama.rn', () => {
     expect(calls.init[0]).not.toHaveProperty('rope_freq_scale');
   });
 
-  it('passes the sampling parameters under their llama.cpp names', async () => {
+  it('passes the sampling parameters under their llama.cpp names and keeps the runtime\'s timings', async () => {
     const { llm, calls } = stubLlama(['ok']);
+    const result = await (await llm.initContext(CONTEXT)).completion(COMPLETION);
+    expect(calls.completion[0]).toEqual({ ...COMPLETION, prompt: COMPLETION.prompt.slice('<bos>'.length) });
+    expect(result).toEqual({ text: 'ok', timings: { prompt_n: 18, prompt_ms: 240, cache_n: 0, predicted_n: 2, predicted_ms: 90 } });
+  });
+
+  // llama.rn tokenizes the prompt with add_special = llama_vocab_get_add_bos and parse_special on
+  // (cpp/rn-completion.cpp:388-393): a written "<bos>" then becomes a second BOS.
+  it.each([
+    ['a Gemma 3 file (SentencePiece, add_bos_token true)', { 'tokenizer.ggml.model': 'llama', 'tokenizer.ggml.add_bos_token': 'true' }, false],
+    ['a SentencePiece file without add_bos_token', { 'tokenizer.ggml.model': 'llama' }, false],
+    ['a Gemma 4 file, whose BOS llama.cpp always adds', { 'tokenizer.ggml.model': 'gemma4', 'tokenizer.ggml.pre': 'gemma4', 'tokenizer.ggml.add_bos_token': 'false' }, false],
+    ['a file that asks for no BOS', { 'tokenizer.ggml.model': 'llama', 'tokenizer.ggml.add_bos_token': 'false' }, true],
+    ['a byte-pair file without add_bos_token', { 'tokenizer.ggml.model': 'gpt2' }, true],
+  ])('hands llama.rn one BOS for %s', async (_case, metadata, keepsWritten) => {
+    const { llm, calls } = stubLlama(['ok'], { metadata });
     await (await llm.initContext(CONTEXT)).completion(COMPLETION);
-    expect(calls.completion[0]).toEqual({ ...COMPLETION });
+    expect((calls.completion[0]?.prompt ?? '').startsWith('<bos>')).toBe(keepsWritten);
+    expect((calls.completion[0]?.prompt ?? '').endsWith('<start_of_turn>user\nHi<end_of_turn>\n<start_of_turn>model\n')).toBe(true);
+  });
+
+  it('releases the contexts of an earlier JavaScript run once, before its first load', async () => {
+    const { llm, calls } = stubLlama([]);
+    await Promise.all([llm.initContext(CONTEXT), llm.initContext(CONTEXT)]);
+    await llm.initContext(CONTEXT);
+    expect(calls.releaseAll).toEqual([0]);
+    expect(calls.init).toHaveLength(3);
   });
 
   it.each([
@@ -126,7 +167,7 @@ describe('native llm port on llama.rn', () => {
     await Promise.resolve();
     expect(calls.completion.map((params) => params.prompt)).toEqual(['wait']);
     await context.release();
-    await expect(first).resolves.toEqual({ text: 'x' });
+    await expect(first).resolves.toMatchObject({ text: 'x' });
     await expect(second).rejects.toThrow('The model context has been released');
     expect(calls.stops).toBeGreaterThanOrEqual(1);
     expect(calls.releases).toBe(1);

@@ -6,16 +6,25 @@
  *   n_gpu_layers, rope_freq_base and rope_freq_scale are passed only when given, so the runtime
  *   and the model file keep their own defaults otherwise.
  * - completion: prompt, n_predict, temperature, top_p, top_k, penalty_repeat, stop and n_threads
- *   under the same names; json_schema as JSON text, which llama.rn turns into a grammar.
+ *   under the same names; json_schema as JSON text, which llama.rn turns into a grammar. The
+ *   runtime reads special-token markers in the prompt and puts BOS in front itself when the
+ *   model asks for it, so a written leading "<bos>" is dropped then.
+ * - result: the text without its stop string, and the runtime's timings.
  * The runtime runs one completion per context at a time; calls on one context wait their turn.
  */
 import type { CompletionParams, ContextParams, NativeCompletionResult, TokenData } from 'llama.rn';
 import { StopStringScanner } from '../stopStrings';
-import type { LlmCompletionParams, LlmCompletionResult, LlmContext, LlmContextParams, LlmPort, LlmTokenData } from '../types';
+import type { LlmCompletionParams, LlmCompletionResult, LlmContext, LlmContextParams, LlmPort, LlmTimings, LlmTokenData } from '../types';
+import { runtimePrompt } from '../writtenBos';
 
 /** The part of a llama.rn context this port uses. */
 export interface LlamaRnContext {
-  completion(params: CompletionParams, callback?: (data: TokenData) => void): Promise<Pick<NativeCompletionResult, 'text'>>;
+  /** The loaded model; its metadata values are text, as llama.cpp prints them. */
+  readonly model?: { readonly metadata?: object };
+  completion(
+    params: CompletionParams,
+    callback?: (data: TokenData) => void,
+  ): Promise<Pick<NativeCompletionResult, 'text'> & Partial<Pick<NativeCompletionResult, 'timings'>>>;
   stopCompletion(): Promise<void>;
   release(): Promise<void>;
 }
@@ -25,6 +34,25 @@ export interface LlamaRnModule {
   initLlama(params: ContextParams): Promise<LlamaRnContext>;
   /** Reads the header of a GGUF file; rejects when the file is missing or no GGUF model. */
   loadLlamaModelInfo(model: string): Promise<object>;
+  /** Releases every context the native side holds, those of an earlier JavaScript run included. */
+  releaseAllLlama(): Promise<void>;
+}
+
+function metadataText(metadata: object | undefined, key: string): string | undefined {
+  const value = (metadata as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Whether llama.cpp puts BOS in front of the prompt for this model, as its
+ * vocabulary loader decides: the file's add_bos_token when it has one (Gemma 4
+ * always), else yes for SentencePiece vocabularies and no for the others.
+ */
+export function runtimeAddsBos(metadata: object | undefined): boolean {
+  if (metadataText(metadata, 'tokenizer.ggml.pre') === 'gemma4') return true;
+  const written = metadataText(metadata, 'tokenizer.ggml.add_bos_token');
+  if (written !== undefined) return written === 'true';
+  return metadataText(metadata, 'tokenizer.ggml.model') === 'llama';
 }
 
 export function toContextParams(params: LlmContextParams): ContextParams {
@@ -45,9 +73,9 @@ export function toContextParams(params: LlmContextParams): ContextParams {
   };
 }
 
-export function toCompletionParams(params: LlmCompletionParams): CompletionParams {
+export function toCompletionParams(params: LlmCompletionParams, addsBos: boolean): CompletionParams {
   return {
-    prompt: params.prompt,
+    prompt: runtimePrompt(params.prompt, addsBos),
     n_predict: params.n_predict,
     temperature: params.temperature,
     top_p: params.top_p,
@@ -70,6 +98,12 @@ function cutAtStop(text: string, stops: readonly string[]): string {
   return text.slice(0, cut);
 }
 
+function timingsOf(timings: NativeCompletionResult['timings'] | undefined): LlmTimings | undefined {
+  if (!timings) return undefined;
+  const { prompt_n, prompt_ms, cache_n, predicted_n, predicted_ms } = timings;
+  return { prompt_n, prompt_ms, cache_n, predicted_n, predicted_ms };
+}
+
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -79,7 +113,11 @@ class NativeLlmContext implements LlmContext {
   private running = false;
   private releasing: Promise<void> | null = null;
 
-  constructor(private readonly context: LlamaRnContext) {}
+  private readonly addsBos: boolean;
+
+  constructor(private readonly context: LlamaRnContext) {
+    this.addsBos = runtimeAddsBos(context.model?.metadata);
+  }
 
   completion(params: LlmCompletionParams, onToken?: (data: LlmTokenData) => void): Promise<LlmCompletionResult> {
     if (this.releasing) return Promise.reject(new Error('The model context has been released'));
@@ -115,20 +153,29 @@ class NativeLlmContext implements LlmContext {
       : undefined;
     this.running = true;
     try {
-      const result = await this.context.completion(toCompletionParams(params), deliver);
+      const result = await this.context.completion(toCompletionParams(params, this.addsBos), deliver);
       const rest = scanner.flush();
       if (rest && onToken) onToken({ token: rest });
-      return { text: cutAtStop(result.text ?? '', params.stop) };
+      const timings = timingsOf(result.timings);
+      return { text: cutAtStop(result.text ?? '', params.stop), ...(timings ? { timings } : {}) };
     } finally {
       this.running = false;
     }
   }
 }
 
-/** llama.rn behind the port; the model path is checked as a GGUF file first, so a bad file says so. */
+/**
+ * llama.rn behind the port; the model path is checked as a GGUF file first, so
+ * a bad file says so. Contexts survive a reload of the JavaScript side (a
+ * development reload, or a restart after an error): the first load releases
+ * those first, so that their memory is free for the new one.
+ */
 export function createNativeLlm(llama: LlamaRnModule): LlmPort {
+  let leftover: Promise<void> | null = null;
   return {
     async initContext(params: LlmContextParams): Promise<LlmContext> {
+      leftover ??= llama.releaseAllLlama().catch(() => undefined);
+      await leftover;
       try {
         await llama.loadLlamaModelInfo(params.model);
       } catch (error) {

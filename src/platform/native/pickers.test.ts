@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentPickerOptions, DocumentPickerResult } from 'expo-document-picker';
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerErrorResult, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { createNativeOcr } from './ocr';
 import { CAMERA_PERMISSION_DENIED, createNativePickers, type DocumentPickerModule, type ImagePickerModule } from './pickers';
 
@@ -14,7 +14,13 @@ const PHOTO: ImagePickerAsset = {
 };
 
 /** expo-image-picker and expo-document-picker as documented, answering with the given results. */
-function stubPickers(answers: { camera?: ImagePickerResult; library?: ImagePickerResult; document?: DocumentPickerResult; cameraGranted?: boolean }) {
+function stubPickers(answers: {
+  camera?: ImagePickerResult;
+  library?: ImagePickerResult;
+  document?: DocumentPickerResult;
+  cameraGranted?: boolean;
+  pending?: ImagePickerResult | ImagePickerErrorResult | null;
+}) {
   const asked: { camera: ImagePickerOptions[]; library: ImagePickerOptions[]; document: DocumentPickerOptions[] } = { camera: [], library: [], document: [] };
   const images: ImagePickerModule = {
     requestCameraPermissionsAsync: async () => ({ granted: answers.cameraGranted ?? true }),
@@ -25,6 +31,12 @@ function stubPickers(answers: { camera?: ImagePickerResult; library?: ImagePicke
     async launchImageLibraryAsync(options) {
       asked.library.push(options);
       return answers.library ?? { canceled: true, assets: null };
+    },
+    // expo-image-picker keeps the answer of an ended activity until this is asked, then forgets it.
+    async getPendingResultAsync() {
+      const pending = answers.pending ?? null;
+      answers.pending = null;
+      return pending;
     },
   };
   const documents: DocumentPickerModule = {
@@ -37,6 +49,19 @@ function stubPickers(answers: { camera?: ImagePickerResult; library?: ImagePicke
 }
 
 describe('native pickers', () => {
+  it.each([
+    ['the photo of an activity the system ended', { canceled: false, assets: [PHOTO] } as ImagePickerResult, false],
+    ['nothing pending', null, true],
+    ['a picker that failed meanwhile', { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'Failed to read picked image' } as ImagePickerErrorResult, true],
+    ['a dismissed camera', { canceled: true, assets: null } as ImagePickerResult, true],
+  ])('recovers %s once', async (_case, pending, cancelled) => {
+    const { pickers } = stubPickers({ pending });
+    const first = await pickers.pendingPhoto?.();
+    expect(first?.cancelled).toBe(cancelled);
+    if (!cancelled) expect(first).toMatchObject({ uri: PHOTO.uri, name: 'IMG_0042.jpg', type: 'image/jpeg', size: 2_400_000 });
+    expect(await pickers.pendingPhoto?.()).toEqual({ cancelled: true });
+  });
+
   it('takes one full-quality photo, unedited, and gives its file', async () => {
     const { pickers, asked } = stubPickers({ camera: { canceled: false, assets: [PHOTO] } });
     expect(await pickers.takePhoto()).toEqual({ cancelled: false, uri: PHOTO.uri, name: 'IMG_0042.jpg', type: 'image/jpeg', size: 2_400_000 });

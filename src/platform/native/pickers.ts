@@ -1,5 +1,5 @@
 import type { DocumentPickerOptions, DocumentPickerResult } from 'expo-document-picker';
-import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import type { ImagePickerErrorResult, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import type { PickResult, PickersPort } from '../types';
 
 /** The part of expo-image-picker the port uses. */
@@ -7,6 +7,8 @@ export interface ImagePickerModule {
   requestCameraPermissionsAsync(): Promise<{ granted: boolean }>;
   launchCameraAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
   launchImageLibraryAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
+  /** Android: the answer a picker gave to an activity the system ended meanwhile; null elsewhere or when none. */
+  getPendingResultAsync(): Promise<ImagePickerResult | ImagePickerErrorResult | null>;
 }
 
 /** The part of expo-document-picker the port uses. */
@@ -61,6 +63,12 @@ export function createNativePickers(images: ImagePickerModule, documents: Docume
       return fromDocumentPicker(
         await documents.getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false }),
       );
+    },
+    async pendingPhoto() {
+      const pending = await images.getPendingResultAsync();
+      // An error result (code and message) is a picker that failed while the app was away: nothing to show.
+      if (pending === null || !('canceled' in pending)) return { cancelled: true };
+      return fromImagePicker(pending);
     },
     // GGUF has no registered type; the file stays where it is (a copy into the cache would double a multi-gigabyte file).
     async pickModelFile() {

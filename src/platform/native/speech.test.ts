@@ -145,12 +145,13 @@ describe('native speech output', () => {
     { identifier: 'te-in-x-tem-local', language: 'te-IN' },
   ];
 
-  function stubSpeech(ending: 'onDone' | 'onStopped' | 'onError', voices = ANDROID_VOICES) {
+  function stubSpeech(ending: 'onDone' | 'onStopped' | 'onError', voices = ANDROID_VOICES, reason: string | null = 'TTS engine not ready') {
     const spoken: Array<{ text: string; language: string; voice?: string }> = [];
     const module: SpeechOutputModule = {
       speak: (text, options) => {
         spoken.push({ text, language: options.language, ...(options.voice ? { voice: options.voice } : {}) });
-        if (ending === 'onError') options.onError(new Error('TTS engine not ready'));
+        // expo-speech hands on `new Error(error)` of its event; Android's event has no error (SpeechModule.kt:175).
+        if (ending === 'onError') options.onError(new Error(reason ?? undefined));
         else options[ending]();
       },
       stop: vi.fn(async () => undefined),
@@ -171,10 +172,11 @@ describe('native speech output', () => {
     expect(spoken).toEqual([{ text: 'Give ORS.', language: 'kn-IN' }]);
   });
 
-  it('fails when the speech engine fails, so the screen can say so', async () => {
-    const { module } = stubSpeech('onError');
-    await expect(createNativeSpeechOutput(module, { languageSubtagOnly: true }).speak?.('Give ORS.', 'te-IN')).rejects.toThrow(
-      'Speech output failed: TTS engine not ready',
-    );
+  it.each([
+    ['with its reason', 'TTS engine not ready', 'Speech output failed: TTS engine not ready'],
+    ['without one, as Android reports it', null, "The phone could not read the text aloud. Check that its text-to-speech engine has a voice"],
+  ])('fails when the speech engine fails %s, so the screen can say so', async (_case, reason, message) => {
+    const { module } = stubSpeech('onError', ANDROID_VOICES, reason);
+    await expect(createNativeSpeechOutput(module, { languageSubtagOnly: true }).speak?.('Give ORS.', 'te-IN')).rejects.toThrow(message);
   });
 });

@@ -169,7 +169,8 @@ export function createNativeSpeechOutput(module: SpeechOutputModule, { languageS
           ...(voice === undefined ? {} : { voice }),
           onDone: resolve,
           onStopped: resolve,
-          onError: (error) => reject(new Error(`Speech output failed: ${error.message}`)),
+          // Android's UtteranceProgressListener.onError carries only the utterance id, so the error has no message.
+          onError: (error) => reject(new Error(speechTexts.outputFailed(error?.message?.trim() || undefined))),
         });
       });
     },

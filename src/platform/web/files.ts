@@ -9,7 +9,7 @@ import type { CopyOptions, FilesPort } from '../types';
 import { PrivateFileNotFoundError, privatePathSegments, readPrivateFile, writePrivateFile } from './privateFiles';
 import { pickedFileAt } from './pickedFiles';
 import { sha256OfBlob } from './blobDigest';
-import { WEB_DOCUMENTS_DIR } from './webFolders';
+import { WEB_DOCUMENTS_DIR, WEB_PICKED_SCHEMES } from './webFolders';
 
 export { WEB_DOCUMENTS_DIR };
 
@@ -143,6 +143,7 @@ async function moveEntry(from: string, to: string): Promise<void> {
 export function createWebFiles(): FilesPort {
   return {
     documentsDir: WEB_DOCUMENTS_DIR,
+    pickedSchemes: WEB_PICKED_SCHEMES,
     downloadsDir: null,
     exists: async (path) => pickedFileAt(path) !== undefined || (await entryAt(path)) !== null,
     async stat(path) {

@@ -6,7 +6,7 @@ import { createWebDialer } from './dialer';
 import { createIndexedDbKeyValue } from './kv';
 import { lazyAlert, lazyDownload, lazyPort, lazySpeech, loadOnce } from './lazyAdapters';
 import { createWebPickers } from './pickers';
-import { WEB_DOCUMENTS_DIR } from './webFolders';
+import { WEB_DOCUMENTS_DIR, WEB_PICKED_SCHEMES } from './webFolders';
 import { RUNTIME_MEMORY_BYTES } from './loadFailure';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
@@ -36,14 +36,14 @@ function lazyWebLlm(log: LogPort): LlmPort {
 
 /** The app's private files: the folder names are fixed, the operations load with the first one. */
 function lazyWebFiles(): FilesPort {
-  const operations = lazyPort<Omit<FilesPort, 'documentsDir' | 'downloadsDir' | 'requestPersistence'> & { requestPersistence: () => Promise<boolean> }>(
+  const operations = lazyPort<Omit<FilesPort, 'documentsDir' | 'downloadsDir' | 'pickedSchemes' | 'requestPersistence'> & { requestPersistence: () => Promise<boolean> }>(
     async () => {
       const files = (await import('./files')).createWebFiles();
       return { ...files, requestPersistence: files.requestPersistence ?? (async () => false) };
     },
     ['exists', 'stat', 'mkdir', 'unlink', 'copyFile', 'moveFile', 'readFile', 'read', 'writeFile', 'freeSpace', 'requestPersistence', 'hash'],
   );
-  return { documentsDir: WEB_DOCUMENTS_DIR, downloadsDir: null, ...operations };
+  return { documentsDir: WEB_DOCUMENTS_DIR, downloadsDir: null, pickedSchemes: WEB_PICKED_SCHEMES, ...operations };
 }
 
 /** The ports of the browser build. */

@@ -8,6 +8,7 @@ import type {
   LlmTokenData,
 } from '../types';
 import { StopStringScanner } from '../stopStrings';
+import { runtimePrompt } from '../writtenBos';
 
 /** Request fields that wllama forwards to its llama.cpp server but does not type. */
 export interface ServerCompletionFields {
@@ -27,13 +28,6 @@ export interface CompletionRuntime {
   /** Whether the runtime puts the model's BOS token in front of every prompt itself. */
   mustAddBosToken(): boolean;
   exit(): Promise<void>;
-}
-
-const WRITTEN_BOS = '<bos>';
-
-/** The runtime adds BOS itself when the model asks for it; a "<bos>" written in the prompt would double it. */
-export function runtimePrompt(prompt: string, runtimeAddsBos: boolean): string {
-  return runtimeAddsBos && prompt.startsWith(WRITTEN_BOS) ? prompt.slice(WRITTEN_BOS.length) : prompt;
 }
 
 export interface ThreadEnvironment {

@@ -280,6 +280,48 @@ describe('reading a photo', () => {
     expect(subtitle(done)).toBeTruthy();
   });
 
+  it('in Tamil, whose letters the phone cannot read, says so and lets the values be typed instead', async () => {
+    const { kelvaraActions } = await import('../../app/AppState');
+    await kelvaraActions.setLanguage('ta');
+    await showWithModel();
+    env.pickers.choose('library', { uri: PHOTO, type: 'image/jpeg', size: 2048 });
+    // As the phone's recogniser answers: the Latin letters it found, and that Tamil was not read.
+    env.ocr.reply('Hb 9.2', { unreadScript: 'tamil' });
+    await press('அறிக்கையைப் பதிவேற்று');
+    await press('படத் தொகுப்பு');
+    expect(alerts()).toEqual([
+      [
+        'இந்தத் தொலைபேசியால் தமிழ் எழுத்துகளைப் படிக்க முடியாது',
+        'இதன் உரை படிப்பான் படத்தின் ஆங்கில எழுத்துகளை மட்டுமே படித்தது, பகுப்பாய்வுக்கு அது மிகக் குறைவு. அறிக்கையின் மதிப்புகளை (values) நீங்களே தட்டச்சு செய்யுங்கள்.',
+      ],
+    ]);
+    expect(prompts()).toEqual([]);
+    env.alert.press('மதிப்புகளைத் தட்டச்சு செய்க');
+    await settle();
+    const analyse = button('மதிப்புகளைப் பகுப்பாய்வு செய்');
+    expect(analyse.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByLabelText('அறிக்கையின் மதிப்புகள்'), { target: { value: `  ${REPORT_TEXT}\n` } });
+    await settle();
+    fireEvent.click(analyse);
+    await settle();
+    expect(prompts()[0]).toContain(`Analyze this lab report:\n\n${REPORT_TEXT}<end_of_turn>`);
+    expect(subtitle('பகுப்பாய்வு முடிந்தது')).toBeTruthy();
+  });
+
+  it('reads a photo the camera gave while the system had ended the app, once the model is loaded, and only once', async () => {
+    env.pickers.pending = { cancelled: false, uri: PHOTO, name: 'report.jpg', type: 'image/jpeg', size: 2048 };
+    env.ocr.reply(REPORT_TEXT);
+    modules.GemmaService.configureModelPath(MODEL_PATH);
+    modules.render();
+    await settle();
+    expect(env.ocr.requests).toEqual([]);
+    await press('Load AI model');
+    await settle();
+    expect(env.ocr.requests).toEqual([{ imageUri: PHOTO, script: 'latin' }]);
+    expect(subtitle('Analysis complete')).toBeTruthy();
+    expect(env.pickers.pending).toEqual({ cancelled: true });
+  });
+
   it('shows the reading view while the photo is recognised, then the photo while the reply streams', async () => {
     const release = holdCompletions();
     await showWithModel();

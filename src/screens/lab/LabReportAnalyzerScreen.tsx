@@ -11,11 +11,12 @@ import { colors, spacing } from '../../theme';
 import { AnalysingView } from './AnalysingView';
 import { extractPdfText } from './extractPdfText';
 import { IdleView } from './IdleView';
-import { analysisInput, isReadable, labAlert, startLabProgress, type LabAlert } from './labAnalysis';
+import { analysisInput, isReadable, labAlert, scriptUnreadableAlert, startLabProgress, type LabAlert } from './labAnalysis';
 import { LabResultView } from './LabResultView';
 import { saveFullText, saveTitle } from './labResult';
 import { parseLabReport, type ParsedLabReport } from './parseLabReport';
 import { ReadingView } from './ReadingView';
+import { TypedValuesSheet } from './TypedValuesSheet';
 import { UploadSheet, type UploadChoice } from './UploadSheet';
 import { SafeFrame } from '../../components/SafeFrame';
 import { useT } from '../../i18n/react';
@@ -48,6 +49,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
   const [mode, setMode] = useState<CompletionMode>('fallback');
   const { ready: modelReady, loading: modelLoading, failure: modelFailure, load: loadModel } = useModelLoad();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [typing, setTyping] = useState(false);
   const [saved, setSaved] = useState(false);
   const [saving, setSaving] = useState(false);
 
@@ -104,6 +106,30 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     }
   };
 
+  /** A report in a script the phone cannot read: the user may type its values instead. */
+  const offerTyping = (): void => {
+    platform().alert.alert(...scriptUnreadableAlert(t(`language.${appLanguage(currentLanguage()).code}` as 'language.en')), [
+      { text: t('lab.alerts.cancel'), style: 'cancel' },
+      { text: t('lab.alerts.typeValues'), onPress: () => setTyping(true) },
+    ]);
+  };
+
+  const analyseTyped = async (text: string): Promise<void> => {
+    setTyping(false);
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      setImageUri(null);
+      setFromPdf(false);
+      setLiveText('');
+      setSteps('');
+      setReport(null);
+      await runAnalysis(text);
+    } finally {
+      busy.current = false;
+    }
+  };
+
   /** The photo path: recognise the picked photo's text and analyse it. */
   const handleImage = async (answer: PickResult): Promise<void> => {
     if (answer.cancelled || !answer.uri || busy.current) return;
@@ -111,8 +137,11 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     try {
       beginReading({ imageUri: answer.uri, fromPdf: false });
       let text: string;
+      let unreadScript = false;
       try {
-        text = ((await platform().ocr.recognize(answer.uri, appLanguage(currentLanguage()).script)).text ?? '').trim();
+        const recognised = await platform().ocr.recognize(answer.uri, appLanguage(currentLanguage()).script);
+        text = (recognised.text ?? '').trim();
+        unreadScript = recognised.unreadScript !== undefined;
       } catch (error) {
         platform().log.warn(`${LOG} text recognition failed:`, error);
         showAlert('imageUnreadable');
@@ -120,7 +149,10 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
         return;
       }
       if (isReadable(text)) await runAnalysis(text);
-      else {
+      else if (unreadScript) {
+        setPhase('idle');
+        offerTyping();
+      } else {
         showAlert('noReadableText');
         setPhase('idle');
       }
@@ -180,6 +212,19 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
       busy.current = false;
     }
   };
+
+  // A photo taken while the system ended the app behind the camera is read once the model is there to analyse it.
+  const pendingAsked = useRef(false);
+  useEffect(() => {
+    const { pickers, log } = platform();
+    if (!modelReady || pendingAsked.current || !pickers.pendingPhoto) return;
+    pendingAsked.current = true;
+    pickers
+      .pendingPhoto()
+      .then((answer) => handleImage(answer))
+      .catch((error: unknown) => log.warn(`${LOG} the waiting photo could not be taken:`, error));
+    // handleImage reads the state of the moment through refs and setters.
+  }, [modelReady]);
 
   const choose = (choice: UploadChoice): void => {
     setSheetOpen(false);
@@ -253,6 +298,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
         ) : null}
       </ScrollView>
       {sheetOpen && phase === 'idle' ? <UploadSheet onChoose={choose} onClose={() => setSheetOpen(false)} /> : null}
+      {typing && phase === 'idle' ? <TypedValuesSheet onAnalyse={(text) => void analyseTyped(text)} onClose={() => setTyping(false)} /> : null}
     </SafeFrame>
   );
 }

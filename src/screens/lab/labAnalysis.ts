@@ -50,6 +50,11 @@ export function startLabProgress(clock: ClockPort, onSteps: (steps: string) => v
 /** The failures the user is told about; each has an alert title and message in the catalogues. */
 export type LabAlert = 'noReadableText' | 'imageUnreadable' | 'noPdfText' | 'pdfFailed' | 'saveFailed';
 
+/** Title and message when the phone's text reader cannot read the script of the language in use. */
+export function scriptUnreadableAlert(languageName: string): readonly [string, string] {
+  return [t('lab.alerts.scriptUnreadableTitle', { language: languageName }), t('lab.alerts.scriptUnreadableMessage')];
+}
+
 /** Alert title and message of a failure, in the language in use. */
 export function labAlert(alert: LabAlert): readonly [string, string] {
   return [t(`lab.alerts.${alert}Title`), t(`lab.alerts.${alert}Message`)];
