@@ -212,6 +212,7 @@ export const bn: Translation = {
       unknownGender: "অজানা"
     },
     diffDx: {
+      otherPossibilities: "অন্য সম্ভাবনা — রেফার বিপদের লক্ষণের জন্য",
       parsing: "মডেলের উত্তর পড়া হচ্ছে...",
       urgencyLabel: "রেফারের জরুরিতা",
       title: "সম্ভাব্য রোগ (Differential Diagnosis)",
@@ -741,6 +742,8 @@ export const bn: Translation = {
       }
     },
     danger: {
+      referNow: "এখনই রেফার করুন — এক ঘণ্টার মধ্যে হাসপাতালে নেওয়ার ব্যবস্থা করুন",
+      callIfNeeded: "📞 গাড়ির জন্য 108-এ ফোন করুন",
       CRITICAL: "🚨 বিপদের লক্ষণ — গুরুতর (CRITICAL): এখনই 108-এ ফোন করুন",
       HIGH: "⚠️  বিপদের লক্ষণ — উচ্চ (HIGH): ১ ঘণ্টার মধ্যে রেফার করুন",
       call: "108-এ ফোন করুন — অ্যাম্বুলেন্স",

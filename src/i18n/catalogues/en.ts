@@ -212,6 +212,7 @@ export const en = {
     unknownGender: "Unknown"
   },
   diffDx: {
+    otherPossibilities: "Other possibilities — the danger signs set the referral",
     parsing: "Parsing raw clinical output...",
     urgencyLabel: "Referral Urgency",
     title: "Differential Diagnosis",
@@ -803,6 +804,8 @@ export const en = {
     }
   },
   danger: {
+    referNow: "Refer now — arrange transport to the hospital within the hour",
+    callIfNeeded: "📞 Call 108 for transport",
     CRITICAL: "🚨 Danger sign — CRITICAL: call 108 now",
     HIGH: "⚠️  Danger sign — HIGH: refer within 1 hour",
     call: "Call 108 — Ambulance",

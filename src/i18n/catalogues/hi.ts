@@ -212,6 +212,7 @@ export const hi: Translation = {
       unknownGender: "पता नहीं"
     },
     diffDx: {
+      otherPossibilities: "दूसरी संभावनाएँ — रेफ़र ख़तरे के संकेतों की वजह से है",
       parsing: "मॉडल का जवाब पढ़ा जा रहा है...",
       urgencyLabel: "रेफ़रल की जल्दी",
       title: "संभावित बीमारियाँ (Differential Diagnosis)",
@@ -741,6 +742,8 @@ export const hi: Translation = {
       }
     },
     danger: {
+      referNow: "अभी रेफ़र करें — एक घंटे के अंदर अस्पताल पहुँचाने का इंतज़ाम करें",
+      callIfNeeded: "📞 गाड़ी के लिए 108 पर कॉल करें",
       CRITICAL: "🚨 ख़तरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें",
       HIGH: "⚠️  ख़तरे का संकेत — उच्च (HIGH): 1 घंटे के भीतर रेफ़र करें",
       call: "108 पर कॉल करें — एम्बुलेंस",

@@ -212,6 +212,7 @@ export const kn: Translation = {
       unknownGender: "ತಿಳಿದಿಲ್ಲ"
     },
     diffDx: {
+      otherPossibilities: "ಇತರ ಸಾಧ್ಯತೆಗಳು — ರೆಫರ್ ಅಪಾಯದ ಲಕ್ಷಣಗಳಿಂದ",
       parsing: "ಮಾದರಿಯ ಉತ್ತರ ಓದಲಾಗುತ್ತಿದೆ...",
       urgencyLabel: "ರೆಫರಲ್ ತುರ್ತು",
       title: "ಸಂಭವನೀಯ ರೋಗಗಳು (Differential Diagnosis)",
@@ -741,6 +742,8 @@ export const kn: Translation = {
       }
     },
     danger: {
+      referNow: "ಈಗಲೇ ರೆಫರ್ ಮಾಡಿ — ಒಂದು ಗಂಟೆಯೊಳಗೆ ಆಸ್ಪತ್ರೆಗೆ ಕರೆದೊಯ್ಯುವ ವ್ಯವಸ್ಥೆ ಮಾಡಿ",
+      callIfNeeded: "📞 ವಾಹನಕ್ಕಾಗಿ 108 ಗೆ ಕರೆ ಮಾಡಿ",
       CRITICAL: "🚨 ಅಪಾಯದ ಲಕ್ಷಣ — ತುರ್ತು (CRITICAL): ಈಗಲೇ 108 ಗೆ ಕರೆ ಮಾಡಿ",
       HIGH: "⚠️  ಅಪಾಯದ ಲಕ್ಷಣ — ಹೆಚ್ಚು (HIGH): 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
       call: "108 ಗೆ ಕರೆ ಮಾಡಿ — ಆಂಬ್ಯುಲೆನ್ಸ್",

@@ -212,6 +212,7 @@ export const te: Translation = {
       unknownGender: "తెలియదు"
     },
     diffDx: {
+      otherPossibilities: "ఇతర అవకాశాలు — రిఫరల్ ప్రమాద సంకేతాల వల్ల",
       parsing: "మోడల్ సమాధానం చదువుతోంది...",
       urgencyLabel: "రిఫరల్ అత్యవసరం",
       title: "సంభావ్య వ్యాధులు (Differential Diagnosis)",
@@ -741,6 +742,8 @@ export const te: Translation = {
       }
     },
     danger: {
+      referNow: "ఇప్పుడే రిఫర్ చేయండి — గంటలోపు ఆసుపత్రికి తీసుకెళ్లే ఏర్పాటు చేయండి",
+      callIfNeeded: "📞 వాహనం కోసం 108కి కాల్ చేయండి",
       CRITICAL: "🚨 ప్రమాద సంకేతం — అత్యవసరం (CRITICAL): ఇప్పుడే 108కి కాల్ చేయండి",
       HIGH: "⚠️  ప్రమాద సంకేతం — ఎక్కువ (HIGH): 1 గంటలోపు రిఫర్ చేయండి",
       call: "108కి కాల్ చేయండి — అంబులెన్స్",

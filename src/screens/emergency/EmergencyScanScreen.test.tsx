@@ -101,16 +101,18 @@ describe('EmergencyScanScreen', () => {
     expect(screen.queryByText('Please describe at least one symptom.')).toBeNull();
   });
 
+  const CALL = 'Call 108 — Ambulance';
+  const CALL_FOR_TRANSPORT = '📞 Call 108 for transport';
   it.each([
-    ['Fever & headache', BANNER.medium, false],
-    ['Chest pain & sweating', BANNER.critical, true],
-    ['Fever & rash', BANNER.high, false],
-    ['Pregnant with headache', BANNER.high, false],
-    ['Snakebite', BANNER.critical, true],
-    ['Child with diarrhoea', BANNER.low, false],
-    ['Breathing difficulty', BANNER.high, false],
-    ['Unconscious patient', BANNER.critical, true],
-  ])('preset %j without a model gives %j', async (preset, banner, ambulance) => {
+    ['Fever & headache', BANNER.medium, null],
+    ['Chest pain & sweating', BANNER.critical, CALL],
+    ['Fever & rash', BANNER.high, CALL_FOR_TRANSPORT],
+    ['Pregnant with headache', BANNER.high, CALL_FOR_TRANSPORT],
+    ['Snakebite', BANNER.critical, CALL],
+    ['Child with diarrhoea', BANNER.low, null],
+    ['Breathing difficulty', BANNER.high, CALL_FOR_TRANSPORT],
+    ['Unconscious patient', BANNER.critical, CALL],
+  ])('preset %j without a model gives %j, with what to do first right under it', async (preset, banner, call) => {
     modules.renderScan();
     type('Describe symptoms', 'something typed before');
     fireEvent.click(screen.getByRole('button', { name: preset }));
@@ -120,7 +122,11 @@ describe('EmergencyScanScreen', () => {
     expect(screen.getByText('Offline Rules Engine')).toBeTruthy();
     expect(screen.getByText('Symptoms entered')).toBeTruthy();
     expect(screen.getByText('Referral Urgency')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Call 108 — Ambulance' }) !== null).toBe(ambulance);
+    const calls = screen.queryAllByRole('button', { name: /Call 108/ });
+    expect(calls.map((button) => button.textContent)).toEqual(call ? [call] : []);
+    // Nothing but the banner's own lines stands between the banner and the call.
+    if (calls[0]) expect(screen.getByRole('status').contains(calls[0])).toBe(true);
+    expect(screen.queryByText('Refer now — arrange transport to the hospital within the hour') !== null).toBe(call === CALL_FOR_TRANSPORT);
     expect(env.llm.completions).toEqual([]);
   });
 
@@ -257,6 +263,11 @@ describe('EmergencyScanScreen', () => {
     expect(screen.getByText(BANNER.critical, exact)).toBeTruthy();
     expect(screen.getByText('Raised from LOW by the danger-sign check')).toBeTruthy();
     expect(screen.getByText('Danger sign: Unconscious / not responding')).toBeTruthy();
+    // The model's routine advice is gone; its conditions are other possibilities, not the reason to refer.
+    expect(screen.queryByText('• Rest')).toBeNull();
+    expect(screen.getByText('• Check response, breathing and pulse')).toBeTruthy();
+    expect(screen.getByText('Other possibilities — the danger signs set the referral')).toBeTruthy();
+    expect(screen.queryByText('Differential Diagnosis')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Call 108 — Ambulance' }));
     await settle();
     expect(env.dialer.opened).toEqual(['tel:108']);

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
-import { callAmbulance, ScreenShell } from '../../components';
+import { ScreenShell } from '../../components';
 import { colors, spacing } from '../../theme';
 import { recordToDrop } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
@@ -76,7 +76,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
     <ScreenShell title={t('emergency.title')} subtitle={t('emergency.subtitle')} navigation={navigation}>
       {result ? (
         <>
-          <ScanResult result={result} symptoms={symptoms} onCallAmbulance={() => callAmbulance('EmergencyScan')} onScanAnother={scanAnother} />
+          <ScanResult result={result} symptoms={symptoms} onScanAnother={scanAnother} />
           {notice ? (
             <Text role="status" style={styles.notice}>
               {notice}

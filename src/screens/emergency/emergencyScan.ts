@@ -88,10 +88,6 @@ export function scanTitle(age: string, gender: Gender | '', trimmedSymptoms: str
   return `${shownAge} ${shownGender} · ${trimmedSymptoms.slice(0, TITLE_SYMPTOM_LENGTH)}`;
 }
 
-export function needsAmbulance(result: DifferentialResult): boolean {
-  return result.referralUrgency === 'CRITICAL';
-}
-
 /** Says that the danger-sign check, not the analysis, set the urgency shown. */
 export function raisedNotice(check: DangerSignCheck): string {
   return t('danger.raised', { level: check.raisedFrom });

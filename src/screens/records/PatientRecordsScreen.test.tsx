@@ -236,6 +236,13 @@ describe('a saved analysis opened from the list', () => {
     const table = region('Differential Diagnosis');
     expect(table.textContent).toContain(differential.differentials[0]?.condition ?? '');
     expect(table.textContent).not.toContain('"differentials"');
+    // A critical record puts its call first, before the patient's words and the report.
+    expect(differential.referralUrgency).toBe('CRITICAL');
+    const call = within(table).getByRole('button', { name: 'Call 108 — Ambulance' });
+    expect(call.compareDocumentPosition(region("Patient's words")) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(call);
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
   });
 
   it.each([

@@ -400,7 +400,8 @@ describe('the emergency notice', () => {
     release();
     await settle();
     expect(screen.getByText('Clinical report ready')).toBeTruthy();
-    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Call 108 — Ambulance' }));
+    expect(within(screen.getByRole('alert')).getByText('Refer now — arrange transport to the hospital within the hour')).toBeTruthy();
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '📞 Call 108 for transport' }));
     await settle();
     expect(env.dialer.opened).toEqual(['tel:108']);
   });

@@ -164,6 +164,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             report={report}
             differentialJson={differentialJson}
             differentialOpen={differentialOpen}
+            callInTable={!alarm}
             onToggleDifferential={() => setDifferentialOpen((open) => !open)}
             mode={mode}
             latencyMs={latencyMs}
