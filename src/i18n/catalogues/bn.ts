@@ -4,6 +4,12 @@ import type { Translation } from './translation';
 /** Bengali texts. */
 export const bn: Translation = {
   texts: {
+    level: {
+      CRITICAL: "প্রাণের ঝুঁকি",
+      HIGH: "বেশি ঝুঁকি",
+      MEDIUM: "মাঝারি ঝুঁকি",
+      LOW: "কম ঝুঁকি"
+    },
     common: {
       back: "ফিরে যান",
       orbAi: "AI",
@@ -196,10 +202,10 @@ export const bn: Translation = {
       shortError: "অনুগ্রহ করে অন্তত একটি উপসর্গ লিখুন।",
       failedError: "বিশ্লেষণ ব্যর্থ হয়েছে। আবার চেষ্টা করুন।",
       banner: {
-        CRITICAL: "🚨 সংকটজনক (CRITICAL) — এখনই অ্যাম্বুলেন্স ডাকুন",
-        HIGH: "⚠️  বেশি (HIGH) — 1 ঘণ্টার মধ্যে রেফার করুন",
-        MEDIUM: "⏱  মাঝারি (MEDIUM) — আজই PHC-তে দেখান",
-        LOW: "✓  কম (LOW) — বাড়িতে নজর রাখুন"
+        CRITICAL: "🚨 প্রাণের ঝুঁকি — এখনই অ্যাম্বুলেন্স ডাকুন",
+        HIGH: "⚠️  বেশি ঝুঁকি — 1 ঘণ্টার মধ্যে রেফার করুন",
+        MEDIUM: "⏱  মাঝারি ঝুঁকি — আজই PHC-তে দেখান",
+        LOW: "✓  কম ঝুঁকি — বাড়িতে নজর রাখুন"
       },
       fromModel: "AI মডেলের বিশ্লেষণ",
       fromRules: "অফলাইন নিয়মের বিশ্লেষণ",
@@ -221,10 +227,10 @@ export const bn: Translation = {
       confidence: "{{name}}-এর সম্ভাবনা",
       missing: "আরও যা জানা দরকার:",
       urgency: {
-        LOW: "কম",
-        MEDIUM: "মাঝারি",
-        HIGH: "বেশি",
-        CRITICAL: "সংকটজনক",
+        LOW: "কম ঝুঁকি",
+        MEDIUM: "মাঝারি ঝুঁকি",
+        HIGH: "বেশি ঝুঁকি",
+        CRITICAL: "প্রাণের ঝুঁকি",
         UNKNOWN: "অজানা"
       }
     },
@@ -744,8 +750,8 @@ export const bn: Translation = {
     danger: {
       referNow: "এখনই রেফার করুন — এক ঘণ্টার মধ্যে হাসপাতালে নেওয়ার ব্যবস্থা করুন",
       callIfNeeded: "📞 গাড়ির জন্য 108-এ ফোন করুন",
-      CRITICAL: "🚨 বিপদের লক্ষণ — গুরুতর (CRITICAL): এখনই 108-এ ফোন করুন",
-      HIGH: "⚠️  বিপদের লক্ষণ — উচ্চ (HIGH): ১ ঘণ্টার মধ্যে রেফার করুন",
+      CRITICAL: "🚨 বিপদের লক্ষণ — প্রাণের ঝুঁকি: এখনই 108-এ ফোন করুন",
+      HIGH: "⚠️  বিপদের লক্ষণ — বেশি ঝুঁকি: 1 ঘণ্টার মধ্যে রেফার করুন",
       call: "108-এ ফোন করুন — অ্যাম্বুলেন্স",
       signs: "পাওয়া লক্ষণ: {{signs}}",
       raised: "বিপদের লক্ষণ যাচাইয়ে {{level}} থেকে বাড়ানো হয়েছে",

@@ -4,6 +4,12 @@
  * Keys are named by screen and purpose.
  */
 export const en = {
+  level: {
+    CRITICAL: "CRITICAL",
+    HIGH: "HIGH",
+    MEDIUM: "MEDIUM",
+    LOW: "LOW"
+  },
   common: {
     back: "Go back",
     orbAi: "AI",

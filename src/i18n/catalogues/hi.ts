@@ -4,6 +4,12 @@ import type { Translation } from './translation';
 /** Hindi texts. */
 export const hi: Translation = {
   texts: {
+    level: {
+      CRITICAL: "जान का ख़तरा",
+      HIGH: "ज़्यादा जोखिम",
+      MEDIUM: "मध्यम जोखिम",
+      LOW: "कम जोखिम"
+    },
     common: {
       back: "वापस जाएँ",
       orbAi: "AI",
@@ -196,10 +202,10 @@ export const hi: Translation = {
       shortError: "कृपया कम से कम एक लक्षण लिखें।",
       failedError: "जाँच नहीं हो सकी। कृपया फिर से कोशिश करें।",
       banner: {
-        CRITICAL: "🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ",
-        HIGH: "⚠️  ज़्यादा ख़तरा (HIGH) — 1 घंटे के अंदर रेफ़र करें",
-        MEDIUM: "⏱  मध्यम (MEDIUM) — आज ही PHC में दिखाएँ",
-        LOW: "✓  कम (LOW) — घर पर निगरानी रखें"
+        CRITICAL: "🚨 जान का ख़तरा — अभी एम्बुलेंस बुलाएँ",
+        HIGH: "⚠️  ज़्यादा जोखिम — 1 घंटे के अंदर रेफ़र करें",
+        MEDIUM: "⏱  मध्यम जोखिम — आज ही PHC में दिखाएँ",
+        LOW: "✓  कम जोखिम — घर पर निगरानी रखें"
       },
       fromModel: "AI मॉडल से जाँच",
       fromRules: "ऑफ़लाइन नियमों से जाँच",
@@ -221,10 +227,10 @@ export const hi: Translation = {
       confidence: "{{name}} की संभावना",
       missing: "और जानकारी चाहिए:",
       urgency: {
-        LOW: "कम",
-        MEDIUM: "मध्यम",
-        HIGH: "ज़्यादा",
-        CRITICAL: "गंभीर",
+        LOW: "कम जोखिम",
+        MEDIUM: "मध्यम जोखिम",
+        HIGH: "ज़्यादा जोखिम",
+        CRITICAL: "जान का ख़तरा",
         UNKNOWN: "पता नहीं"
       }
     },
@@ -744,8 +750,8 @@ export const hi: Translation = {
     danger: {
       referNow: "अभी रेफ़र करें — एक घंटे के अंदर अस्पताल पहुँचाने का इंतज़ाम करें",
       callIfNeeded: "📞 गाड़ी के लिए 108 पर कॉल करें",
-      CRITICAL: "🚨 ख़तरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें",
-      HIGH: "⚠️  ख़तरे का संकेत — उच्च (HIGH): 1 घंटे के भीतर रेफ़र करें",
+      CRITICAL: "🚨 ख़तरे का संकेत — जान का ख़तरा: अभी 108 पर कॉल करें",
+      HIGH: "⚠️  ख़तरे का संकेत — ज़्यादा जोखिम: 1 घंटे के भीतर रेफ़र करें",
       call: "108 पर कॉल करें — एम्बुलेंस",
       signs: "मिले संकेत: {{signs}}",
       raised: "ख़तरे के संकेत की जाँच से {{level}} से बढ़ाया गया",

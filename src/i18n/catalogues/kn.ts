@@ -4,6 +4,12 @@ import type { Translation } from './translation';
 /** Kannada texts. */
 export const kn: Translation = {
   texts: {
+    level: {
+      CRITICAL: "ಪ್ರಾಣಾಪಾಯ",
+      HIGH: "ಹೆಚ್ಚು ಅಪಾಯ",
+      MEDIUM: "ಮಧ್ಯಮ ಅಪಾಯ",
+      LOW: "ಕಡಿಮೆ ಅಪಾಯ"
+    },
     common: {
       back: "ಹಿಂದೆ ಹೋಗಿ",
       orbAi: "AI",
@@ -196,10 +202,10 @@ export const kn: Translation = {
       shortError: "ದಯವಿಟ್ಟು ಕನಿಷ್ಠ ಒಂದು ಲಕ್ಷಣವನ್ನು ವಿವರಿಸಿ.",
       failedError: "ವಿಶ್ಲೇಷಣೆ ವಿಫಲವಾಯಿತು. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
       banner: {
-        CRITICAL: "🚨 ಗಂಭೀರ (CRITICAL) — ಈಗಲೇ ಆಂಬ್ಯುಲೆನ್ಸ್ ಕರೆ ಮಾಡಿ",
-        HIGH: "⚠️  ಹೆಚ್ಚು (HIGH) — 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
-        MEDIUM: "⏱  ಮಧ್ಯಮ (MEDIUM) — ಇಂದೇ PHC ಪರಿಶೀಲನೆ",
-        LOW: "✓  ಕಡಿಮೆ (LOW) — ಮನೆಯಲ್ಲೇ ಗಮನಿಸಿ"
+        CRITICAL: "🚨 ಪ್ರಾಣಾಪಾಯ — ಈಗಲೇ ಆಂಬ್ಯುಲೆನ್ಸ್ ಕರೆ ಮಾಡಿ",
+        HIGH: "⚠️  ಹೆಚ್ಚು ಅಪಾಯ — 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
+        MEDIUM: "⏱  ಮಧ್ಯಮ ಅಪಾಯ — ಇಂದೇ PHC ಪರಿಶೀಲನೆ",
+        LOW: "✓  ಕಡಿಮೆ ಅಪಾಯ — ಮನೆಯಲ್ಲೇ ಗಮನಿಸಿ"
       },
       fromModel: "AI ಮಾದರಿ ವಿಶ್ಲೇಷಣೆ",
       fromRules: "ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳ ವಿಶ್ಲೇಷಣೆ",
@@ -221,10 +227,10 @@ export const kn: Translation = {
       confidence: "{{name}} ಸಂಭವನೀಯತೆ",
       missing: "ಬೇಕಾದ ಹೆಚ್ಚಿನ ಮಾಹಿತಿ:",
       urgency: {
-        LOW: "ಕಡಿಮೆ",
-        MEDIUM: "ಮಧ್ಯಮ",
-        HIGH: "ಹೆಚ್ಚು",
-        CRITICAL: "ಗಂಭೀರ",
+        LOW: "ಕಡಿಮೆ ಅಪಾಯ",
+        MEDIUM: "ಮಧ್ಯಮ ಅಪಾಯ",
+        HIGH: "ಹೆಚ್ಚು ಅಪಾಯ",
+        CRITICAL: "ಪ್ರಾಣಾಪಾಯ",
         UNKNOWN: "ತಿಳಿದಿಲ್ಲ"
       }
     },
@@ -744,8 +750,8 @@ export const kn: Translation = {
     danger: {
       referNow: "ಈಗಲೇ ರೆಫರ್ ಮಾಡಿ — ಒಂದು ಗಂಟೆಯೊಳಗೆ ಆಸ್ಪತ್ರೆಗೆ ಕರೆದೊಯ್ಯುವ ವ್ಯವಸ್ಥೆ ಮಾಡಿ",
       callIfNeeded: "📞 ವಾಹನಕ್ಕಾಗಿ 108 ಗೆ ಕರೆ ಮಾಡಿ",
-      CRITICAL: "🚨 ಅಪಾಯದ ಲಕ್ಷಣ — ತುರ್ತು (CRITICAL): ಈಗಲೇ 108 ಗೆ ಕರೆ ಮಾಡಿ",
-      HIGH: "⚠️  ಅಪಾಯದ ಲಕ್ಷಣ — ಹೆಚ್ಚು (HIGH): 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
+      CRITICAL: "🚨 ಅಪಾಯದ ಲಕ್ಷಣ — ಪ್ರಾಣಾಪಾಯ: ಈಗಲೇ 108 ಗೆ ಕರೆ ಮಾಡಿ",
+      HIGH: "⚠️  ಅಪಾಯದ ಲಕ್ಷಣ — ಹೆಚ್ಚು ಅಪಾಯ: 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
       call: "108 ಗೆ ಕರೆ ಮಾಡಿ — ಆಂಬ್ಯುಲೆನ್ಸ್",
       signs: "ಕಂಡ ಲಕ್ಷಣಗಳು: {{signs}}",
       raised: "ಅಪಾಯದ ಸೂಚನೆ ಪರಿಶೀಲನೆಯಿಂದ {{level}} ನಿಂದ ಏರಿಸಲಾಗಿದೆ",

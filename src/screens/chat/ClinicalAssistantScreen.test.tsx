@@ -441,7 +441,7 @@ describe('the emergency notice in the chat', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     await ask('बच्चा बेहोश हो गया है');
     const notice = screen.getByRole('alert');
-    expect(within(notice).getByText('🚨 ख़तरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें')).toBeTruthy();
+    expect(within(notice).getByText('🚨 ख़तरे का संकेत — जान का ख़तरा: अभी 108 पर कॉल करें')).toBeTruthy();
     expect(within(notice).getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { ScreenShell } from '../../components';
@@ -32,6 +32,12 @@ export function EmergencyScanScreen(): React.JSX.Element {
   const [notice, setNotice] = useState('');
   // Presses that arrive before the disabled button is drawn must not start a second scan.
   const scanning = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  // The result replaces the form from its top, so the banner and the call stand on the first screen.
+  useEffect(() => {
+    if (result) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [result]);
 
   const analyse = async (): Promise<void> => {
     if (scanning.current) return;
@@ -73,7 +79,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
   };
 
   return (
-    <ScreenShell title={t('emergency.title')} subtitle={t('emergency.subtitle')} navigation={navigation}>
+    <ScreenShell title={t('emergency.title')} subtitle={t('emergency.subtitle')} navigation={navigation} scrollRef={scroll}>
       {result ? (
         <>
           <ScanResult result={result} symptoms={symptoms} onScanAnother={scanAnother} />

@@ -88,7 +88,7 @@ export function scanTitle(age: string, gender: Gender | '', trimmedSymptoms: str
   return `${shownAge} ${shownGender} · ${trimmedSymptoms.slice(0, TITLE_SYMPTOM_LENGTH)}`;
 }
 
-/** Says that the danger-sign check, not the analysis, set the urgency shown. */
+/** Says that the danger-sign check, not the analysis, set the urgency shown; the level in the language's own word. */
 export function raisedNotice(check: DangerSignCheck): string {
-  return t('danger.raised', { level: check.raisedFrom });
+  return t('danger.raised', { level: t(`level.${check.raisedFrom}`) });
 }
