@@ -4,6 +4,57 @@ import type { Translation } from './translation';
 /** Bengali texts. */
 export const bn: Translation = {
   texts: {
+    signCheck: {
+      title: "বিপদের লক্ষণ — যা দেখছেন তাতে ট্যাপ করুন",
+      hint: "লেখার দরকার নেই: ট্যাপ করা লক্ষণই যাচাইয়ের জন্য যথেষ্ট।",
+      groupsLabel: "রোগী কে?",
+      groups: {
+        everyone: "সবাই",
+        child: "শিশু 2 মাস – 5 বছর",
+        infant: "2 মাসের কম বয়সী শিশু",
+        pregnancy: "গর্ভাবস্থা / প্রসবের পরে"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "গর্ভবতী বা সদ্য প্রসব হয়েছে",
+      line: "যাচাই করা বিপদের লক্ষণ: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "শ্বাস নিচ্ছে না বা খাবি খাচ্ছে",
+        "blue-lips": "ঠোঁট বা জিভ নীল",
+        unconscious: "সাড়া দিচ্ছে না",
+        "fitting-now": "এখন খিঁচুনি হচ্ছে",
+        "heavy-bleeding": "প্রচুর রক্তপাত",
+        "cold-weak-pulse": "হাত ঠান্ডা, নাড়ি দুর্বল",
+        "breathing-difficulty": "শ্বাস নিতে খুব কষ্ট",
+        "major-burn": "বড় পোড়া",
+        poisoning: "বিষক্রিয়া",
+        "snake-bite": "সাপের কামড়",
+        stroke: "স্ট্রোকের লক্ষণ: মুখ, হাত, কথা",
+        "cannot-drink": "পান করতে বা বুকের দুধ খেতে পারছে না",
+        "vomits-everything": "সব বমি করে ফেলে",
+        "had-fits": "খিঁচুনি হয়েছিল",
+        lethargic: "নেতিয়ে পড়েছে, জাগানো কঠিন",
+        "chest-indrawing": "বুক ভেতরে ঢুকে যায়",
+        "stiff-neck": "ঘাড় শক্ত",
+        "sunken-eyes": "চোখ বসে গেছে, কম পান করে",
+        "infant-not-feeding": "ঠিকমতো দুধ খাচ্ছে না",
+        "infant-fits": "খিঁচুনি",
+        "infant-fast-breathing": "দ্রুত শ্বাস (60 বা বেশি)",
+        "infant-chest-indrawing": "বুক খুব ভেতরে ঢুকে যায়",
+        "infant-hot-cold": "ছুঁলে গরম বা ঠান্ডা",
+        "infant-moves-when-stimulated": "ছুঁলে তবেই নড়ে",
+        "infant-yellow-palms": "হাতের তালু বা পায়ের পাতা হলুদ",
+        "pregnancy-bleeding": "গর্ভাবস্থায় রক্তপাত",
+        "delivery-bleeding": "প্রসবের পরে রক্তপাত",
+        "pregnancy-fits": "খিঁচুনি",
+        "pregnancy-headache-vision": "তীব্র মাথাব্যথা বা ঝাপসা দেখা",
+        "pregnancy-high-fever": "খুব জ্বর",
+        "pregnancy-belly-pain": "পেটে তীব্র ব্যথা",
+        "pregnancy-waters": "জল ভেঙেছে, ব্যথা নেই",
+        "pregnancy-baby-moving-less": "বাচ্চা কম নড়ছে",
+        "pregnancy-foul-discharge": "দুর্গন্ধযুক্ত স্রাব"
+      }
+    },
     level: {
       CRITICAL: "প্রাণের ঝুঁকি",
       HIGH: "বেশি ঝুঁকি",

@@ -4,6 +4,57 @@
  * Keys are named by screen and purpose.
  */
 export const en = {
+  signCheck: {
+    title: "Danger signs — tap each one you see",
+    hint: "No typing needed: a tapped sign is enough to run the check.",
+    groupsLabel: "Who is the patient?",
+    groups: {
+      everyone: "Everyone",
+      child: "Child 2 m – 5 y",
+      infant: "Baby under 2 months",
+      pregnancy: "Pregnancy / after delivery"
+    },
+    groupCount: "{{group}} · {{count}}",
+    pregnant: "Pregnant or just delivered",
+    line: "Danger signs checked: {{signs}}",
+    both: "{{own}} ({{english}})",
+    chips: {
+      "not-breathing": "Not breathing or gasping",
+      "blue-lips": "Blue lips or tongue",
+      unconscious: "Not responding",
+      "fitting-now": "Fitting now",
+      "heavy-bleeding": "Heavy bleeding",
+      "cold-weak-pulse": "Cold hands, weak pulse",
+      "breathing-difficulty": "Severe breathing difficulty",
+      "major-burn": "Major burn",
+      poisoning: "Poisoning",
+      "snake-bite": "Snake bite",
+      stroke: "Stroke signs: face, arm, speech",
+      "cannot-drink": "Cannot drink or breastfeed",
+      "vomits-everything": "Vomits everything",
+      "had-fits": "Had fits",
+      lethargic: "Lethargic, hard to wake",
+      "chest-indrawing": "Chest indrawing",
+      "stiff-neck": "Stiff neck",
+      "sunken-eyes": "Sunken eyes, drinks poorly",
+      "infant-not-feeding": "Not feeding well",
+      "infant-fits": "Fits",
+      "infant-fast-breathing": "Fast breathing (60 or more)",
+      "infant-chest-indrawing": "Severe chest indrawing",
+      "infant-hot-cold": "Hot or cold to touch",
+      "infant-moves-when-stimulated": "Moves only when stimulated",
+      "infant-yellow-palms": "Yellow palms or soles",
+      "pregnancy-bleeding": "Bleeding in pregnancy",
+      "delivery-bleeding": "Bleeding after delivery",
+      "pregnancy-fits": "Fits",
+      "pregnancy-headache-vision": "Severe headache or blurred vision",
+      "pregnancy-high-fever": "High fever",
+      "pregnancy-belly-pain": "Severe abdominal pain",
+      "pregnancy-waters": "Waters broken, no labour",
+      "pregnancy-baby-moving-less": "Baby moving less",
+      "pregnancy-foul-discharge": "Foul-smelling discharge"
+    }
+  },
   level: {
     CRITICAL: "CRITICAL",
     HIGH: "HIGH",

@@ -4,6 +4,57 @@ import type { Translation } from './translation';
 /** Hindi texts. */
 export const hi: Translation = {
   texts: {
+    signCheck: {
+      title: "ख़तरे के संकेत — जो दिखे, उस पर टैप करें",
+      hint: "लिखना ज़रूरी नहीं: टैप किया संकेत ही जाँच के लिए काफ़ी है।",
+      groupsLabel: "मरीज़ कौन है?",
+      groups: {
+        everyone: "सभी",
+        child: "बच्चा 2 महीने – 5 साल",
+        infant: "2 महीने से छोटा शिशु",
+        pregnancy: "गर्भावस्था / प्रसव के बाद"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "गर्भवती या अभी प्रसव हुआ",
+      line: "जाँचे गए ख़तरे के संकेत: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "साँस नहीं या हाँफ रहा",
+        "blue-lips": "होंठ या जीभ नीले",
+        unconscious: "जवाब नहीं दे रहा",
+        "fitting-now": "अभी झटके आ रहे",
+        "heavy-bleeding": "बहुत ज़्यादा ख़ून बहना",
+        "cold-weak-pulse": "हाथ ठंडे, नब्ज़ कमज़ोर",
+        "breathing-difficulty": "साँस लेने में बहुत तकलीफ़",
+        "major-burn": "बड़ा जलना",
+        poisoning: "ज़हर",
+        "snake-bite": "साँप का काटना",
+        stroke: "लकवे के संकेत: चेहरा, हाथ, बोली",
+        "cannot-drink": "पी नहीं पाता या स्तनपान नहीं कर पाता",
+        "vomits-everything": "सब कुछ उल्टी कर देता",
+        "had-fits": "झटके आए",
+        lethargic: "बहुत सुस्त, मुश्किल से जागता",
+        "chest-indrawing": "छाती अंदर धँसती है",
+        "stiff-neck": "गर्दन अकड़ी",
+        "sunken-eyes": "आँखें धँसी, कम पीता",
+        "infant-not-feeding": "ठीक से दूध नहीं पी रहा",
+        "infant-fits": "झटके",
+        "infant-fast-breathing": "तेज़ साँस (60 या ज़्यादा)",
+        "infant-chest-indrawing": "छाती बहुत अंदर धँसती है",
+        "infant-hot-cold": "छूने पर गरम या ठंडा",
+        "infant-moves-when-stimulated": "छूने पर ही हिलता है",
+        "infant-yellow-palms": "हथेली या तलवे पीले",
+        "pregnancy-bleeding": "गर्भावस्था में ख़ून आना",
+        "delivery-bleeding": "प्रसव के बाद ख़ून आना",
+        "pregnancy-fits": "झटके",
+        "pregnancy-headache-vision": "तेज़ सिरदर्द या धुँधला दिखना",
+        "pregnancy-high-fever": "तेज़ बुखार",
+        "pregnancy-belly-pain": "पेट में तेज़ दर्द",
+        "pregnancy-waters": "पानी की थैली फटी, दर्द नहीं",
+        "pregnancy-baby-moving-less": "बच्चा कम हिल रहा",
+        "pregnancy-foul-discharge": "बदबूदार स्राव"
+      }
+    },
     level: {
       CRITICAL: "जान का ख़तरा",
       HIGH: "ज़्यादा जोखिम",

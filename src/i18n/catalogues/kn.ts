@@ -4,6 +4,57 @@ import type { Translation } from './translation';
 /** Kannada texts. */
 export const kn: Translation = {
   texts: {
+    signCheck: {
+      title: "ಅಪಾಯದ ಲಕ್ಷಣಗಳು — ಕಂಡದ್ದನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ",
+      hint: "ಬರೆಯುವ ಅಗತ್ಯವಿಲ್ಲ: ಟ್ಯಾಪ್ ಮಾಡಿದ ಲಕ್ಷಣವೇ ಪರಿಶೀಲನೆಗೆ ಸಾಕು.",
+      groupsLabel: "ರೋಗಿ ಯಾರು?",
+      groups: {
+        everyone: "ಎಲ್ಲರೂ",
+        child: "ಮಗು 2 ತಿಂಗಳು – 5 ವರ್ಷ",
+        infant: "2 ತಿಂಗಳೊಳಗಿನ ಶಿಶು",
+        pregnancy: "ಗರ್ಭಾವಸ್ಥೆ / ಹೆರಿಗೆಯ ನಂತರ"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "ಗರ್ಭಿಣಿ ಅಥವಾ ಈಗಷ್ಟೇ ಹೆರಿಗೆಯಾಗಿದೆ",
+      line: "ಪರಿಶೀಲಿಸಿದ ಅಪಾಯದ ಲಕ್ಷಣಗಳು: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "ಉಸಿರಾಡುತ್ತಿಲ್ಲ ಅಥವಾ ಏದುಸಿರು",
+        "blue-lips": "ತುಟಿ ಅಥವಾ ನಾಲಿಗೆ ನೀಲಿ",
+        unconscious: "ಸ್ಪಂದಿಸುತ್ತಿಲ್ಲ",
+        "fitting-now": "ಈಗ ಫಿಟ್ಸ್ ಬರುತ್ತಿದೆ",
+        "heavy-bleeding": "ತೀವ್ರ ರಕ್ತಸ್ರಾವ",
+        "cold-weak-pulse": "ಕೈ ತಣ್ಣಗೆ, ನಾಡಿ ದುರ್ಬಲ",
+        "breathing-difficulty": "ಉಸಿರಾಟಕ್ಕೆ ತೀವ್ರ ತೊಂದರೆ",
+        "major-burn": "ದೊಡ್ಡ ಸುಟ್ಟ ಗಾಯ",
+        poisoning: "ವಿಷ ಸೇವನೆ",
+        "snake-bite": "ಹಾವು ಕಡಿತ",
+        stroke: "ಪಾರ್ಶ್ವವಾಯು ಲಕ್ಷಣ: ಮುಖ, ಕೈ, ಮಾತು",
+        "cannot-drink": "ಕುಡಿಯಲು ಅಥವಾ ಎದೆಹಾಲು ಕುಡಿಯಲು ಆಗುತ್ತಿಲ್ಲ",
+        "vomits-everything": "ಎಲ್ಲವನ್ನೂ ವಾಂತಿ ಮಾಡುತ್ತದೆ",
+        "had-fits": "ಫಿಟ್ಸ್ ಬಂದಿತ್ತು",
+        lethargic: "ತುಂಬಾ ಮಂಕು, ಎಬ್ಬಿಸುವುದು ಕಷ್ಟ",
+        "chest-indrawing": "ಎದೆ ಒಳಗೆ ಎಳೆಯುತ್ತದೆ",
+        "stiff-neck": "ಕುತ್ತಿಗೆ ಬಿಗಿತ",
+        "sunken-eyes": "ಕಣ್ಣು ಗುಳಿಬಿದ್ದಿದೆ, ಕಡಿಮೆ ಕುಡಿಯುತ್ತದೆ",
+        "infant-not-feeding": "ಸರಿಯಾಗಿ ಹಾಲು ಕುಡಿಯುತ್ತಿಲ್ಲ",
+        "infant-fits": "ಫಿಟ್ಸ್",
+        "infant-fast-breathing": "ವೇಗದ ಉಸಿರಾಟ (60 ಅಥವಾ ಹೆಚ್ಚು)",
+        "infant-chest-indrawing": "ಎದೆ ತುಂಬಾ ಒಳಗೆ ಎಳೆಯುತ್ತದೆ",
+        "infant-hot-cold": "ಮುಟ್ಟಿದರೆ ಬಿಸಿ ಅಥವಾ ತಣ್ಣಗೆ",
+        "infant-moves-when-stimulated": "ಮುಟ್ಟಿದಾಗ ಮಾತ್ರ ಅಲುಗಾಡುತ್ತದೆ",
+        "infant-yellow-palms": "ಅಂಗೈ ಅಥವಾ ಅಂಗಾಲು ಹಳದಿ",
+        "pregnancy-bleeding": "ಗರ್ಭಾವಸ್ಥೆಯಲ್ಲಿ ರಕ್ತಸ್ರಾವ",
+        "delivery-bleeding": "ಹೆರಿಗೆಯ ನಂತರ ರಕ್ತಸ್ರಾವ",
+        "pregnancy-fits": "ಫಿಟ್ಸ್",
+        "pregnancy-headache-vision": "ತೀವ್ರ ತಲೆನೋವು ಅಥವಾ ಮಸುಕು ದೃಷ್ಟಿ",
+        "pregnancy-high-fever": "ತೀವ್ರ ಜ್ವರ",
+        "pregnancy-belly-pain": "ಹೊಟ್ಟೆಯಲ್ಲಿ ತೀವ್ರ ನೋವು",
+        "pregnancy-waters": "ನೀರು ಒಡೆದಿದೆ, ಹೆರಿಗೆ ನೋವಿಲ್ಲ",
+        "pregnancy-baby-moving-less": "ಮಗು ಕಡಿಮೆ ಅಲುಗಾಡುತ್ತಿದೆ",
+        "pregnancy-foul-discharge": "ದುರ್ವಾಸನೆಯ ಸ್ರಾವ"
+      }
+    },
     level: {
       CRITICAL: "ಪ್ರಾಣಾಪಾಯ",
       HIGH: "ಹೆಚ್ಚು ಅಪಾಯ",

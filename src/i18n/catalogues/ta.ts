@@ -4,6 +4,57 @@ import type { Translation } from './translation';
 /** Tamil texts. */
 export const ta: Translation = {
   texts: {
+    signCheck: {
+      title: "ஆபத்து அறிகுறிகள் — தெரிவதைத் தொடவும்",
+      hint: "எழுத வேண்டியதில்லை: தொட்ட அறிகுறியே சோதனைக்குப் போதும்.",
+      groupsLabel: "நோயாளி யார்?",
+      groups: {
+        everyone: "அனைவரும்",
+        child: "குழந்தை 2 மாதம் – 5 வயது",
+        infant: "2 மாதத்துக்குக் குறைந்த சிசு",
+        pregnancy: "கர்ப்பம் / பிரசவத்துக்குப் பின்"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "கர்ப்பிணி அல்லது இப்போதுதான் பிரசவம்",
+      line: "சோதித்த ஆபத்து அறிகுறிகள்: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "மூச்சு இல்லை அல்லது திணறல்",
+        "blue-lips": "உதடு அல்லது நாக்கு நீலம்",
+        unconscious: "பதில் இல்லை",
+        "fitting-now": "இப்போது வலிப்பு",
+        "heavy-bleeding": "அதிக இரத்தப்போக்கு",
+        "cold-weak-pulse": "கை குளிர்ச்சி, நாடி பலவீனம்",
+        "breathing-difficulty": "கடுமையான மூச்சுத் திணறல்",
+        "major-burn": "பெரிய தீக்காயம்",
+        poisoning: "விஷம்",
+        "snake-bite": "பாம்புக் கடி",
+        stroke: "பக்கவாத அறிகுறி: முகம், கை, பேச்சு",
+        "cannot-drink": "குடிக்க அல்லது தாய்ப்பால் குடிக்க முடியவில்லை",
+        "vomits-everything": "எல்லாவற்றையும் வாந்தி எடுக்கிறது",
+        "had-fits": "வலிப்பு வந்தது",
+        lethargic: "மிகவும் சோர்வு, எழுப்புவது கடினம்",
+        "chest-indrawing": "நெஞ்சு உள்ளிழுக்கிறது",
+        "stiff-neck": "கழுத்து விறைப்பு",
+        "sunken-eyes": "கண் குழி விழுந்தது, குறைவாகக் குடிக்கிறது",
+        "infant-not-feeding": "சரியாகப் பால் குடிக்கவில்லை",
+        "infant-fits": "வலிப்பு",
+        "infant-fast-breathing": "வேகமான மூச்சு (60 அல்லது அதிகம்)",
+        "infant-chest-indrawing": "நெஞ்சு மிகவும் உள்ளிழுக்கிறது",
+        "infant-hot-cold": "தொட்டால் சூடு அல்லது குளிர்",
+        "infant-moves-when-stimulated": "தொட்டால் மட்டுமே அசைகிறது",
+        "infant-yellow-palms": "உள்ளங்கை அல்லது உள்ளங்கால் மஞ்சள்",
+        "pregnancy-bleeding": "கர்ப்பத்தில் இரத்தப்போக்கு",
+        "delivery-bleeding": "பிரசவத்துக்குப் பின் இரத்தப்போக்கு",
+        "pregnancy-fits": "வலிப்பு",
+        "pregnancy-headache-vision": "கடும் தலைவலி அல்லது மங்கலான பார்வை",
+        "pregnancy-high-fever": "கடும் காய்ச்சல்",
+        "pregnancy-belly-pain": "கடும் வயிற்று வலி",
+        "pregnancy-waters": "பனிக்குடம் உடைந்தது, வலி இல்லை",
+        "pregnancy-baby-moving-less": "குழந்தை அசைவு குறைவு",
+        "pregnancy-foul-discharge": "துர்நாற்ற வெளியேற்றம்"
+      }
+    },
     level: {
       CRITICAL: "உயிருக்கு ஆபத்து",
       HIGH: "அதிக ஆபத்து",

@@ -4,6 +4,57 @@ import type { Translation } from './translation';
 /** Telugu texts. */
 export const te: Translation = {
   texts: {
+    signCheck: {
+      title: "ప్రమాద సంకేతాలు — కనిపించిన వాటిని తాకండి",
+      hint: "రాయాల్సిన అవసరం లేదు: తాకిన సంకేతమే పరీక్షకు చాలు.",
+      groupsLabel: "రోగి ఎవరు?",
+      groups: {
+        everyone: "అందరూ",
+        child: "బిడ్డ 2 నెలలు – 5 ఏళ్లు",
+        infant: "2 నెలల లోపు శిశువు",
+        pregnancy: "గర్భం / ప్రసవం తర్వాత"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "గర్భిణి లేదా ఇప్పుడే ప్రసవం",
+      line: "పరీక్షించిన ప్రమాద సంకేతాలు: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "ఊపిరి లేదు లేదా ఆయాసం",
+        "blue-lips": "పెదవులు లేదా నాలుక నీలం",
+        unconscious: "స్పందించడం లేదు",
+        "fitting-now": "ఇప్పుడు ఫిట్స్ వస్తున్నాయి",
+        "heavy-bleeding": "తీవ్ర రక్తస్రావం",
+        "cold-weak-pulse": "చేతులు చల్లగా, నాడి బలహీనం",
+        "breathing-difficulty": "ఊపిరి తీసుకోవడంలో తీవ్ర ఇబ్బంది",
+        "major-burn": "పెద్ద కాలిన గాయం",
+        poisoning: "విషం",
+        "snake-bite": "పాము కాటు",
+        stroke: "పక్షవాతం సంకేతాలు: ముఖం, చేయి, మాట",
+        "cannot-drink": "తాగలేకపోతోంది లేదా పాలు తాగలేకపోతోంది",
+        "vomits-everything": "అన్నీ వాంతి చేసుకుంటోంది",
+        "had-fits": "ఫిట్స్ వచ్చాయి",
+        lethargic: "చాలా నీరసం, లేపడం కష్టం",
+        "chest-indrawing": "ఛాతీ లోపలికి లాగుతోంది",
+        "stiff-neck": "మెడ బిగుసుకుపోయింది",
+        "sunken-eyes": "కళ్లు లోతుకు పోయాయి, తక్కువ తాగుతోంది",
+        "infant-not-feeding": "సరిగా పాలు తాగడం లేదు",
+        "infant-fits": "ఫిట్స్",
+        "infant-fast-breathing": "వేగంగా ఊపిరి (60 లేదా ఎక్కువ)",
+        "infant-chest-indrawing": "ఛాతీ బాగా లోపలికి లాగుతోంది",
+        "infant-hot-cold": "తాకితే వేడి లేదా చల్లగా",
+        "infant-moves-when-stimulated": "తాకితేనే కదులుతోంది",
+        "infant-yellow-palms": "అరచేతులు లేదా అరికాళ్లు పసుపు",
+        "pregnancy-bleeding": "గర్భంలో రక్తస్రావం",
+        "delivery-bleeding": "ప్రసవం తర్వాత రక్తస్రావం",
+        "pregnancy-fits": "ఫిట్స్",
+        "pregnancy-headache-vision": "తీవ్ర తలనొప్పి లేదా మసక చూపు",
+        "pregnancy-high-fever": "తీవ్ర జ్వరం",
+        "pregnancy-belly-pain": "కడుపులో తీవ్ర నొప్పి",
+        "pregnancy-waters": "ఉమ్మనీరు పోయింది, నొప్పులు లేవు",
+        "pregnancy-baby-moving-less": "బిడ్డ కదలికలు తగ్గాయి",
+        "pregnancy-foul-discharge": "దుర్వాసన స్రావం"
+      }
+    },
     level: {
       CRITICAL: "ప్రాణాపాయం",
       HIGH: "ఎక్కువ ప్రమాదం",

@@ -326,3 +326,76 @@ describe('EmergencyScanScreen', () => {
     expect(screen.queryByText(BANNER.high, exact)).toBeNull();
   });
 });
+
+describe('the danger-sign check at the top of the scan', () => {
+  const chip = (name: string): HTMLElement => screen.getByRole('checkbox', { name });
+  const tab = (name: string): HTMLElement => screen.getByRole('tab', { name });
+  const chipsShown = (): string[] => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label') ?? '');
+
+  it('shows the signs of the group the tab or the age picks', () => {
+    modules.renderScan();
+    expect(tab('Everyone').getAttribute('aria-selected')).toBe('true');
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Not breathing or gasping', 'Blue lips or tongue', 'Snake bite', 'Pregnant or just delivered']));
+    type('Age', '3');
+    expect(tab('Child 2 m – 5 y').getAttribute('aria-selected')).toBe('true');
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Cannot drink or breastfeed', 'Vomits everything', 'Chest indrawing', 'Sunken eyes, drinks poorly']));
+    fireEvent.click(tab('Baby under 2 months'));
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Not feeding well', 'Moves only when stimulated', 'Yellow palms or soles']));
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    expect(screen.queryByRole('checkbox', { name: 'Pregnant or just delivered' })).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
+    fireEvent.click(chip('Pregnant or just delivered'));
+    expect(tab('Pregnancy / after delivery').getAttribute('aria-selected')).toBe('true');
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Bleeding after delivery', 'Baby moving less', 'Waters broken, no labour']));
+  });
+
+  it('scans a tapped sign with nothing typed: the floor, the call, the sign named, and the record keeps it', async () => {
+    modules.renderScan();
+    const shock = chip('Cold hands, weak pulse');
+    expect(shock.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(shock);
+    expect(shock.getAttribute('aria-checked')).toBe('true');
+    expect(tab('Everyone · 1')).toBeTruthy();
+    await scan();
+    expect(screen.queryByText('Please describe at least one symptom.')).toBeNull();
+    expect(screen.getByText(BANNER.critical, exact)).toBeTruthy();
+    expect(screen.getByText('Raised from LOW by the danger-sign check')).toBeTruthy();
+    expect(screen.getByText(/^Danger sign: Shock \(cold hands, weak fast pulse\)/)).toBeTruthy();
+    expect(screen.getByText('Danger signs checked: Cold hands, weak pulse')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Call 108 — Ambulance' }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+    const [record] = await modules.AnalysisStorage.getAll();
+    expect(record?.patientText).toBe('Danger signs checked: Cold hands, weak pulse');
+    expect(JSON.parse(record!.fullText)).toMatchObject({ referralUrgency: 'CRITICAL', dangerSignCheck: { raisedFrom: 'LOW' } });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Another Patient' }));
+    expect(chip('Cold hands, weak pulse').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('toggles a sign with Space as a screen reader\'s checkbox, and a second tap takes it back', async () => {
+    modules.renderScan();
+    const fits = chip('Fitting now');
+    fireEvent.keyDown(fits, { key: ' ' });
+    expect(fits.getAttribute('aria-checked')).toBe('true');
+    fireEvent.keyDown(fits, { key: ' ' });
+    expect(fits.getAttribute('aria-checked')).toBe('false');
+    await scan();
+    expect(screen.getByText('Please describe at least one symptom.')).toBeTruthy();
+  });
+
+  it('in Hindi, names the tapped sign and the level it was raised from in Hindi, and keeps the words typed with the signs', async () => {
+    const { kelvaraActions } = await import('../../app/AppState');
+    await kelvaraActions.setLanguage('hi');
+    modules.renderScan();
+    fireEvent.change(screen.getByLabelText('लक्षण लिखें'), { target: { value: 'कल से बुखार' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: 'बहुत ज़्यादा ख़ून बहना' }));
+    fireEvent.click(screen.getByRole('button', { name: 'आपातकालीन जाँच शुरू करें' }));
+    await settle();
+    expect(screen.getByText('🚨 जान का ख़तरा — अभी एम्बुलेंस बुलाएँ', exact)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' })).toBeTruthy();
+    expect(screen.getByText('ख़तरे के संकेत की जाँच से कम जोखिम से बढ़ाया गया')).toBeTruthy();
+    const [record] = await modules.AnalysisStorage.getAll();
+    expect(record?.patientText).toBe('कल से बुखार\nजाँचे गए ख़तरे के संकेत: बहुत ज़्यादा ख़ून बहना (Heavy bleeding)');
+  });
+});

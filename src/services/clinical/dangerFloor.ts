@@ -1,6 +1,7 @@
 import { ruleText, t } from '../../i18n';
 import { GROUP_ACTIONS } from './dangerSignLexicon';
 import { findDangerSigns, urgencyRank } from './dangerSigns';
+import { mergeSigns } from './signCheck';
 import type { DifferentialResult } from './differentialTypes';
 
 /**
@@ -8,10 +9,11 @@ import type { DifferentialResult } from './differentialTypes';
  * lowered. A raised answer names the signs in its reason, puts them first among the red flags and
  * the signs' first actions before its own, in the language; `mode` stays as it was. An answer raised
  * from "LOW" or "MEDIUM" loses its own actions: they were routine advice ("PHC review if symptoms
- * persist > 2 days") that a referral now overrides.
+ * persist > 2 days") that a referral now overrides. `tapped`: the lexicon ids of the signs the check's
+ * chips answered, which count as found in the text.
  */
-export function applyDangerFloor(result: DifferentialResult, userText: string, language = 'en'): DifferentialResult {
-  const signs = findDangerSigns(userText);
+export function applyDangerFloor(result: DifferentialResult, userText: string, language = 'en', tapped: readonly string[] = []): DifferentialResult {
+  const signs = mergeSigns(findDangerSigns(userText), tapped);
   const floor = signs[0]?.level;
   if (!floor || urgencyRank(floor) <= urgencyRank(result.referralUrgency)) return result;
   const names = signs.map((found) => ruleText(found.sign, language));
