@@ -161,6 +161,8 @@ for (const language of CASES) {
       if (/\.woff2?$/.test(new URL(request.url()).pathname)) fontFiles.push(new URL(request.url()).pathname);
     });
     await startIn(page, language);
+    // The language picker draws every language's name in its own script; from then on only this one's is needed.
+    const afterSetup = fontFiles.length;
     await checkScreen(page, testInfo, language, 'dashboard');
 
     await page.getByRole('button', { name: language.emergencyTile, exact: true }).click();
@@ -185,10 +187,10 @@ for (const language of CASES) {
       expect(await cutOffTexts(page), `${tab} in ${language.code}`).toEqual([]);
     }
 
-    // Only this language's script font was fetched, from the app itself; emoji came from its own font.
-    const scriptFonts = fontFiles.filter((path) => /noto-sans-/.test(path));
-    expect(scriptFonts.length).toBeGreaterThan(0);
-    expect(scriptFonts.every((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
+    // After the setup only this language's script font was fetched, from the app itself; emoji came from its own font.
+    expect(fontFiles.some((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
+    const laterScriptFonts = fontFiles.slice(afterSetup).filter((path) => /noto-sans-/.test(path));
+    expect(laterScriptFonts.every((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
     expect(fontFiles.some((path) => path.includes('noto-color-emoji'))).toBe(true);
     expect(offDevice).toEqual([]);
   });

@@ -75,7 +75,7 @@ export const ta: Translation = {
       saved: "✓  பகுப்பாய்வு சேமிக்கப்பட்டது",
       tabs: {
         DashboardTab: "முகப்பு",
-        AIChatTab: "AI உரையாடல்",
+        AIChatTab: "AI அரட்டை",
         SymptomTab: "அறிகுறி பகுப்பாய்வு",
         VoiceTab: "குரல் உதவியாளர்"
       }
@@ -949,7 +949,7 @@ export const ta: Translation = {
       trendShare: "சமிக்ஞைகளில் {{symptom}} பங்கு",
       tabLabels: {
         DashboardTab: "முகப்பு",
-        AIChatTab: "AI உரையாடல்",
+        AIChatTab: "AI அரட்டை",
         SymptomTab: "அறிகுறி",
         VoiceTab: "குரல்"
       }
