@@ -4,6 +4,68 @@ import type { Translation } from './translation';
 /** Bengali texts. */
 export const bn: Translation = {
   texts: {
+    judge: {
+      title: "বিচারক ডেমো মোড",
+      offline: "📴 সম্পূর্ণ অফলাইন · কোনো ক্লাউড নেই · কোনো API নেই · Gemma 4",
+      runAgain: "🔄 আবার চালান",
+      run: "▶  বিচারক ডেমো চালান",
+      runningLabel: "বিচারক ডেমো চলছে",
+      download: "⬇ আগে Gemma 4 মডেল ডাউনলোড করুন →",
+      liveTitle: "AI-এর লাইভ উত্তর",
+      tps: "⚡ {{rate}} TPS",
+      query: "প্রশ্ন: {{query}}",
+      liveLabel: "AI-এর লাইভ উত্তর",
+      proof: "KelvaraOS-এর সুবিধার প্রমাণ",
+      features: "সুবিধা",
+      explore: "সুবিধাগুলো দেখুন",
+      loading: "Gemma 4 মডেল লোড হচ্ছে…",
+      notFound: "⚠ মডেল পাওয়া যায়নি — আগে মডেল ম্যানেজার থেকে ডাউনলোড করুন।",
+      running: "Gemma 4-এ লাইভ ক্লিনিক্যাল বিশ্লেষণ চলছে…",
+      complete: "✅ ডেমো শেষ — 100% অফলাইন, কোনো ক্লাউড নেই, আসল AI",
+      streaming: "{{rate}} tok/s গতিতে উত্তর আসছে — Gemma 4 · অফলাইন · 4 থ্রেড",
+      orbComplete: "ডেমো শেষ",
+      orbReady: "ডেমোর জন্য প্রস্তুত",
+      orbIdle: "Lumora Hackathon — স্বাস্থ্য ও বিজ্ঞান",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · অফলাইন",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · সম্পূর্ণ অফলাইন",
+          description: "ক্লাউড নেই, ইন্টারনেট নেই"
+        },
+        voice: {
+          label: "বহু ভাষার ভয়েস AI",
+          description: "ভারতের 5টি ভাষা"
+        },
+        diagnosis: {
+          label: "ব্যাখ্যা-সহ রোগনির্ণয়",
+          description: "আস্থা + বিপদের লক্ষণ"
+        },
+        switch: {
+          label: "তাৎক্ষণিক মডেল বদল",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "রোগ ছড়ানোর তথ্য",
+          description: "গ্রাম স্তরে ঝুঁকি শনাক্ত"
+        },
+        lab: {
+          label: "ল্যাব রিপোর্ট বিশ্লেষণ",
+          description: "ক্যামেরা → OCR → AI ব্যাখ্যা"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 জরুরি ট্রায়াজ",
+        VoiceAssistant: "🎙 বহু ভাষার ভয়েস",
+        LabAnalyzer: "🔬 ল্যাব রিপোর্ট AI",
+        CommunityInsights: "📊 সামাজিক স্বাস্থ্য তথ্য",
+        Benchmark: "⚡ বেঞ্চমার্ক / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "স্বাস্থ্য ও বিজ্ঞান · llama.cpp বিশেষ ট্র্যাক",
+        l3: "70 কোটি পিছিয়ে পড়া ভারতীয় · ক্লাউড নেই · খরচ নেই"
+      }
+    },
     signCheck: {
       title: "বিপদের লক্ষণ — যা দেখছেন তাতে ট্যাপ করুন",
       hint: "লেখার দরকার নেই: ট্যাপ করা লক্ষণই যাচাইয়ের জন্য যথেষ্ট।",
@@ -347,6 +409,7 @@ export const bn: Translation = {
       loadFailed: "মডেল লোড হয়নি। GGUF ফাইল ডাউনলোড হয়েছে কিনা দেখুন।"
     },
     symptom: {
+      ageHint: "যেমন 34",
       title: "উপসর্গ বিশ্লেষণ",
       phase: {
         intake: "রোগীর তথ্য লিখুন",

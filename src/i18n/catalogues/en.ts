@@ -347,6 +347,7 @@ export const en = {
     loadFailed: "Model load failed. Check if GGUF file is downloaded."
   },
   symptom: {
+    ageHint: "e.g. 34",
     title: "Symptom Analyser",
     phase: {
       intake: "Enter patient details",

@@ -4,6 +4,68 @@ import type { Translation } from './translation';
 /** Hindi texts. */
 export const hi: Translation = {
   texts: {
+    judge: {
+      title: "जज डेमो मोड",
+      offline: "📴 पूरी तरह ऑफ़लाइन · कोई क्लाउड नहीं · कोई API नहीं · Gemma 4",
+      runAgain: "🔄 फिर से चलाएँ",
+      run: "▶  जज डेमो चलाएँ",
+      runningLabel: "जज डेमो चल रहा है",
+      download: "⬇ पहले Gemma 4 मॉडल डाउनलोड करें →",
+      liveTitle: "AI का लाइव जवाब",
+      tps: "⚡ {{rate}} TPS",
+      query: "सवाल: {{query}}",
+      liveLabel: "AI का लाइव जवाब",
+      proof: "KelvaraOS की सुविधाओं का सबूत",
+      features: "सुविधाएँ",
+      explore: "सुविधाएँ देखें",
+      loading: "Gemma 4 मॉडल लोड हो रहा है…",
+      notFound: "⚠ मॉडल नहीं मिला — पहले मॉडल मैनेजर से डाउनलोड करें।",
+      running: "Gemma 4 पर लाइव क्लिनिकल जाँच चल रही है…",
+      complete: "✅ डेमो पूरा — 100% ऑफ़लाइन, कोई क्लाउड नहीं, असली AI",
+      streaming: "{{rate}} tok/s पर जवाब आ रहा है — Gemma 4 · ऑफ़लाइन · 4 थ्रेड",
+      orbComplete: "डेमो पूरा",
+      orbReady: "डेमो के लिए तैयार",
+      orbIdle: "Lumora Hackathon — स्वास्थ्य और विज्ञान",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · ऑफ़लाइन",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · पूरी तरह ऑफ़लाइन",
+          description: "न क्लाउड, न इंटरनेट"
+        },
+        voice: {
+          label: "कई भाषाओं में आवाज़ AI",
+          description: "भारत की 5 भाषाएँ"
+        },
+        diagnosis: {
+          label: "समझाया गया निदान",
+          description: "भरोसा + ख़तरे के संकेत"
+        },
+        switch: {
+          label: "मॉडल तुरंत बदलें",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "बीमारी फैलने की जानकारी",
+          description: "गाँव के स्तर पर ख़तरे की पहचान"
+        },
+        lab: {
+          label: "लैब रिपोर्ट की जाँच",
+          description: "कैमरा → OCR → AI समझ"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 आपातकालीन ट्राइएज",
+        VoiceAssistant: "🎙 कई भाषाओं में आवाज़",
+        LabAnalyzer: "🔬 लैब रिपोर्ट AI",
+        CommunityInsights: "📊 सामुदायिक जानकारी",
+        Benchmark: "⚡ बेंचमार्क / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "स्वास्थ्य और विज्ञान · llama.cpp विशेष ट्रैक",
+        l3: "70 करोड़ वंचित भारतीय · कोई क्लाउड नहीं · कोई ख़र्च नहीं"
+      }
+    },
     signCheck: {
       title: "ख़तरे के संकेत — जो दिखे, उस पर टैप करें",
       hint: "लिखना ज़रूरी नहीं: टैप किया संकेत ही जाँच के लिए काफ़ी है।",
@@ -347,6 +409,7 @@ export const hi: Translation = {
       loadFailed: "मॉडल लोड नहीं हुआ। जाँचें कि GGUF फ़ाइल डाउनलोड हुई है या नहीं।"
     },
     symptom: {
+      ageHint: "जैसे 34",
       title: "लक्षण जाँच",
       phase: {
         intake: "मरीज़ की जानकारी भरें",

@@ -4,6 +4,68 @@ import type { Translation } from './translation';
 /** Kannada texts. */
 export const kn: Translation = {
   texts: {
+    judge: {
+      title: "ತೀರ್ಪುಗಾರರ ಡೆಮೊ ಮೋಡ್",
+      offline: "📴 ಸಂಪೂರ್ಣ ಆಫ್‌ಲೈನ್ · ಕ್ಲೌಡ್ ಇಲ್ಲ · API ಇಲ್ಲ · Gemma 4",
+      runAgain: "🔄 ಮತ್ತೆ ಚಲಾಯಿಸಿ",
+      run: "▶  ತೀರ್ಪುಗಾರರ ಡೆಮೊ ಚಲಾಯಿಸಿ",
+      runningLabel: "ತೀರ್ಪುಗಾರರ ಡೆಮೊ ನಡೆಯುತ್ತಿದೆ",
+      download: "⬇ ಮೊದಲು Gemma 4 ಮಾದರಿ ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ →",
+      liveTitle: "AI ನೇರ ಉತ್ತರ",
+      tps: "⚡ {{rate}} TPS",
+      query: "ಪ್ರಶ್ನೆ: {{query}}",
+      liveLabel: "AI ನೇರ ಉತ್ತರ",
+      proof: "KelvaraOS ವೈಶಿಷ್ಟ್ಯಗಳ ಪುರಾವೆ",
+      features: "ವೈಶಿಷ್ಟ್ಯಗಳು",
+      explore: "ವೈಶಿಷ್ಟ್ಯಗಳನ್ನು ನೋಡಿ",
+      loading: "Gemma 4 ಮಾದರಿ ಲೋಡ್ ಆಗುತ್ತಿದೆ…",
+      notFound: "⚠ ಮಾದರಿ ಸಿಗಲಿಲ್ಲ — ಮೊದಲು ಮಾದರಿ ನಿರ್ವಾಹಕದಿಂದ ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ.",
+      running: "Gemma 4 ನಲ್ಲಿ ನೇರ ಕ್ಲಿನಿಕಲ್ ವಿಶ್ಲೇಷಣೆ ನಡೆಯುತ್ತಿದೆ…",
+      complete: "✅ ಡೆಮೊ ಮುಗಿಯಿತು — 100% ಆಫ್‌ಲೈನ್, ಕ್ಲೌಡ್ ಇಲ್ಲ, ನಿಜವಾದ AI",
+      streaming: "{{rate}} tok/s ವೇಗದಲ್ಲಿ ಉತ್ತರ ಬರುತ್ತಿದೆ — Gemma 4 · ಆಫ್‌ಲೈನ್ · 4 ಥ್ರೆಡ್",
+      orbComplete: "ಡೆಮೊ ಮುಗಿಯಿತು",
+      orbReady: "ಡೆಮೊಗೆ ಸಿದ್ಧ",
+      orbIdle: "Lumora Hackathon — ಆರೋಗ್ಯ ಮತ್ತು ವಿಜ್ಞಾನ",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · ಆಫ್‌ಲೈನ್",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · ಸಂಪೂರ್ಣ ಆಫ್‌ಲೈನ್",
+          description: "ಕ್ಲೌಡ್ ಇಲ್ಲ, ಇಂಟರ್ನೆಟ್ ಇಲ್ಲ"
+        },
+        voice: {
+          label: "ಬಹುಭಾಷಾ ಧ್ವನಿ AI",
+          description: "ಭಾರತದ 5 ಭಾಷೆಗಳು"
+        },
+        diagnosis: {
+          label: "ವಿವರಿಸಿದ ರೋಗನಿರ್ಣಯ",
+          description: "ವಿಶ್ವಾಸ + ಅಪಾಯದ ಲಕ್ಷಣಗಳು"
+        },
+        switch: {
+          label: "ತಕ್ಷಣ ಮಾದರಿ ಬದಲಾವಣೆ",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "ರೋಗ ಹರಡುವಿಕೆಯ ಮಾಹಿತಿ",
+          description: "ಗ್ರಾಮ ಮಟ್ಟದ ಅಪಾಯ ಪತ್ತೆ"
+        },
+        lab: {
+          label: "ಲ್ಯಾಬ್ ವರದಿ ವಿಶ್ಲೇಷಣೆ",
+          description: "ಕ್ಯಾಮೆರಾ → OCR → AI ಒಳನೋಟ"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 ತುರ್ತು ಟ್ರಯಾಜ್",
+        VoiceAssistant: "🎙 ಬಹುಭಾಷಾ ಧ್ವನಿ",
+        LabAnalyzer: "🔬 ಲ್ಯಾಬ್ ವರದಿ AI",
+        CommunityInsights: "📊 ಸಮುದಾಯ ಮಾಹಿತಿ",
+        Benchmark: "⚡ ಬೆಂಚ್‌ಮಾರ್ಕ್ / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "ಆರೋಗ್ಯ ಮತ್ತು ವಿಜ್ಞಾನ · llama.cpp ವಿಶೇಷ ವಿಭಾಗ",
+        l3: "70 ಕೋಟಿ ಸೌಲಭ್ಯವಂಚಿತ ಭಾರತೀಯರು · ಕ್ಲೌಡ್ ಇಲ್ಲ · ಖರ್ಚು ಇಲ್ಲ"
+      }
+    },
     signCheck: {
       title: "ಅಪಾಯದ ಲಕ್ಷಣಗಳು — ಕಂಡದ್ದನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ",
       hint: "ಬರೆಯುವ ಅಗತ್ಯವಿಲ್ಲ: ಟ್ಯಾಪ್ ಮಾಡಿದ ಲಕ್ಷಣವೇ ಪರಿಶೀಲನೆಗೆ ಸಾಕು.",
@@ -347,6 +409,7 @@ export const kn: Translation = {
       loadFailed: "ಮಾದರಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ. GGUF ಫೈಲ್ ಡೌನ್‌ಲೋಡ್ ಆಗಿದೆಯೇ ಪರಿಶೀಲಿಸಿ."
     },
     symptom: {
+      ageHint: "ಉದಾ: 34",
       title: "ಲಕ್ಷಣ ವಿಶ್ಲೇಷಕ",
       phase: {
         intake: "ರೋಗಿಯ ವಿವರಗಳನ್ನು ನಮೂದಿಸಿ",

@@ -4,6 +4,68 @@ import type { Translation } from './translation';
 /** Tamil texts. */
 export const ta: Translation = {
   texts: {
+    judge: {
+      title: "நடுவர் டெமோ பயன்முறை",
+      offline: "📴 முழுவதும் ஆஃப்லைன் · மேகம் இல்லை · API இல்லை · Gemma 4",
+      runAgain: "🔄 மீண்டும் இயக்கு",
+      run: "▶  நடுவர் டெமோவை இயக்கு",
+      runningLabel: "நடுவர் டெமோ இயங்குகிறது",
+      download: "⬇ முதலில் Gemma 4 மாடலைப் பதிவிறக்கவும் →",
+      liveTitle: "AI நேரடி பதில்",
+      tps: "⚡ {{rate}} TPS",
+      query: "கேள்வி: {{query}}",
+      liveLabel: "AI நேரடி பதில்",
+      proof: "KelvaraOS அம்சங்களின் சான்று",
+      features: "அம்சங்கள்",
+      explore: "அம்சங்களைப் பார்க்கவும்",
+      loading: "Gemma 4 மாடல் ஏற்றப்படுகிறது…",
+      notFound: "⚠ மாடல் கிடைக்கவில்லை — முதலில் மாடல் மேலாளரில் பதிவிறக்கவும்.",
+      running: "Gemma 4-இல் நேரடி மருத்துவ ஆய்வு நடக்கிறது…",
+      complete: "✅ டெமோ முடிந்தது — 100% ஆஃப்லைன், மேகம் இல்லை, உண்மையான AI",
+      streaming: "{{rate}} tok/s வேகத்தில் பதில் வருகிறது — Gemma 4 · ஆஃப்லைன் · 4 இழைகள்",
+      orbComplete: "டெமோ முடிந்தது",
+      orbReady: "டெமோவுக்குத் தயார்",
+      orbIdle: "Lumora Hackathon — சுகாதாரம் மற்றும் அறிவியல்",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · ஆஃப்லைன்",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · முழுவதும் ஆஃப்லைன்",
+          description: "மேகம் இல்லை, இணையம் இல்லை"
+        },
+        voice: {
+          label: "பல மொழி குரல் AI",
+          description: "இந்தியாவின் 5 மொழிகள்"
+        },
+        diagnosis: {
+          label: "விளக்கத்துடன் நோயறிதல்",
+          description: "நம்பகத்தன்மை + ஆபத்து அறிகுறிகள்"
+        },
+        switch: {
+          label: "உடனடி மாடல் மாற்றம்",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "நோய்ப் பரவல் தகவல்",
+          description: "கிராம அளவில் ஆபத்து கண்டறிதல்"
+        },
+        lab: {
+          label: "ஆய்வக அறிக்கை ஆய்வு",
+          description: "கேமரா → OCR → AI விளக்கம்"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 அவசர வகைப்படுத்தல்",
+        VoiceAssistant: "🎙 பல மொழி குரல்",
+        LabAnalyzer: "🔬 ஆய்வக அறிக்கை AI",
+        CommunityInsights: "📊 சமூக சுகாதார தகவல்",
+        Benchmark: "⚡ அளவீடு / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "சுகாதாரம் மற்றும் அறிவியல் · llama.cpp சிறப்புப் பிரிவு",
+        l3: "70 கோடி பின்தங்கிய இந்தியர்கள் · மேகம் இல்லை · செலவு இல்லை"
+      }
+    },
     signCheck: {
       title: "ஆபத்து அறிகுறிகள் — தெரிவதைத் தொடவும்",
       hint: "எழுத வேண்டியதில்லை: தொட்ட அறிகுறியே சோதனைக்குப் போதும்.",
@@ -347,6 +409,7 @@ export const ta: Translation = {
       loadFailed: "மாடல் ஏறவில்லை. GGUF கோப்பு பதிவிறக்கப்பட்டதா எனச் சரிபார்க்கவும்."
     },
     symptom: {
+      ageHint: "உதா: 34",
       title: "அறிகுறி பகுப்பாய்வு",
       phase: {
         intake: "நோயாளி விவரங்களை உள்ளிடவும்",

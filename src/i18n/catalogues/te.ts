@@ -4,6 +4,68 @@ import type { Translation } from './translation';
 /** Telugu texts. */
 export const te: Translation = {
   texts: {
+    judge: {
+      title: "న్యాయనిర్ణేతల డెమో మోడ్",
+      offline: "📴 పూర్తిగా ఆఫ్‌లైన్ · క్లౌడ్ లేదు · API లేదు · Gemma 4",
+      runAgain: "🔄 మళ్లీ నడపండి",
+      run: "▶  న్యాయనిర్ణేతల డెమో నడపండి",
+      runningLabel: "న్యాయనిర్ణేతల డెమో నడుస్తోంది",
+      download: "⬇ ముందుగా Gemma 4 మోడల్ డౌన్‌లోడ్ చేయండి →",
+      liveTitle: "AI ప్రత్యక్ష సమాధానం",
+      tps: "⚡ {{rate}} TPS",
+      query: "ప్రశ్న: {{query}}",
+      liveLabel: "AI ప్రత్యక్ష సమాధానం",
+      proof: "KelvaraOS ఫీచర్ల రుజువు",
+      features: "ఫీచర్లు",
+      explore: "ఫీచర్లు చూడండి",
+      loading: "Gemma 4 మోడల్ లోడ్ అవుతోంది…",
+      notFound: "⚠ మోడల్ దొరకలేదు — ముందుగా మోడల్ మేనేజర్ నుంచి డౌన్‌లోడ్ చేయండి.",
+      running: "Gemma 4 పై ప్రత్యక్ష క్లినికల్ విశ్లేషణ నడుస్తోంది…",
+      complete: "✅ డెమో పూర్తైంది — 100% ఆఫ్‌లైన్, క్లౌడ్ లేదు, నిజమైన AI",
+      streaming: "{{rate}} tok/s వేగంతో సమాధానం వస్తోంది — Gemma 4 · ఆఫ్‌లైన్ · 4 థ్రెడ్లు",
+      orbComplete: "డెమో పూర్తైంది",
+      orbReady: "డెమోకు సిద్ధం",
+      orbIdle: "Lumora Hackathon — ఆరోగ్యం మరియు విజ్ఞానం",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · ఆఫ్‌లైన్",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · పూర్తిగా ఆఫ్‌లైన్",
+          description: "క్లౌడ్ లేదు, ఇంటర్నెట్ లేదు"
+        },
+        voice: {
+          label: "బహుభాషా వాయిస్ AI",
+          description: "భారతదేశపు 5 భాషలు"
+        },
+        diagnosis: {
+          label: "వివరించిన రోగనిర్ధారణ",
+          description: "నమ్మకం + ప్రమాద సంకేతాలు"
+        },
+        switch: {
+          label: "తక్షణ మోడల్ మార్పు",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "వ్యాధి వ్యాప్తి సమాచారం",
+          description: "గ్రామ స్థాయిలో ప్రమాద గుర్తింపు"
+        },
+        lab: {
+          label: "ల్యాబ్ రిపోర్ట్ విశ్లేషణ",
+          description: "కెమెరా → OCR → AI అవగాహన"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 అత్యవసర ట్రయాజ్",
+        VoiceAssistant: "🎙 బహుభాషా వాయిస్",
+        LabAnalyzer: "🔬 ల్యాబ్ రిపోర్ట్ AI",
+        CommunityInsights: "📊 సమాజ ఆరోగ్య సమాచారం",
+        Benchmark: "⚡ బెంచ్‌మార్క్ / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "ఆరోగ్యం మరియు విజ్ఞానం · llama.cpp ప్రత్యేక విభాగం",
+        l3: "70 కోట్ల మంది వెనుకబడిన భారతీయులు · క్లౌడ్ లేదు · ఖర్చు లేదు"
+      }
+    },
     signCheck: {
       title: "ప్రమాద సంకేతాలు — కనిపించిన వాటిని తాకండి",
       hint: "రాయాల్సిన అవసరం లేదు: తాకిన సంకేతమే పరీక్షకు చాలు.",
@@ -347,6 +409,7 @@ export const te: Translation = {
       loadFailed: "మోడల్ లోడ్ కాలేదు. GGUF ఫైల్ డౌన్‌లోడ్ అయిందో చూడండి."
     },
     symptom: {
+      ageHint: "ఉదా: 34",
       title: "లక్షణ విశ్లేషణ",
       phase: {
         intake: "రోగి వివరాలు నమోదు చేయండి",

@@ -37,7 +37,7 @@ export function IntakeView(props: IntakeViewProps): React.JSX.Element {
       <FieldLabel text={t('symptom.ageLabel')} />
       <Field
         label={t('symptom.age')}
-        placeholder="e.g. 34"
+        placeholder={t('symptom.ageHint')}
         value={form.age}
         onChange={(age) => onChange({ age })}
         keyboardType="numeric"
