@@ -4,6 +4,31 @@ import type { Translation } from './translation';
 /** Bengali texts. */
 export const bn: Translation = {
   texts: {
+    modelErrors: {
+      noDocuments: "এই ডিভাইসে মডেলের জন্য কোনো ব্যক্তিগত ডকুমেন্ট ফোল্ডার নেই।",
+      noFile: "কোনো মডেল ফাইল নেই।",
+      tooSmall: "ফাইলে {{size}} বাইট আছে; {{label}} ফাইলে {{min}}-এর বেশি থাকে।",
+      checksum: "ফাইলটি মডেলের প্রকাশিত চেকসামের সঙ্গে মেলে না।",
+      checkFailed: "মডেল ফাইল যাচাই করা গেল না: {{reason}}",
+      downloadFailed: "ডাউনলোড হয়নি: {{reason}}",
+      cancelled: "ডাউনলোড বাতিল করা হয়েছে।",
+      paused: "ডাউনলোড থেমে আছে।",
+      unreadable: "ফাইল পড়া গেল না: {{reason}}",
+      damaged: "মডেল ফাইল নষ্ট: {{reason}}",
+      noArchitecture: "ফাইলে কোনো মডেলের গঠন (architecture) নেই: এটি ভাষা মডেল নয়।",
+      unknownArchitecture: "মডেলের গঠন \"{{architecture}}\" অ্যাপের রানটাইম লোড করতে পারে না।",
+      notAddress: "এটি ওয়েব ঠিকানা নয়। https:// দিয়ে শুরু পুরো লিংকটি দিন",
+      httpsOnly: "শুধু https লিংক ব্যবহার করা যায় (বা এই ডিভাইসের জন্য http, 127.0.0.1)।",
+      noStorage: "এই ডিভাইসে মডেলের জন্য কোনো ব্যক্তিগত জায়গা নেই।",
+      copyUnusable: "কপিটি ব্যবহারযোগ্য নয়: {{reason}}",
+      importCancelled: "ইমপোর্ট বাতিল করা হয়েছে।",
+      copyFailed: "ফাইল কপি করা গেল না: {{reason}}",
+      notListed: "মডেল ডাউনলোড হয়েছে কিন্তু তালিকায় যোগ করা গেল না।",
+      status: "সার্ভার {{status}} স্ট্যাটাস দিয়ে উত্তর দিয়েছে।",
+      sizeMismatch: "ডাউনলোডে {{size}} বাইট আছে; মডেল ফাইলে {{expected}}।",
+      noSpace: "যথেষ্ট খালি জায়গা নেই: মডেলের আরও {{needed}} GB দরকার, খালি আছে {{free}} GB।",
+      readerMissing: "মডেল ফাইল যাচাই করা গেল না: অ্যাপ তার মডেল রিডার লোড করতে পারেনি। সংযোগ দেখে আবার চেষ্টা করুন।"
+    },
     judge: {
       title: "বিচারক ডেমো মোড",
       offline: "📴 সম্পূর্ণ অফলাইন · কোনো ক্লাউড নেই · কোনো API নেই · Gemma 4",

@@ -4,6 +4,31 @@
  * Keys are named by screen and purpose.
  */
 export const en = {
+  modelErrors: {
+    noDocuments: "This device has no private documents folder for the model.",
+    noFile: "There is no model file.",
+    tooSmall: "The file has {{size}} bytes; the {{label}} file has more than {{min}}.",
+    checksum: "The file does not match the published checksum of the model.",
+    checkFailed: "The model file could not be checked: {{reason}}",
+    downloadFailed: "The download failed: {{reason}}",
+    cancelled: "The download was cancelled.",
+    paused: "The download is paused.",
+    unreadable: "The file could not be read: {{reason}}",
+    damaged: "The model file is damaged: {{reason}}",
+    noArchitecture: "The file names no model architecture: it is not a language model.",
+    unknownArchitecture: "The model architecture \"{{architecture}}\" is not one the app's runtime can load.",
+    notAddress: "That is not a web address. Paste the whole link, starting with https://",
+    httpsOnly: "Only https links can be used (or http to this device itself, 127.0.0.1).",
+    noStorage: "This device has no private storage for models.",
+    copyUnusable: "The copy is not usable: {{reason}}",
+    importCancelled: "The import was cancelled.",
+    copyFailed: "The file could not be copied: {{reason}}",
+    notListed: "The model was downloaded but could not be listed.",
+    status: "The server answered with status {{status}}.",
+    sizeMismatch: "The download has {{size}} bytes; the model file has {{expected}}.",
+    noSpace: "Not enough free space: the model needs {{needed}} GB more and {{free}} GB are free.",
+    readerMissing: "The model file could not be checked: the app could not load its model reader. Check the connection and try again."
+  },
   signCheck: {
     title: "Danger signs — tap each one you see",
     hint: "No typing needed: a tapped sign is enough to run the check.",

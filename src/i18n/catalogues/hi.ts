@@ -4,6 +4,31 @@ import type { Translation } from './translation';
 /** Hindi texts. */
 export const hi: Translation = {
   texts: {
+    modelErrors: {
+      noDocuments: "इस डिवाइस पर मॉडल के लिए कोई निजी दस्तावेज़ फ़ोल्डर नहीं है।",
+      noFile: "कोई मॉडल फ़ाइल नहीं है।",
+      tooSmall: "फ़ाइल में {{size}} बाइट हैं; {{label}} फ़ाइल में {{min}} से ज़्यादा होते हैं।",
+      checksum: "फ़ाइल मॉडल के प्रकाशित चेकसम से मेल नहीं खाती।",
+      checkFailed: "मॉडल फ़ाइल जाँची नहीं जा सकी: {{reason}}",
+      downloadFailed: "डाउनलोड नहीं हो सका: {{reason}}",
+      cancelled: "डाउनलोड रद्द कर दिया गया।",
+      paused: "डाउनलोड रुका हुआ है।",
+      unreadable: "फ़ाइल पढ़ी नहीं जा सकी: {{reason}}",
+      damaged: "मॉडल फ़ाइल ख़राब है: {{reason}}",
+      noArchitecture: "फ़ाइल में किसी मॉडल की बनावट (architecture) का नाम नहीं है: यह भाषा मॉडल नहीं है।",
+      unknownArchitecture: "मॉडल की बनावट \"{{architecture}}\" ऐप का रनटाइम लोड नहीं कर सकता।",
+      notAddress: "यह वेब पता नहीं है। पूरा लिंक चिपकाएँ, https:// से शुरू होने वाला",
+      httpsOnly: "सिर्फ़ https लिंक चल सकते हैं (या इसी डिवाइस के लिए http, 127.0.0.1)।",
+      noStorage: "इस डिवाइस पर मॉडल के लिए कोई निजी जगह नहीं है।",
+      copyUnusable: "कॉपी इस्तेमाल लायक नहीं है: {{reason}}",
+      importCancelled: "इम्पोर्ट रद्द कर दिया गया।",
+      copyFailed: "फ़ाइल कॉपी नहीं हो सकी: {{reason}}",
+      notListed: "मॉडल डाउनलोड हो गया पर सूची में नहीं जुड़ सका।",
+      status: "सर्वर ने स्टेटस {{status}} के साथ जवाब दिया।",
+      sizeMismatch: "डाउनलोड में {{size}} बाइट हैं; मॉडल फ़ाइल में {{expected}} हैं।",
+      noSpace: "खाली जगह कम है: मॉडल को {{needed}} GB और चाहिए और {{free}} GB खाली है।",
+      readerMissing: "मॉडल फ़ाइल जाँची नहीं जा सकी: ऐप अपना मॉडल रीडर लोड नहीं कर सका। कनेक्शन जाँचें और फिर से कोशिश करें।"
+    },
     judge: {
       title: "जज डेमो मोड",
       offline: "📴 पूरी तरह ऑफ़लाइन · कोई क्लाउड नहीं · कोई API नहीं · Gemma 4",
