@@ -5,7 +5,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { ensureTinyModel } from '../tools/fixture-model';
 
 export { expect };
@@ -187,4 +187,14 @@ export async function exportedRecords<T>(page: Page): Promise<T[]> {
   const chunks: Buffer[] = [];
   for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
   return JSON.parse(Buffer.concat(chunks).toString('utf8')) as T[];
+}
+
+/** Expects the element's whole box inside the window as first drawn, nothing scrolled: what a user sees without moving. */
+export async function expectOnFirstScreen(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize();
+  const box = await target.boundingBox();
+  expect(size && box, 'window and element sizes').toBeTruthy();
+  if (!size || !box) return;
+  expect(box.y, 'top of the element').toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height, `bottom of the element in a ${size.height}-pixel window`).toBeLessThanOrEqual(size.height);
 }

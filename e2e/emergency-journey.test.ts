@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { createProfile, expect, test } from './app';
+import { createProfile, expect, expectOnFirstScreen, test } from './app';
 
 /** Notes every "tel:" link the page follows, and keeps the browser from leaving for it. */
 async function recordDialledAddresses(page: Page): Promise<void> {
@@ -20,7 +20,8 @@ async function recordDialledAddresses(page: Page): Promise<void> {
   });
 }
 
-test('without a model, an emergency scan of chest pain calls for an ambulance and is saved at the top of the records', async ({ page }) => {
+test('without a model, an emergency scan of chest pain calls for an ambulance from the first screen of a small phone and is saved at the top of the records', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   await recordDialledAddresses(page);
   await createProfile(page);
   await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
@@ -39,6 +40,7 @@ test('without a model, an emergency scan of chest pain calls for an ambulance an
   await expect(page.getByText('Cardiac Emergency', { exact: true })).toBeVisible();
   const ambulance = page.getByRole('button', { name: 'Call 108 — Ambulance' });
   await expect(ambulance).toBeVisible();
+  await expectOnFirstScreen(page, ambulance);
   await ambulance.click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:108']);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -65,6 +67,9 @@ async function scanUnconsciousPatient(page: Page, raisedFrom: 'LOW' | null): Pro
   const raised = page.getByText(/^Raised from .* by the danger-sign check$/);
   if (raisedFrom !== null) {
     await expect(page.getByText(`Raised from ${raisedFrom} by the danger-sign check`, { exact: true })).toBeVisible();
+    // The rules' routine follow-up does not stand beside the call; their conditions are other possibilities.
+    await expect(page.getByText('Other possibilities — the danger signs set the referral', { exact: true })).toBeVisible();
+    await expect(page.getByText(/PHC review if symptoms persist/)).toHaveCount(0);
   }
   // A model that itself answers "CRITICAL" has nothing raised; any raise names the sign.
   if ((await raised.count()) > 0) {

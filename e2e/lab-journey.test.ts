@@ -89,7 +89,7 @@ test('without a model the lab analyzer offers to load it first and opens no uplo
   await expect(page.getByRole('button', { name: 'Lab Analyzer', exact: true })).toBeVisible();
 });
 
-test('with the model, a picked PDF is read, analysed as it streams, saved, and listed in the records as LB', async ({ modelPage: page }) => {
+test('with the model, a picked PDF is read, analysed as it streams, saved, and listed in the records with the lab picture', async ({ modelPage: page }) => {
   test.setTimeout(180_000);
   const offDevice = recordOffDeviceRequests(page);
   await openLabAnalyzer(page);
@@ -134,7 +134,7 @@ test('with the model, a picked PDF is read, analysed as it streams, saved, and l
   await page.getByRole('button', { name: 'Patient Records', exact: true }).click();
   const record = page.getByRole('list', { name: 'Saved analyses' }).getByRole('listitem').first();
   await expect(record).toHaveAccessibleName(`Lab Report · All Normal · ${date}`);
-  await expect(record.getByTestId('record-badge')).toHaveText('LB');
+  await expect(record.getByTestId('record-badge')).toHaveText('🧪');
   await expect(record).toContainText('LAB - AI model');
   expect(offDevice).toEqual([]);
 });

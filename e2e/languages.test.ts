@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './app';
+import { expect, expectOnFirstScreen, test } from './app';
 import { recordOffDeviceRequests } from './labImages';
 import { TRANSLATIONS } from '../src/i18n/catalogues/all';
 import { textAt } from '../src/i18n/catalogues/keys';
@@ -33,7 +33,7 @@ const CASES: LanguageCase[] = [
     emergencyTile: 'आपातकालीन जाँच',
     chestPain: 'छाती में दर्द और पसीना',
     run: 'आपातकालीन जाँच शुरू करें',
-    critical: '🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ',
+    critical: '🚨 जान का ख़तरा — अभी एम्बुलेंस बुलाएँ',
     call: '108 पर कॉल करें — एम्बुलेंस',
     condition: 'दिल की आपात स्थिति (Cardiac Emergency)',
   },
@@ -48,7 +48,7 @@ const CASES: LanguageCase[] = [
     emergencyTile: 'அவசரப் பரிசோதனை',
     chestPain: 'நெஞ்சு வலி & வியர்வை',
     run: 'அவசரப் பரிசோதனை செய்',
-    critical: '🚨 மிக அவசரம் (CRITICAL) — உடனே ஆம்புலன்ஸ் அழைக்கவும்',
+    critical: '🚨 உயிருக்கு ஆபத்து — உடனே ஆம்புலன்ஸ் அழைக்கவும்',
     call: '108 அழைக்கவும் — ஆம்புலன்ஸ்',
     condition: 'இதய அவசரநிலை',
   },
@@ -63,7 +63,7 @@ const CASES: LanguageCase[] = [
     emergencyTile: 'ತುರ್ತು ಪರಿಶೀಲನೆ',
     chestPain: 'ಎದೆನೋವು ಮತ್ತು ಬೆವರು',
     run: 'ತುರ್ತು ಪರಿಶೀಲನೆ ನಡೆಸಿ',
-    critical: '🚨 ಗಂಭೀರ (CRITICAL) — ಈಗಲೇ ಆಂಬ್ಯುಲೆನ್ಸ್ ಕರೆ ಮಾಡಿ',
+    critical: '🚨 ಪ್ರಾಣಾಪಾಯ — ಈಗಲೇ ಆಂಬ್ಯುಲೆನ್ಸ್ ಕರೆ ಮಾಡಿ',
     call: '108 ಕರೆ ಮಾಡಿ — ಆಂಬ್ಯುಲೆನ್ಸ್',
     condition: 'ಹೃದಯದ ತುರ್ತು ಸ್ಥಿತಿ',
   },
@@ -78,7 +78,7 @@ const CASES: LanguageCase[] = [
     emergencyTile: 'అత్యవసర పరీక్ష',
     chestPain: 'ఛాతీ నొప్పి & చెమట',
     run: 'అత్యవసర పరీక్ష చేయండి',
-    critical: '🚨 తీవ్రం (CRITICAL) — వెంటనే అంబులెన్స్‌కు కాల్ చేయండి',
+    critical: '🚨 ప్రాణాపాయం — వెంటనే అంబులెన్స్‌కు కాల్ చేయండి',
     call: '108 కి కాల్ చేయండి — అంబులెన్స్',
     condition: 'గుండె అత్యవసరం',
   },
@@ -93,7 +93,7 @@ const CASES: LanguageCase[] = [
     emergencyTile: 'জরুরি পরীক্ষা',
     chestPain: 'বুকে ব্যথা ও ঘাম',
     run: 'জরুরি পরীক্ষা চালান',
-    critical: '🚨 সংকটজনক (CRITICAL) — এখনই অ্যাম্বুলেন্স ডাকুন',
+    critical: '🚨 প্রাণের ঝুঁকি — এখনই অ্যাম্বুলেন্স ডাকুন',
     call: '108-এ কল করুন — অ্যাম্বুলেন্স',
     condition: 'হৃদরোগের জরুরি অবস্থা',
   },
@@ -161,6 +161,8 @@ for (const language of CASES) {
       if (/\.woff2?$/.test(new URL(request.url()).pathname)) fontFiles.push(new URL(request.url()).pathname);
     });
     await startIn(page, language);
+    // The language picker draws every language's name in its own script; from then on only this one's is needed.
+    const afterSetup = fontFiles.length;
     await checkScreen(page, testInfo, language, 'dashboard');
 
     await page.getByRole('button', { name: language.emergencyTile, exact: true }).click();
@@ -168,6 +170,10 @@ for (const language of CASES) {
     await page.getByRole('button', { name: language.run }).click();
     await expect(page.getByText(language.critical, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: language.call })).toBeVisible();
+    // The call stands on the first screen of a 360 × 640 phone, whatever the length of the language's words.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expectOnFirstScreen(page, page.getByRole('button', { name: language.call }));
+    await page.setViewportSize({ width: 360, height: 740 });
     await expect(page.getByText(language.condition, { exact: true })).toBeVisible();
     await checkScreen(page, testInfo, language, 'emergency-scan');
 
@@ -181,10 +187,10 @@ for (const language of CASES) {
       expect(await cutOffTexts(page), `${tab} in ${language.code}`).toEqual([]);
     }
 
-    // Only this language's script font was fetched, from the app itself; emoji came from its own font.
-    const scriptFonts = fontFiles.filter((path) => /noto-sans-/.test(path));
-    expect(scriptFonts.length).toBeGreaterThan(0);
-    expect(scriptFonts.every((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
+    // After the setup only this language's script font was fetched, from the app itself; emoji came from its own font.
+    expect(fontFiles.some((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
+    const laterScriptFonts = fontFiles.slice(afterSetup).filter((path) => /noto-sans-/.test(path));
+    expect(laterScriptFonts.every((path) => path.includes(language.family.toLowerCase().replaceAll(' ', '-')))).toBe(true);
     expect(fontFiles.some((path) => path.includes('noto-color-emoji'))).toBe(true);
     expect(offDevice).toEqual([]);
   });

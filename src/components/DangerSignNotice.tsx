@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DangerAlarm } from '../services/clinical/dangerSigns';
 import { colors, radius, spacing } from '../theme';
-import { callAmbulance } from './callAmbulance';
+import { CallFirst } from './CallFirst';
 import { noticeTexts } from './dangerNoticeTexts';
 
 export interface DangerSignNoticeProps {
@@ -12,16 +12,14 @@ export interface DangerSignNoticeProps {
   source: string;
 }
 
-/** The emergency notice over an answer to a text with a danger sign, with a one-tap call to 108. */
+/** The emergency notice over an answer to a text with a danger sign: what to do first, then the signs found. */
 export function DangerSignNotice({ alarm, language, source }: DangerSignNoticeProps): React.JSX.Element {
   const texts = noticeTexts(language, alarm);
   return (
     <View role="alert" style={[styles.notice, alarm.level === 'CRITICAL' ? styles.critical : styles.high]}>
       <Text style={styles.title}>{texts.title}</Text>
+      <CallFirst level={alarm.level} source={source} language={language} />
       <Text style={styles.signs}>{texts.signs}</Text>
-      <Pressable role="button" onPress={() => callAmbulance(source)} style={styles.call}>
-        <Text style={styles.callText}>{texts.call}</Text>
-      </Pressable>
     </View>
   );
 }
@@ -32,6 +30,4 @@ const styles = StyleSheet.create({
   high: { borderColor: '#FF9800', backgroundColor: '#2D1A00' },
   title: { color: colors.surface, fontSize: 16, fontWeight: '800' },
   signs: { color: colors.surface, fontSize: 13 },
-  call: { minHeight: 48, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.danger },
-  callText: { color: colors.surface, fontSize: 15, fontWeight: '800' },
 });

@@ -4,10 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { radius, spacing } from '../theme';
 import { readDiffDxInput, type DiffDxCard, type DiffDxTableModel } from './diffDxInput';
 import { useT } from '../i18n/react';
+import { CallFirst, callsFirst } from './CallFirst';
 
 export interface DiffDxTableProps {
   /** A differential result as JSON text; any other text is shown as it is. */
   jsonText: string;
+  /**
+   * Given where the table stands alone (a saved record, a report without an emergency notice): at "HIGH"
+   * or "CRITICAL" what to do first comes right under the urgency, the screen named in the dialler's log.
+   */
+  callSource?: string;
 }
 
 /** The table's own dark palette, whatever the screen around it uses. */
@@ -24,7 +30,7 @@ const PALETTE = {
 } as const;
 
 /** A differential diagnosis: urgency banner, one card per condition, red flags and actions. */
-export function DiffDxTable({ jsonText }: DiffDxTableProps): React.JSX.Element {
+export function DiffDxTable({ jsonText, callSource }: DiffDxTableProps): React.JSX.Element {
   const t = useT();
   const view = readDiffDxInput(jsonText);
   if (view.kind !== 'table') {
@@ -35,7 +41,7 @@ export function DiffDxTable({ jsonText }: DiffDxTableProps): React.JSX.Element {
       </View>
     );
   }
-  return <Table table={view.table} />;
+  return <Table table={view.table} callSource={callSource} />;
 }
 
 const URGENCIES = ['LOW', 'MEDIUM', 'HIGH', 'CRITICAL', 'UNKNOWN'] as const;
@@ -45,16 +51,18 @@ function urgencyText(label: string, t: TFunction): string {
   return (URGENCIES as readonly string[]).includes(label) ? t(`diffDx.urgency.${label as (typeof URGENCIES)[number]}`) : label;
 }
 
-function Table({ table }: { table: DiffDxTableModel }): React.JSX.Element {
+function Table({ table, callSource }: { table: DiffDxTableModel; callSource: string | undefined }): React.JSX.Element {
   const t = useT();
+  const callLevel = callSource !== undefined && callsFirst(table.urgencyLabel) ? table.urgencyLabel : null;
   return (
     <View style={styles.table}>
       <View style={[styles.banner, { borderLeftColor: table.urgencyColor }]}>
         <Text style={styles.bannerLabel}>{t('diffDx.urgencyLabel')}</Text>
         <Text style={[styles.bannerValue, { color: table.urgencyColor }]}>{urgencyText(table.urgencyLabel, t)}</Text>
       </View>
+      {callLevel && callSource ? <CallFirst level={callLevel} source={callSource} /> : null}
       <Text role="heading" style={styles.sectionTitle}>
-        {t('diffDx.title')}
+        {table.raisedBySigns ? t('diffDx.otherPossibilities') : t('diffDx.title')}
       </Text>
       {table.cards.map((card, index) => (
         <ConditionCard key={index} card={card} />

@@ -15,14 +15,17 @@ export interface ScreenShellProps {
   navigation: GoBackNavigation;
   children?: React.ReactNode;
   rightLabel?: string;
+  /** For a screen that moves its content back to the top (a result replacing a long form). */
+  scrollRef?: React.Ref<ScrollView>;
 }
 
 /** A whole screen: header with a back button over a scrolling column of content. */
-export function ScreenShell({ title, subtitle, navigation, children, rightLabel }: ScreenShellProps): React.JSX.Element {
+export function ScreenShell({ title, subtitle, navigation, children, rightLabel, scrollRef }: ScreenShellProps): React.JSX.Element {
   return (
     <SafeFrame style={styles.screen}>
       <HeaderBar title={title} subtitle={subtitle} rightLabel={rightLabel} onBack={() => navigation.goBack()} />
       <ScrollView
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

@@ -27,6 +27,8 @@ export interface DiffDxTableModel {
   cards: DiffDxCard[];
   redFlags: string[];
   immediateActions: string[];
+  /** The danger-sign check set the urgency: the conditions listed are other possibilities, not its reason. */
+  raisedBySigns: boolean;
 }
 
 export type DiffDxView =
@@ -127,6 +129,7 @@ export function readDiffDxInput(jsonText: string): DiffDxView {
       cards: differentials.map(cardOf),
       redFlags: items(field(parsed, 'redFlags')),
       immediateActions: items(field(parsed, 'immediateActions')),
+      raisedBySigns: typeof field(parsed, 'dangerSignCheck') === 'object' && field(parsed, 'dangerSignCheck') !== null,
     },
   };
 }

@@ -10,6 +10,8 @@ export { ModelLoadBanner, type ModelLoadBannerProps, type ModelLoadBannerTexts }
 export { useModelLoad, type ModelLoad } from './useModelLoad';
 export { ResultActions, type ResultActionsProps } from './ResultActions';
 export { DangerSignNotice, type DangerSignNoticeProps } from './DangerSignNotice';
+export { DangerSignCheck, type DangerSignCheckProps } from './DangerSignCheck';
+export { useSignCheck, type SignCheck } from './useSignCheck';
 export { callAmbulance, AMBULANCE_ADDRESS } from './callAmbulance';
 export { FailureNotice, ModelLoadFailureNotice, type FailureNoticeProps, type ModelLoadFailureNoticeProps } from './FailureNotice';
 export {

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { MODULES, QUICK_ACTIONS } from '../screens/dashboard/dashboardTiles';
+import { badgeText } from '../screens/records/recordList';
 
 /**
  * Every text a person reads or hears on a screen comes from the catalogues:
@@ -24,7 +26,8 @@ const TEXT_PROPS = new Set([
   'text',
   'hint',
 ]);
-const HAS_WORD = /\p{L}{2,}/u;
+// A word of two letters or more, or an abbreviation of single letters ("e.g.").
+const HAS_WORD = /\p{L}{2,}|\p{L}\.\p{L}/u;
 /** Calls whose text arguments end up on screen: alerts, and the state that holds a shown message. */
 const SHOWN_BY_CALL = /(\balert|\bset(Error|Notice|Message|Status|Warning|Hint))$/;
 
@@ -93,6 +96,12 @@ describe('texts on screens', () => {
       '"Loading AI model…"',
       '"Hello,"',
       '"Could not generate lesson."',
+      '"e.g. 34"',
     ]);
+  });
+
+  it('the dashboard tiles and the record badges are pictures, never letters that read only in English', () => {
+    const marks = [...QUICK_ACTIONS, ...MODULES].map((tile) => tile.icon).concat(badgeText({ type: 'lab' }), badgeText({ type: 'symptom' }));
+    expect(marks.filter((mark) => /\p{L}/u.test(mark))).toEqual([]);
   });
 });

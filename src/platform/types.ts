@@ -268,6 +268,15 @@ export interface DownloadPort {
   stopDownload(jobId: number): void;
 }
 
+/** Fonts the app brings for the scripts a device may lack. */
+export interface FontsPort {
+  /**
+   * Resolves when the fonts of these languages' scripts can draw their letters. Never rejects: a font that
+   * cannot be loaded leaves the text to the device's own fonts.
+   */
+  loadForLanguages(codes: readonly string[]): Promise<void>;
+}
+
 /** The phone dialler (React Native Linking.openURL shape); only "tel:" addresses are opened. */
 export interface DialerPort {
   /** Rejects when the address is not a "tel:" address or the dialler cannot be opened. */
@@ -507,6 +516,8 @@ export interface Platform {
   files: FilesPort;
   download: DownloadPort;
   dialer: DialerPort;
+  /** Absent where the device draws every script of the app with its own fonts. */
+  fonts?: FontsPort;
   ocr: OcrPort;
   pickers: PickersPort;
   pdfText: PdfTextPort;

@@ -1,6 +1,6 @@
 // A sample for the typed-text check: every text here is typed in, as the check must catch.
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 declare const loading: boolean;
 declare const name: string;
@@ -18,6 +18,7 @@ export function TypedTexts(): React.JSX.Element {
       <Text>{`Hello, ${name}`}</Text>
       <Text>{t('profile.gate.retry')} › 108 ✓</Text>
       <Pressable onPress={() => setError(name || 'Could not generate lesson.')} />
+      <TextInput placeholder="e.g. 34" />
     </>
   );
 }

@@ -4,6 +4,150 @@ import type { Translation } from './translation';
 /** Bengali texts. */
 export const bn: Translation = {
   texts: {
+    modelErrors: {
+      noDocuments: "এই ডিভাইসে মডেলের জন্য কোনো ব্যক্তিগত ডকুমেন্ট ফোল্ডার নেই।",
+      noFile: "কোনো মডেল ফাইল নেই।",
+      tooSmall: "ফাইলে {{size}} বাইট আছে; {{label}} ফাইলে {{min}}-এর বেশি থাকে।",
+      checksum: "ফাইলটি মডেলের প্রকাশিত চেকসামের সঙ্গে মেলে না।",
+      checkFailed: "মডেল ফাইল যাচাই করা গেল না: {{reason}}",
+      downloadFailed: "ডাউনলোড হয়নি: {{reason}}",
+      cancelled: "ডাউনলোড বাতিল করা হয়েছে।",
+      paused: "ডাউনলোড থেমে আছে।",
+      unreadable: "ফাইল পড়া গেল না: {{reason}}",
+      damaged: "মডেল ফাইল নষ্ট: {{reason}}",
+      noArchitecture: "ফাইলে কোনো মডেলের গঠন (architecture) নেই: এটি ভাষা মডেল নয়।",
+      unknownArchitecture: "মডেলের গঠন \"{{architecture}}\" অ্যাপের রানটাইম লোড করতে পারে না।",
+      notAddress: "এটি ওয়েব ঠিকানা নয়। https:// দিয়ে শুরু পুরো লিংকটি দিন",
+      httpsOnly: "শুধু https লিংক ব্যবহার করা যায় (বা এই ডিভাইসের জন্য http, 127.0.0.1)।",
+      noStorage: "এই ডিভাইসে মডেলের জন্য কোনো ব্যক্তিগত জায়গা নেই।",
+      copyUnusable: "কপিটি ব্যবহারযোগ্য নয়: {{reason}}",
+      importCancelled: "ইমপোর্ট বাতিল করা হয়েছে।",
+      copyFailed: "ফাইল কপি করা গেল না: {{reason}}",
+      notListed: "মডেল ডাউনলোড হয়েছে কিন্তু তালিকায় যোগ করা গেল না।",
+      status: "সার্ভার {{status}} স্ট্যাটাস দিয়ে উত্তর দিয়েছে।",
+      sizeMismatch: "ডাউনলোডে {{size}} বাইট আছে; মডেল ফাইলে {{expected}}।",
+      noSpace: "যথেষ্ট খালি জায়গা নেই: মডেলের আরও {{needed}} GB দরকার, খালি আছে {{free}} GB।",
+      readerMissing: "মডেল ফাইল যাচাই করা গেল না: অ্যাপ তার মডেল রিডার লোড করতে পারেনি। সংযোগ দেখে আবার চেষ্টা করুন।"
+    },
+    judge: {
+      title: "বিচারক ডেমো মোড",
+      offline: "📴 সম্পূর্ণ অফলাইন · কোনো ক্লাউড নেই · কোনো API নেই · Gemma 4",
+      runAgain: "🔄 আবার চালান",
+      run: "▶  বিচারক ডেমো চালান",
+      runningLabel: "বিচারক ডেমো চলছে",
+      download: "⬇ আগে Gemma 4 মডেল ডাউনলোড করুন →",
+      liveTitle: "AI-এর লাইভ উত্তর",
+      tps: "⚡ {{rate}} TPS",
+      query: "প্রশ্ন: {{query}}",
+      liveLabel: "AI-এর লাইভ উত্তর",
+      proof: "KelvaraOS-এর সুবিধার প্রমাণ",
+      features: "সুবিধা",
+      explore: "সুবিধাগুলো দেখুন",
+      loading: "Gemma 4 মডেল লোড হচ্ছে…",
+      notFound: "⚠ মডেল পাওয়া যায়নি — আগে মডেল ম্যানেজার থেকে ডাউনলোড করুন।",
+      running: "Gemma 4-এ লাইভ ক্লিনিক্যাল বিশ্লেষণ চলছে…",
+      complete: "✅ ডেমো শেষ — 100% অফলাইন, কোনো ক্লাউড নেই, আসল AI",
+      streaming: "{{rate}} tok/s গতিতে উত্তর আসছে — Gemma 4 · অফলাইন · 4 থ্রেড",
+      orbComplete: "ডেমো শেষ",
+      orbReady: "ডেমোর জন্য প্রস্তুত",
+      orbIdle: "Lumora Hackathon — স্বাস্থ্য ও বিজ্ঞান",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · অফলাইন",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · সম্পূর্ণ অফলাইন",
+          description: "ক্লাউড নেই, ইন্টারনেট নেই"
+        },
+        voice: {
+          label: "বহু ভাষার ভয়েস AI",
+          description: "ভারতের 5টি ভাষা"
+        },
+        diagnosis: {
+          label: "ব্যাখ্যা-সহ রোগনির্ণয়",
+          description: "আস্থা + বিপদের লক্ষণ"
+        },
+        switch: {
+          label: "তাৎক্ষণিক মডেল বদল",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "রোগ ছড়ানোর তথ্য",
+          description: "গ্রাম স্তরে ঝুঁকি শনাক্ত"
+        },
+        lab: {
+          label: "ল্যাব রিপোর্ট বিশ্লেষণ",
+          description: "ক্যামেরা → OCR → AI ব্যাখ্যা"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 জরুরি ট্রায়াজ",
+        VoiceAssistant: "🎙 বহু ভাষার ভয়েস",
+        LabAnalyzer: "🔬 ল্যাব রিপোর্ট AI",
+        CommunityInsights: "📊 সামাজিক স্বাস্থ্য তথ্য",
+        Benchmark: "⚡ বেঞ্চমার্ক / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "স্বাস্থ্য ও বিজ্ঞান · llama.cpp বিশেষ ট্র্যাক",
+        l3: "70 কোটি পিছিয়ে পড়া ভারতীয় · ক্লাউড নেই · খরচ নেই"
+      }
+    },
+    signCheck: {
+      title: "বিপদের লক্ষণ — যা দেখছেন তাতে ট্যাপ করুন",
+      hint: "লেখার দরকার নেই: ট্যাপ করা লক্ষণই যাচাইয়ের জন্য যথেষ্ট।",
+      groupsLabel: "রোগী কে?",
+      groups: {
+        everyone: "সবাই",
+        child: "শিশু 2 মাস – 5 বছর",
+        infant: "2 মাসের কম বয়সী শিশু",
+        pregnancy: "গর্ভাবস্থা / প্রসবের পরে"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "গর্ভবতী বা সদ্য প্রসব হয়েছে",
+      line: "যাচাই করা বিপদের লক্ষণ: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "শ্বাস নিচ্ছে না বা খাবি খাচ্ছে",
+        "blue-lips": "ঠোঁট বা জিভ নীল",
+        unconscious: "সাড়া দিচ্ছে না",
+        "fitting-now": "এখন খিঁচুনি হচ্ছে",
+        "heavy-bleeding": "প্রচুর রক্তপাত",
+        "cold-weak-pulse": "হাত ঠান্ডা, নাড়ি দুর্বল",
+        "breathing-difficulty": "শ্বাস নিতে খুব কষ্ট",
+        "major-burn": "বড় পোড়া",
+        poisoning: "বিষক্রিয়া",
+        "snake-bite": "সাপের কামড়",
+        stroke: "স্ট্রোকের লক্ষণ: মুখ, হাত, কথা",
+        "cannot-drink": "পান করতে বা বুকের দুধ খেতে পারছে না",
+        "vomits-everything": "সব বমি করে ফেলে",
+        "had-fits": "খিঁচুনি হয়েছিল",
+        lethargic: "নেতিয়ে পড়েছে, জাগানো কঠিন",
+        "chest-indrawing": "বুক ভেতরে ঢুকে যায়",
+        "stiff-neck": "ঘাড় শক্ত",
+        "sunken-eyes": "চোখ বসে গেছে, কম পান করে",
+        "infant-not-feeding": "ঠিকমতো দুধ খাচ্ছে না",
+        "infant-fits": "খিঁচুনি",
+        "infant-fast-breathing": "দ্রুত শ্বাস (60 বা বেশি)",
+        "infant-chest-indrawing": "বুক খুব ভেতরে ঢুকে যায়",
+        "infant-hot-cold": "ছুঁলে গরম বা ঠান্ডা",
+        "infant-moves-when-stimulated": "ছুঁলে তবেই নড়ে",
+        "infant-yellow-palms": "হাতের তালু বা পায়ের পাতা হলুদ",
+        "pregnancy-bleeding": "গর্ভাবস্থায় রক্তপাত",
+        "delivery-bleeding": "প্রসবের পরে রক্তপাত",
+        "pregnancy-fits": "খিঁচুনি",
+        "pregnancy-headache-vision": "তীব্র মাথাব্যথা বা ঝাপসা দেখা",
+        "pregnancy-high-fever": "খুব জ্বর",
+        "pregnancy-belly-pain": "পেটে তীব্র ব্যথা",
+        "pregnancy-waters": "জল ভেঙেছে, ব্যথা নেই",
+        "pregnancy-baby-moving-less": "বাচ্চা কম নড়ছে",
+        "pregnancy-foul-discharge": "দুর্গন্ধযুক্ত স্রাব"
+      }
+    },
+    level: {
+      CRITICAL: "প্রাণের ঝুঁকি",
+      HIGH: "বেশি ঝুঁকি",
+      MEDIUM: "মাঝারি ঝুঁকি",
+      LOW: "কম ঝুঁকি"
+    },
     common: {
       back: "ফিরে যান",
       orbAi: "AI",
@@ -196,10 +340,10 @@ export const bn: Translation = {
       shortError: "অনুগ্রহ করে অন্তত একটি উপসর্গ লিখুন।",
       failedError: "বিশ্লেষণ ব্যর্থ হয়েছে। আবার চেষ্টা করুন।",
       banner: {
-        CRITICAL: "🚨 সংকটজনক (CRITICAL) — এখনই অ্যাম্বুলেন্স ডাকুন",
-        HIGH: "⚠️  বেশি (HIGH) — 1 ঘণ্টার মধ্যে রেফার করুন",
-        MEDIUM: "⏱  মাঝারি (MEDIUM) — আজই PHC-তে দেখান",
-        LOW: "✓  কম (LOW) — বাড়িতে নজর রাখুন"
+        CRITICAL: "🚨 প্রাণের ঝুঁকি — এখনই অ্যাম্বুলেন্স ডাকুন",
+        HIGH: "⚠️  বেশি ঝুঁকি — 1 ঘণ্টার মধ্যে রেফার করুন",
+        MEDIUM: "⏱  মাঝারি ঝুঁকি — আজই PHC-তে দেখান",
+        LOW: "✓  কম ঝুঁকি — বাড়িতে নজর রাখুন"
       },
       fromModel: "AI মডেলের বিশ্লেষণ",
       fromRules: "অফলাইন নিয়মের বিশ্লেষণ",
@@ -212,6 +356,7 @@ export const bn: Translation = {
       unknownGender: "অজানা"
     },
     diffDx: {
+      otherPossibilities: "অন্য সম্ভাবনা — রেফার বিপদের লক্ষণের জন্য",
       parsing: "মডেলের উত্তর পড়া হচ্ছে...",
       urgencyLabel: "রেফারের জরুরিতা",
       title: "সম্ভাব্য রোগ (Differential Diagnosis)",
@@ -220,10 +365,10 @@ export const bn: Translation = {
       confidence: "{{name}}-এর সম্ভাবনা",
       missing: "আরও যা জানা দরকার:",
       urgency: {
-        LOW: "কম",
-        MEDIUM: "মাঝারি",
-        HIGH: "বেশি",
-        CRITICAL: "সংকটজনক",
+        LOW: "কম ঝুঁকি",
+        MEDIUM: "মাঝারি ঝুঁকি",
+        HIGH: "বেশি ঝুঁকি",
+        CRITICAL: "প্রাণের ঝুঁকি",
         UNKNOWN: "অজানা"
       }
     },
@@ -289,6 +434,7 @@ export const bn: Translation = {
       loadFailed: "মডেল লোড হয়নি। GGUF ফাইল ডাউনলোড হয়েছে কিনা দেখুন।"
     },
     symptom: {
+      ageHint: "যেমন 34",
       title: "উপসর্গ বিশ্লেষণ",
       phase: {
         intake: "রোগীর তথ্য লিখুন",
@@ -753,8 +899,10 @@ export const bn: Translation = {
       }
     },
     danger: {
-      CRITICAL: "🚨 বিপদের লক্ষণ — গুরুতর (CRITICAL): এখনই 108-এ ফোন করুন",
-      HIGH: "⚠️  বিপদের লক্ষণ — উচ্চ (HIGH): ১ ঘণ্টার মধ্যে রেফার করুন",
+      referNow: "এখনই রেফার করুন — এক ঘণ্টার মধ্যে হাসপাতালে নেওয়ার ব্যবস্থা করুন",
+      callIfNeeded: "📞 গাড়ির জন্য 108-এ ফোন করুন",
+      CRITICAL: "🚨 বিপদের লক্ষণ — প্রাণের ঝুঁকি: এখনই 108-এ ফোন করুন",
+      HIGH: "⚠️  বিপদের লক্ষণ — বেশি ঝুঁকি: 1 ঘণ্টার মধ্যে রেফার করুন",
       call: "108-এ ফোন করুন — অ্যাম্বুলেন্স",
       signs: "পাওয়া লক্ষণ: {{signs}}",
       raised: "বিপদের লক্ষণ যাচাইয়ে {{level}} থেকে বাড়ানো হয়েছে",

@@ -4,6 +4,88 @@
  * Keys are named by screen and purpose.
  */
 export const en = {
+  modelErrors: {
+    noDocuments: "This device has no private documents folder for the model.",
+    noFile: "There is no model file.",
+    tooSmall: "The file has {{size}} bytes; the {{label}} file has more than {{min}}.",
+    checksum: "The file does not match the published checksum of the model.",
+    checkFailed: "The model file could not be checked: {{reason}}",
+    downloadFailed: "The download failed: {{reason}}",
+    cancelled: "The download was cancelled.",
+    paused: "The download is paused.",
+    unreadable: "The file could not be read: {{reason}}",
+    damaged: "The model file is damaged: {{reason}}",
+    noArchitecture: "The file names no model architecture: it is not a language model.",
+    unknownArchitecture: "The model architecture \"{{architecture}}\" is not one the app's runtime can load.",
+    notAddress: "That is not a web address. Paste the whole link, starting with https://",
+    httpsOnly: "Only https links can be used (or http to this device itself, 127.0.0.1).",
+    noStorage: "This device has no private storage for models.",
+    copyUnusable: "The copy is not usable: {{reason}}",
+    importCancelled: "The import was cancelled.",
+    copyFailed: "The file could not be copied: {{reason}}",
+    notListed: "The model was downloaded but could not be listed.",
+    status: "The server answered with status {{status}}.",
+    sizeMismatch: "The download has {{size}} bytes; the model file has {{expected}}.",
+    noSpace: "Not enough free space: the model needs {{needed}} GB more and {{free}} GB are free.",
+    readerMissing: "The model file could not be checked: the app could not load its model reader. Check the connection and try again."
+  },
+  signCheck: {
+    title: "Danger signs — tap each one you see",
+    hint: "No typing needed: a tapped sign is enough to run the check.",
+    groupsLabel: "Who is the patient?",
+    groups: {
+      everyone: "Everyone",
+      child: "Child 2 m – 5 y",
+      infant: "Baby under 2 months",
+      pregnancy: "Pregnancy / after delivery"
+    },
+    groupCount: "{{group}} · {{count}}",
+    pregnant: "Pregnant or just delivered",
+    line: "Danger signs checked: {{signs}}",
+    both: "{{own}} ({{english}})",
+    chips: {
+      "not-breathing": "Not breathing or gasping",
+      "blue-lips": "Blue lips or tongue",
+      unconscious: "Not responding",
+      "fitting-now": "Fitting now",
+      "heavy-bleeding": "Heavy bleeding",
+      "cold-weak-pulse": "Cold hands, weak pulse",
+      "breathing-difficulty": "Severe breathing difficulty",
+      "major-burn": "Major burn",
+      poisoning: "Poisoning",
+      "snake-bite": "Snake bite",
+      stroke: "Stroke signs: face, arm, speech",
+      "cannot-drink": "Cannot drink or breastfeed",
+      "vomits-everything": "Vomits everything",
+      "had-fits": "Had fits",
+      lethargic: "Lethargic, hard to wake",
+      "chest-indrawing": "Chest indrawing",
+      "stiff-neck": "Stiff neck",
+      "sunken-eyes": "Sunken eyes, drinks poorly",
+      "infant-not-feeding": "Not feeding well",
+      "infant-fits": "Fits",
+      "infant-fast-breathing": "Fast breathing (60 or more)",
+      "infant-chest-indrawing": "Severe chest indrawing",
+      "infant-hot-cold": "Hot or cold to touch",
+      "infant-moves-when-stimulated": "Moves only when stimulated",
+      "infant-yellow-palms": "Yellow palms or soles",
+      "pregnancy-bleeding": "Bleeding in pregnancy",
+      "delivery-bleeding": "Bleeding after delivery",
+      "pregnancy-fits": "Fits",
+      "pregnancy-headache-vision": "Severe headache or blurred vision",
+      "pregnancy-high-fever": "High fever",
+      "pregnancy-belly-pain": "Severe abdominal pain",
+      "pregnancy-waters": "Waters broken, no labour",
+      "pregnancy-baby-moving-less": "Baby moving less",
+      "pregnancy-foul-discharge": "Foul-smelling discharge"
+    }
+  },
+  level: {
+    CRITICAL: "CRITICAL",
+    HIGH: "HIGH",
+    MEDIUM: "MEDIUM",
+    LOW: "LOW"
+  },
   common: {
     back: "Go back",
     orbAi: "AI",
@@ -212,6 +294,7 @@ export const en = {
     unknownGender: "Unknown"
   },
   diffDx: {
+    otherPossibilities: "Other possibilities — the danger signs set the referral",
     parsing: "Parsing raw clinical output...",
     urgencyLabel: "Referral Urgency",
     title: "Differential Diagnosis",
@@ -289,6 +372,7 @@ export const en = {
     loadFailed: "Model load failed. Check if GGUF file is downloaded."
   },
   symptom: {
+    ageHint: "e.g. 34",
     title: "Symptom Analyser",
     phase: {
       intake: "Enter patient details",
@@ -815,6 +899,8 @@ export const en = {
     }
   },
   danger: {
+    referNow: "Refer now — arrange transport to the hospital within the hour",
+    callIfNeeded: "📞 Call 108 for transport",
     CRITICAL: "🚨 Danger sign — CRITICAL: call 108 now",
     HIGH: "⚠️  Danger sign — HIGH: refer within 1 hour",
     call: "Call 108 — Ambulance",

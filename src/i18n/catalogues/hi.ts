@@ -4,6 +4,150 @@ import type { Translation } from './translation';
 /** Hindi texts. */
 export const hi: Translation = {
   texts: {
+    modelErrors: {
+      noDocuments: "इस डिवाइस पर मॉडल के लिए कोई निजी दस्तावेज़ फ़ोल्डर नहीं है।",
+      noFile: "कोई मॉडल फ़ाइल नहीं है।",
+      tooSmall: "फ़ाइल में {{size}} बाइट हैं; {{label}} फ़ाइल में {{min}} से ज़्यादा होते हैं।",
+      checksum: "फ़ाइल मॉडल के प्रकाशित चेकसम से मेल नहीं खाती।",
+      checkFailed: "मॉडल फ़ाइल जाँची नहीं जा सकी: {{reason}}",
+      downloadFailed: "डाउनलोड नहीं हो सका: {{reason}}",
+      cancelled: "डाउनलोड रद्द कर दिया गया।",
+      paused: "डाउनलोड रुका हुआ है।",
+      unreadable: "फ़ाइल पढ़ी नहीं जा सकी: {{reason}}",
+      damaged: "मॉडल फ़ाइल ख़राब है: {{reason}}",
+      noArchitecture: "फ़ाइल में किसी मॉडल की बनावट (architecture) का नाम नहीं है: यह भाषा मॉडल नहीं है।",
+      unknownArchitecture: "मॉडल की बनावट \"{{architecture}}\" ऐप का रनटाइम लोड नहीं कर सकता।",
+      notAddress: "यह वेब पता नहीं है। पूरा लिंक चिपकाएँ, https:// से शुरू होने वाला",
+      httpsOnly: "सिर्फ़ https लिंक चल सकते हैं (या इसी डिवाइस के लिए http, 127.0.0.1)।",
+      noStorage: "इस डिवाइस पर मॉडल के लिए कोई निजी जगह नहीं है।",
+      copyUnusable: "कॉपी इस्तेमाल लायक नहीं है: {{reason}}",
+      importCancelled: "इम्पोर्ट रद्द कर दिया गया।",
+      copyFailed: "फ़ाइल कॉपी नहीं हो सकी: {{reason}}",
+      notListed: "मॉडल डाउनलोड हो गया पर सूची में नहीं जुड़ सका।",
+      status: "सर्वर ने स्टेटस {{status}} के साथ जवाब दिया।",
+      sizeMismatch: "डाउनलोड में {{size}} बाइट हैं; मॉडल फ़ाइल में {{expected}} हैं।",
+      noSpace: "खाली जगह कम है: मॉडल को {{needed}} GB और चाहिए और {{free}} GB खाली है।",
+      readerMissing: "मॉडल फ़ाइल जाँची नहीं जा सकी: ऐप अपना मॉडल रीडर लोड नहीं कर सका। कनेक्शन जाँचें और फिर से कोशिश करें।"
+    },
+    judge: {
+      title: "जज डेमो मोड",
+      offline: "📴 पूरी तरह ऑफ़लाइन · कोई क्लाउड नहीं · कोई API नहीं · Gemma 4",
+      runAgain: "🔄 फिर से चलाएँ",
+      run: "▶  जज डेमो चलाएँ",
+      runningLabel: "जज डेमो चल रहा है",
+      download: "⬇ पहले Gemma 4 मॉडल डाउनलोड करें →",
+      liveTitle: "AI का लाइव जवाब",
+      tps: "⚡ {{rate}} TPS",
+      query: "सवाल: {{query}}",
+      liveLabel: "AI का लाइव जवाब",
+      proof: "KelvaraOS की सुविधाओं का सबूत",
+      features: "सुविधाएँ",
+      explore: "सुविधाएँ देखें",
+      loading: "Gemma 4 मॉडल लोड हो रहा है…",
+      notFound: "⚠ मॉडल नहीं मिला — पहले मॉडल मैनेजर से डाउनलोड करें।",
+      running: "Gemma 4 पर लाइव क्लिनिकल जाँच चल रही है…",
+      complete: "✅ डेमो पूरा — 100% ऑफ़लाइन, कोई क्लाउड नहीं, असली AI",
+      streaming: "{{rate}} tok/s पर जवाब आ रहा है — Gemma 4 · ऑफ़लाइन · 4 थ्रेड",
+      orbComplete: "डेमो पूरा",
+      orbReady: "डेमो के लिए तैयार",
+      orbIdle: "Lumora Hackathon — स्वास्थ्य और विज्ञान",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · ऑफ़लाइन",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · पूरी तरह ऑफ़लाइन",
+          description: "न क्लाउड, न इंटरनेट"
+        },
+        voice: {
+          label: "कई भाषाओं में आवाज़ AI",
+          description: "भारत की 5 भाषाएँ"
+        },
+        diagnosis: {
+          label: "समझाया गया निदान",
+          description: "भरोसा + ख़तरे के संकेत"
+        },
+        switch: {
+          label: "मॉडल तुरंत बदलें",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "बीमारी फैलने की जानकारी",
+          description: "गाँव के स्तर पर ख़तरे की पहचान"
+        },
+        lab: {
+          label: "लैब रिपोर्ट की जाँच",
+          description: "कैमरा → OCR → AI समझ"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 आपातकालीन ट्राइएज",
+        VoiceAssistant: "🎙 कई भाषाओं में आवाज़",
+        LabAnalyzer: "🔬 लैब रिपोर्ट AI",
+        CommunityInsights: "📊 सामुदायिक जानकारी",
+        Benchmark: "⚡ बेंचमार्क / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "स्वास्थ्य और विज्ञान · llama.cpp विशेष ट्रैक",
+        l3: "70 करोड़ वंचित भारतीय · कोई क्लाउड नहीं · कोई ख़र्च नहीं"
+      }
+    },
+    signCheck: {
+      title: "ख़तरे के संकेत — जो दिखे, उस पर टैप करें",
+      hint: "लिखना ज़रूरी नहीं: टैप किया संकेत ही जाँच के लिए काफ़ी है।",
+      groupsLabel: "मरीज़ कौन है?",
+      groups: {
+        everyone: "सभी",
+        child: "बच्चा 2 महीने – 5 साल",
+        infant: "2 महीने से छोटा शिशु",
+        pregnancy: "गर्भावस्था / प्रसव के बाद"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "गर्भवती या अभी प्रसव हुआ",
+      line: "जाँचे गए ख़तरे के संकेत: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "साँस नहीं या हाँफ रहा",
+        "blue-lips": "होंठ या जीभ नीले",
+        unconscious: "जवाब नहीं दे रहा",
+        "fitting-now": "अभी झटके आ रहे",
+        "heavy-bleeding": "बहुत ज़्यादा ख़ून बहना",
+        "cold-weak-pulse": "हाथ ठंडे, नब्ज़ कमज़ोर",
+        "breathing-difficulty": "साँस लेने में बहुत तकलीफ़",
+        "major-burn": "बड़ा जलना",
+        poisoning: "ज़हर",
+        "snake-bite": "साँप का काटना",
+        stroke: "लकवे के संकेत: चेहरा, हाथ, बोली",
+        "cannot-drink": "पी नहीं पाता या स्तनपान नहीं कर पाता",
+        "vomits-everything": "सब कुछ उल्टी कर देता",
+        "had-fits": "झटके आए",
+        lethargic: "बहुत सुस्त, मुश्किल से जागता",
+        "chest-indrawing": "छाती अंदर धँसती है",
+        "stiff-neck": "गर्दन अकड़ी",
+        "sunken-eyes": "आँखें धँसी, कम पीता",
+        "infant-not-feeding": "ठीक से दूध नहीं पी रहा",
+        "infant-fits": "झटके",
+        "infant-fast-breathing": "तेज़ साँस (60 या ज़्यादा)",
+        "infant-chest-indrawing": "छाती बहुत अंदर धँसती है",
+        "infant-hot-cold": "छूने पर गरम या ठंडा",
+        "infant-moves-when-stimulated": "छूने पर ही हिलता है",
+        "infant-yellow-palms": "हथेली या तलवे पीले",
+        "pregnancy-bleeding": "गर्भावस्था में ख़ून आना",
+        "delivery-bleeding": "प्रसव के बाद ख़ून आना",
+        "pregnancy-fits": "झटके",
+        "pregnancy-headache-vision": "तेज़ सिरदर्द या धुँधला दिखना",
+        "pregnancy-high-fever": "तेज़ बुखार",
+        "pregnancy-belly-pain": "पेट में तेज़ दर्द",
+        "pregnancy-waters": "पानी की थैली फटी, दर्द नहीं",
+        "pregnancy-baby-moving-less": "बच्चा कम हिल रहा",
+        "pregnancy-foul-discharge": "बदबूदार स्राव"
+      }
+    },
+    level: {
+      CRITICAL: "जान का ख़तरा",
+      HIGH: "ज़्यादा जोखिम",
+      MEDIUM: "मध्यम जोखिम",
+      LOW: "कम जोखिम"
+    },
     common: {
       back: "वापस जाएँ",
       orbAi: "AI",
@@ -196,10 +340,10 @@ export const hi: Translation = {
       shortError: "कृपया कम से कम एक लक्षण लिखें।",
       failedError: "जाँच नहीं हो सकी। कृपया फिर से कोशिश करें।",
       banner: {
-        CRITICAL: "🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ",
-        HIGH: "⚠️  ज़्यादा ख़तरा (HIGH) — 1 घंटे के अंदर रेफ़र करें",
-        MEDIUM: "⏱  मध्यम (MEDIUM) — आज ही PHC में दिखाएँ",
-        LOW: "✓  कम (LOW) — घर पर निगरानी रखें"
+        CRITICAL: "🚨 जान का ख़तरा — अभी एम्बुलेंस बुलाएँ",
+        HIGH: "⚠️  ज़्यादा जोखिम — 1 घंटे के अंदर रेफ़र करें",
+        MEDIUM: "⏱  मध्यम जोखिम — आज ही PHC में दिखाएँ",
+        LOW: "✓  कम जोखिम — घर पर निगरानी रखें"
       },
       fromModel: "AI मॉडल से जाँच",
       fromRules: "ऑफ़लाइन नियमों से जाँच",
@@ -212,6 +356,7 @@ export const hi: Translation = {
       unknownGender: "पता नहीं"
     },
     diffDx: {
+      otherPossibilities: "दूसरी संभावनाएँ — रेफ़र ख़तरे के संकेतों की वजह से है",
       parsing: "मॉडल का जवाब पढ़ा जा रहा है...",
       urgencyLabel: "रेफ़रल की जल्दी",
       title: "संभावित बीमारियाँ (Differential Diagnosis)",
@@ -220,10 +365,10 @@ export const hi: Translation = {
       confidence: "{{name}} की संभावना",
       missing: "और जानकारी चाहिए:",
       urgency: {
-        LOW: "कम",
-        MEDIUM: "मध्यम",
-        HIGH: "ज़्यादा",
-        CRITICAL: "गंभीर",
+        LOW: "कम जोखिम",
+        MEDIUM: "मध्यम जोखिम",
+        HIGH: "ज़्यादा जोखिम",
+        CRITICAL: "जान का ख़तरा",
         UNKNOWN: "पता नहीं"
       }
     },
@@ -289,6 +434,7 @@ export const hi: Translation = {
       loadFailed: "मॉडल लोड नहीं हुआ। जाँचें कि GGUF फ़ाइल डाउनलोड हुई है या नहीं।"
     },
     symptom: {
+      ageHint: "जैसे 34",
       title: "लक्षण जाँच",
       phase: {
         intake: "मरीज़ की जानकारी भरें",
@@ -753,8 +899,10 @@ export const hi: Translation = {
       }
     },
     danger: {
-      CRITICAL: "🚨 ख़तरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें",
-      HIGH: "⚠️  ख़तरे का संकेत — उच्च (HIGH): 1 घंटे के भीतर रेफ़र करें",
+      referNow: "अभी रेफ़र करें — एक घंटे के अंदर अस्पताल पहुँचाने का इंतज़ाम करें",
+      callIfNeeded: "📞 गाड़ी के लिए 108 पर कॉल करें",
+      CRITICAL: "🚨 ख़तरे का संकेत — जान का ख़तरा: अभी 108 पर कॉल करें",
+      HIGH: "⚠️  ख़तरे का संकेत — ज़्यादा जोखिम: 1 घंटे के भीतर रेफ़र करें",
       call: "108 पर कॉल करें — एम्बुलेंस",
       signs: "मिले संकेत: {{signs}}",
       raised: "ख़तरे के संकेत की जाँच से {{level}} से बढ़ाया गया",

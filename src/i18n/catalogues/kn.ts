@@ -4,6 +4,150 @@ import type { Translation } from './translation';
 /** Kannada texts. */
 export const kn: Translation = {
   texts: {
+    modelErrors: {
+      noDocuments: "ಈ ಸಾಧನದಲ್ಲಿ ಮಾದರಿಗಾಗಿ ಖಾಸಗಿ ದಾಖಲೆ ಫೋಲ್ಡರ್ ಇಲ್ಲ.",
+      noFile: "ಮಾದರಿ ಫೈಲ್ ಇಲ್ಲ.",
+      tooSmall: "ಫೈಲ್‌ನಲ್ಲಿ {{size}} ಬೈಟ್‌ಗಳಿವೆ; {{label}} ಫೈಲ್‌ನಲ್ಲಿ {{min}} ಕ್ಕಿಂತ ಹೆಚ್ಚು ಇರುತ್ತವೆ.",
+      checksum: "ಫೈಲ್ ಮಾದರಿಯ ಪ್ರಕಟಿತ ಚೆಕ್‌ಸಮ್‌ಗೆ ಹೊಂದುತ್ತಿಲ್ಲ.",
+      checkFailed: "ಮಾದರಿ ಫೈಲ್ ಪರಿಶೀಲಿಸಲು ಆಗಲಿಲ್ಲ: {{reason}}",
+      downloadFailed: "ಡೌನ್‌ಲೋಡ್ ವಿಫಲವಾಯಿತು: {{reason}}",
+      cancelled: "ಡೌನ್‌ಲೋಡ್ ರದ್ದುಮಾಡಲಾಗಿದೆ.",
+      paused: "ಡೌನ್‌ಲೋಡ್ ನಿಲ್ಲಿಸಲಾಗಿದೆ.",
+      unreadable: "ಫೈಲ್ ಓದಲು ಆಗಲಿಲ್ಲ: {{reason}}",
+      damaged: "ಮಾದರಿ ಫೈಲ್ ಹಾಳಾಗಿದೆ: {{reason}}",
+      noArchitecture: "ಫೈಲ್‌ನಲ್ಲಿ ಮಾದರಿಯ ರಚನೆ (architecture) ಹೆಸರಿಲ್ಲ: ಇದು ಭಾಷಾ ಮಾದರಿ ಅಲ್ಲ.",
+      unknownArchitecture: "ಮಾದರಿ ರಚನೆ \"{{architecture}}\" ಅನ್ನು ಆ್ಯಪ್‌ನ ರನ್‌ಟೈಮ್ ಲೋಡ್ ಮಾಡಲಾರದು.",
+      notAddress: "ಇದು ವೆಬ್ ವಿಳಾಸ ಅಲ್ಲ. https:// ನಿಂದ ಆರಂಭವಾಗುವ ಪೂರ್ಣ ಲಿಂಕ್ ಅಂಟಿಸಿ",
+      httpsOnly: "https ಲಿಂಕ್‌ಗಳನ್ನು ಮಾತ್ರ ಬಳಸಬಹುದು (ಅಥವಾ ಇದೇ ಸಾಧನಕ್ಕೆ http, 127.0.0.1).",
+      noStorage: "ಈ ಸಾಧನದಲ್ಲಿ ಮಾದರಿಗಳಿಗೆ ಖಾಸಗಿ ಸ್ಥಳವಿಲ್ಲ.",
+      copyUnusable: "ಪ್ರತಿ ಬಳಸಲು ಯೋಗ್ಯವಲ್ಲ: {{reason}}",
+      importCancelled: "ಆಮದು ರದ್ದುಮಾಡಲಾಗಿದೆ.",
+      copyFailed: "ಫೈಲ್ ನಕಲಿಸಲು ಆಗಲಿಲ್ಲ: {{reason}}",
+      notListed: "ಮಾದರಿ ಡೌನ್‌ಲೋಡ್ ಆಯಿತು, ಆದರೆ ಪಟ್ಟಿಗೆ ಸೇರಿಸಲು ಆಗಲಿಲ್ಲ.",
+      status: "ಸರ್ವರ್ {{status}} ಸ್ಥಿತಿಯೊಂದಿಗೆ ಉತ್ತರಿಸಿತು.",
+      sizeMismatch: "ಡೌನ್‌ಲೋಡ್‌ನಲ್ಲಿ {{size}} ಬೈಟ್‌ಗಳಿವೆ; ಮಾದರಿ ಫೈಲ್‌ನಲ್ಲಿ {{expected}}.",
+      noSpace: "ಸಾಕಷ್ಟು ಖಾಲಿ ಸ್ಥಳವಿಲ್ಲ: ಮಾದರಿಗೆ ಇನ್ನೂ {{needed}} GB ಬೇಕು, {{free}} GB ಖಾಲಿ ಇದೆ.",
+      readerMissing: "ಮಾದರಿ ಫೈಲ್ ಪರಿಶೀಲಿಸಲು ಆಗಲಿಲ್ಲ: ಆ್ಯಪ್ ತನ್ನ ಮಾದರಿ ರೀಡರ್ ಲೋಡ್ ಮಾಡಲಿಲ್ಲ. ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."
+    },
+    judge: {
+      title: "ತೀರ್ಪುಗಾರರ ಡೆಮೊ ಮೋಡ್",
+      offline: "📴 ಸಂಪೂರ್ಣ ಆಫ್‌ಲೈನ್ · ಕ್ಲೌಡ್ ಇಲ್ಲ · API ಇಲ್ಲ · Gemma 4",
+      runAgain: "🔄 ಮತ್ತೆ ಚಲಾಯಿಸಿ",
+      run: "▶  ತೀರ್ಪುಗಾರರ ಡೆಮೊ ಚಲಾಯಿಸಿ",
+      runningLabel: "ತೀರ್ಪುಗಾರರ ಡೆಮೊ ನಡೆಯುತ್ತಿದೆ",
+      download: "⬇ ಮೊದಲು Gemma 4 ಮಾದರಿ ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ →",
+      liveTitle: "AI ನೇರ ಉತ್ತರ",
+      tps: "⚡ {{rate}} TPS",
+      query: "ಪ್ರಶ್ನೆ: {{query}}",
+      liveLabel: "AI ನೇರ ಉತ್ತರ",
+      proof: "KelvaraOS ವೈಶಿಷ್ಟ್ಯಗಳ ಪುರಾವೆ",
+      features: "ವೈಶಿಷ್ಟ್ಯಗಳು",
+      explore: "ವೈಶಿಷ್ಟ್ಯಗಳನ್ನು ನೋಡಿ",
+      loading: "Gemma 4 ಮಾದರಿ ಲೋಡ್ ಆಗುತ್ತಿದೆ…",
+      notFound: "⚠ ಮಾದರಿ ಸಿಗಲಿಲ್ಲ — ಮೊದಲು ಮಾದರಿ ನಿರ್ವಾಹಕದಿಂದ ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ.",
+      running: "Gemma 4 ನಲ್ಲಿ ನೇರ ಕ್ಲಿನಿಕಲ್ ವಿಶ್ಲೇಷಣೆ ನಡೆಯುತ್ತಿದೆ…",
+      complete: "✅ ಡೆಮೊ ಮುಗಿಯಿತು — 100% ಆಫ್‌ಲೈನ್, ಕ್ಲೌಡ್ ಇಲ್ಲ, ನಿಜವಾದ AI",
+      streaming: "{{rate}} tok/s ವೇಗದಲ್ಲಿ ಉತ್ತರ ಬರುತ್ತಿದೆ — Gemma 4 · ಆಫ್‌ಲೈನ್ · 4 ಥ್ರೆಡ್",
+      orbComplete: "ಡೆಮೊ ಮುಗಿಯಿತು",
+      orbReady: "ಡೆಮೊಗೆ ಸಿದ್ಧ",
+      orbIdle: "Lumora Hackathon — ಆರೋಗ್ಯ ಮತ್ತು ವಿಜ್ಞಾನ",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · ಆಫ್‌ಲೈನ್",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · ಸಂಪೂರ್ಣ ಆಫ್‌ಲೈನ್",
+          description: "ಕ್ಲೌಡ್ ಇಲ್ಲ, ಇಂಟರ್ನೆಟ್ ಇಲ್ಲ"
+        },
+        voice: {
+          label: "ಬಹುಭಾಷಾ ಧ್ವನಿ AI",
+          description: "ಭಾರತದ 5 ಭಾಷೆಗಳು"
+        },
+        diagnosis: {
+          label: "ವಿವರಿಸಿದ ರೋಗನಿರ್ಣಯ",
+          description: "ವಿಶ್ವಾಸ + ಅಪಾಯದ ಲಕ್ಷಣಗಳು"
+        },
+        switch: {
+          label: "ತಕ್ಷಣ ಮಾದರಿ ಬದಲಾವಣೆ",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "ರೋಗ ಹರಡುವಿಕೆಯ ಮಾಹಿತಿ",
+          description: "ಗ್ರಾಮ ಮಟ್ಟದ ಅಪಾಯ ಪತ್ತೆ"
+        },
+        lab: {
+          label: "ಲ್ಯಾಬ್ ವರದಿ ವಿಶ್ಲೇಷಣೆ",
+          description: "ಕ್ಯಾಮೆರಾ → OCR → AI ಒಳನೋಟ"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 ತುರ್ತು ಟ್ರಯಾಜ್",
+        VoiceAssistant: "🎙 ಬಹುಭಾಷಾ ಧ್ವನಿ",
+        LabAnalyzer: "🔬 ಲ್ಯಾಬ್ ವರದಿ AI",
+        CommunityInsights: "📊 ಸಮುದಾಯ ಮಾಹಿತಿ",
+        Benchmark: "⚡ ಬೆಂಚ್‌ಮಾರ್ಕ್ / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "ಆರೋಗ್ಯ ಮತ್ತು ವಿಜ್ಞಾನ · llama.cpp ವಿಶೇಷ ವಿಭಾಗ",
+        l3: "70 ಕೋಟಿ ಸೌಲಭ್ಯವಂಚಿತ ಭಾರತೀಯರು · ಕ್ಲೌಡ್ ಇಲ್ಲ · ಖರ್ಚು ಇಲ್ಲ"
+      }
+    },
+    signCheck: {
+      title: "ಅಪಾಯದ ಲಕ್ಷಣಗಳು — ಕಂಡದ್ದನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ",
+      hint: "ಬರೆಯುವ ಅಗತ್ಯವಿಲ್ಲ: ಟ್ಯಾಪ್ ಮಾಡಿದ ಲಕ್ಷಣವೇ ಪರಿಶೀಲನೆಗೆ ಸಾಕು.",
+      groupsLabel: "ರೋಗಿ ಯಾರು?",
+      groups: {
+        everyone: "ಎಲ್ಲರೂ",
+        child: "ಮಗು 2 ತಿಂಗಳು – 5 ವರ್ಷ",
+        infant: "2 ತಿಂಗಳೊಳಗಿನ ಶಿಶು",
+        pregnancy: "ಗರ್ಭಾವಸ್ಥೆ / ಹೆರಿಗೆಯ ನಂತರ"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "ಗರ್ಭಿಣಿ ಅಥವಾ ಈಗಷ್ಟೇ ಹೆರಿಗೆಯಾಗಿದೆ",
+      line: "ಪರಿಶೀಲಿಸಿದ ಅಪಾಯದ ಲಕ್ಷಣಗಳು: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "ಉಸಿರಾಡುತ್ತಿಲ್ಲ ಅಥವಾ ಏದುಸಿರು",
+        "blue-lips": "ತುಟಿ ಅಥವಾ ನಾಲಿಗೆ ನೀಲಿ",
+        unconscious: "ಸ್ಪಂದಿಸುತ್ತಿಲ್ಲ",
+        "fitting-now": "ಈಗ ಫಿಟ್ಸ್ ಬರುತ್ತಿದೆ",
+        "heavy-bleeding": "ತೀವ್ರ ರಕ್ತಸ್ರಾವ",
+        "cold-weak-pulse": "ಕೈ ತಣ್ಣಗೆ, ನಾಡಿ ದುರ್ಬಲ",
+        "breathing-difficulty": "ಉಸಿರಾಟಕ್ಕೆ ತೀವ್ರ ತೊಂದರೆ",
+        "major-burn": "ದೊಡ್ಡ ಸುಟ್ಟ ಗಾಯ",
+        poisoning: "ವಿಷ ಸೇವನೆ",
+        "snake-bite": "ಹಾವು ಕಡಿತ",
+        stroke: "ಪಾರ್ಶ್ವವಾಯು ಲಕ್ಷಣ: ಮುಖ, ಕೈ, ಮಾತು",
+        "cannot-drink": "ಕುಡಿಯಲು ಅಥವಾ ಎದೆಹಾಲು ಕುಡಿಯಲು ಆಗುತ್ತಿಲ್ಲ",
+        "vomits-everything": "ಎಲ್ಲವನ್ನೂ ವಾಂತಿ ಮಾಡುತ್ತದೆ",
+        "had-fits": "ಫಿಟ್ಸ್ ಬಂದಿತ್ತು",
+        lethargic: "ತುಂಬಾ ಮಂಕು, ಎಬ್ಬಿಸುವುದು ಕಷ್ಟ",
+        "chest-indrawing": "ಎದೆ ಒಳಗೆ ಎಳೆಯುತ್ತದೆ",
+        "stiff-neck": "ಕುತ್ತಿಗೆ ಬಿಗಿತ",
+        "sunken-eyes": "ಕಣ್ಣು ಗುಳಿಬಿದ್ದಿದೆ, ಕಡಿಮೆ ಕುಡಿಯುತ್ತದೆ",
+        "infant-not-feeding": "ಸರಿಯಾಗಿ ಹಾಲು ಕುಡಿಯುತ್ತಿಲ್ಲ",
+        "infant-fits": "ಫಿಟ್ಸ್",
+        "infant-fast-breathing": "ವೇಗದ ಉಸಿರಾಟ (60 ಅಥವಾ ಹೆಚ್ಚು)",
+        "infant-chest-indrawing": "ಎದೆ ತುಂಬಾ ಒಳಗೆ ಎಳೆಯುತ್ತದೆ",
+        "infant-hot-cold": "ಮುಟ್ಟಿದರೆ ಬಿಸಿ ಅಥವಾ ತಣ್ಣಗೆ",
+        "infant-moves-when-stimulated": "ಮುಟ್ಟಿದಾಗ ಮಾತ್ರ ಅಲುಗಾಡುತ್ತದೆ",
+        "infant-yellow-palms": "ಅಂಗೈ ಅಥವಾ ಅಂಗಾಲು ಹಳದಿ",
+        "pregnancy-bleeding": "ಗರ್ಭಾವಸ್ಥೆಯಲ್ಲಿ ರಕ್ತಸ್ರಾವ",
+        "delivery-bleeding": "ಹೆರಿಗೆಯ ನಂತರ ರಕ್ತಸ್ರಾವ",
+        "pregnancy-fits": "ಫಿಟ್ಸ್",
+        "pregnancy-headache-vision": "ತೀವ್ರ ತಲೆನೋವು ಅಥವಾ ಮಸುಕು ದೃಷ್ಟಿ",
+        "pregnancy-high-fever": "ತೀವ್ರ ಜ್ವರ",
+        "pregnancy-belly-pain": "ಹೊಟ್ಟೆಯಲ್ಲಿ ತೀವ್ರ ನೋವು",
+        "pregnancy-waters": "ನೀರು ಒಡೆದಿದೆ, ಹೆರಿಗೆ ನೋವಿಲ್ಲ",
+        "pregnancy-baby-moving-less": "ಮಗು ಕಡಿಮೆ ಅಲುಗಾಡುತ್ತಿದೆ",
+        "pregnancy-foul-discharge": "ದುರ್ವಾಸನೆಯ ಸ್ರಾವ"
+      }
+    },
+    level: {
+      CRITICAL: "ಪ್ರಾಣಾಪಾಯ",
+      HIGH: "ಹೆಚ್ಚು ಅಪಾಯ",
+      MEDIUM: "ಮಧ್ಯಮ ಅಪಾಯ",
+      LOW: "ಕಡಿಮೆ ಅಪಾಯ"
+    },
     common: {
       back: "ಹಿಂದೆ ಹೋಗಿ",
       orbAi: "AI",
@@ -196,10 +340,10 @@ export const kn: Translation = {
       shortError: "ದಯವಿಟ್ಟು ಕನಿಷ್ಠ ಒಂದು ಲಕ್ಷಣವನ್ನು ವಿವರಿಸಿ.",
       failedError: "ವಿಶ್ಲೇಷಣೆ ವಿಫಲವಾಯಿತು. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
       banner: {
-        CRITICAL: "🚨 ಗಂಭೀರ (CRITICAL) — ಈಗಲೇ ಆಂಬ್ಯುಲೆನ್ಸ್ ಕರೆ ಮಾಡಿ",
-        HIGH: "⚠️  ಹೆಚ್ಚು (HIGH) — 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
-        MEDIUM: "⏱  ಮಧ್ಯಮ (MEDIUM) — ಇಂದೇ PHC ಪರಿಶೀಲನೆ",
-        LOW: "✓  ಕಡಿಮೆ (LOW) — ಮನೆಯಲ್ಲೇ ಗಮನಿಸಿ"
+        CRITICAL: "🚨 ಪ್ರಾಣಾಪಾಯ — ಈಗಲೇ ಆಂಬ್ಯುಲೆನ್ಸ್ ಕರೆ ಮಾಡಿ",
+        HIGH: "⚠️  ಹೆಚ್ಚು ಅಪಾಯ — 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
+        MEDIUM: "⏱  ಮಧ್ಯಮ ಅಪಾಯ — ಇಂದೇ PHC ಪರಿಶೀಲನೆ",
+        LOW: "✓  ಕಡಿಮೆ ಅಪಾಯ — ಮನೆಯಲ್ಲೇ ಗಮನಿಸಿ"
       },
       fromModel: "AI ಮಾದರಿ ವಿಶ್ಲೇಷಣೆ",
       fromRules: "ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳ ವಿಶ್ಲೇಷಣೆ",
@@ -212,6 +356,7 @@ export const kn: Translation = {
       unknownGender: "ತಿಳಿದಿಲ್ಲ"
     },
     diffDx: {
+      otherPossibilities: "ಇತರ ಸಾಧ್ಯತೆಗಳು — ರೆಫರ್ ಅಪಾಯದ ಲಕ್ಷಣಗಳಿಂದ",
       parsing: "ಮಾದರಿಯ ಉತ್ತರ ಓದಲಾಗುತ್ತಿದೆ...",
       urgencyLabel: "ರೆಫರಲ್ ತುರ್ತು",
       title: "ಸಂಭವನೀಯ ರೋಗಗಳು (Differential Diagnosis)",
@@ -220,10 +365,10 @@ export const kn: Translation = {
       confidence: "{{name}} ಸಂಭವನೀಯತೆ",
       missing: "ಬೇಕಾದ ಹೆಚ್ಚಿನ ಮಾಹಿತಿ:",
       urgency: {
-        LOW: "ಕಡಿಮೆ",
-        MEDIUM: "ಮಧ್ಯಮ",
-        HIGH: "ಹೆಚ್ಚು",
-        CRITICAL: "ಗಂಭೀರ",
+        LOW: "ಕಡಿಮೆ ಅಪಾಯ",
+        MEDIUM: "ಮಧ್ಯಮ ಅಪಾಯ",
+        HIGH: "ಹೆಚ್ಚು ಅಪಾಯ",
+        CRITICAL: "ಪ್ರಾಣಾಪಾಯ",
         UNKNOWN: "ತಿಳಿದಿಲ್ಲ"
       }
     },
@@ -289,6 +434,7 @@ export const kn: Translation = {
       loadFailed: "ಮಾದರಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ. GGUF ಫೈಲ್ ಡೌನ್‌ಲೋಡ್ ಆಗಿದೆಯೇ ಪರಿಶೀಲಿಸಿ."
     },
     symptom: {
+      ageHint: "ಉದಾ: 34",
       title: "ಲಕ್ಷಣ ವಿಶ್ಲೇಷಕ",
       phase: {
         intake: "ರೋಗಿಯ ವಿವರಗಳನ್ನು ನಮೂದಿಸಿ",
@@ -753,8 +899,10 @@ export const kn: Translation = {
       }
     },
     danger: {
-      CRITICAL: "🚨 ಅಪಾಯದ ಲಕ್ಷಣ — ತುರ್ತು (CRITICAL): ಈಗಲೇ 108 ಗೆ ಕರೆ ಮಾಡಿ",
-      HIGH: "⚠️  ಅಪಾಯದ ಲಕ್ಷಣ — ಹೆಚ್ಚು (HIGH): 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
+      referNow: "ಈಗಲೇ ರೆಫರ್ ಮಾಡಿ — ಒಂದು ಗಂಟೆಯೊಳಗೆ ಆಸ್ಪತ್ರೆಗೆ ಕರೆದೊಯ್ಯುವ ವ್ಯವಸ್ಥೆ ಮಾಡಿ",
+      callIfNeeded: "📞 ವಾಹನಕ್ಕಾಗಿ 108 ಗೆ ಕರೆ ಮಾಡಿ",
+      CRITICAL: "🚨 ಅಪಾಯದ ಲಕ್ಷಣ — ಪ್ರಾಣಾಪಾಯ: ಈಗಲೇ 108 ಗೆ ಕರೆ ಮಾಡಿ",
+      HIGH: "⚠️  ಅಪಾಯದ ಲಕ್ಷಣ — ಹೆಚ್ಚು ಅಪಾಯ: 1 ಗಂಟೆಯೊಳಗೆ ರೆಫರ್ ಮಾಡಿ",
       call: "108 ಗೆ ಕರೆ ಮಾಡಿ — ಆಂಬ್ಯುಲೆನ್ಸ್",
       signs: "ಕಂಡ ಲಕ್ಷಣಗಳು: {{signs}}",
       raised: "ಅಪಾಯದ ಸೂಚನೆ ಪರಿಶೀಲನೆಯಿಂದ {{level}} ನಿಂದ ಏರಿಸಲಾಗಿದೆ",

@@ -1,48 +1,5 @@
 /**
- * Keys every translation shows in English: the judge demo, kept in English on purpose. Texts added
- * after the translations were written go here, in a group that says which, until they are translated.
+ * Keys every translation shows in English. Texts added after the translations were written go here, in a
+ * group that says which, until they are translated.
  */
-export const NOT_YET_TRANSLATED: readonly string[] = [
-  "judge.complete",
-  "judge.download",
-  "judge.explore",
-  "judge.featureList.diagnosis.description",
-  "judge.featureList.diagnosis.label",
-  "judge.featureList.lab.description",
-  "judge.featureList.lab.label",
-  "judge.featureList.offline.description",
-  "judge.featureList.offline.label",
-  "judge.featureList.outbreak.description",
-  "judge.featureList.outbreak.label",
-  "judge.featureList.switch.description",
-  "judge.featureList.switch.label",
-  "judge.featureList.voice.description",
-  "judge.featureList.voice.label",
-  "judge.features",
-  "judge.footer.l1",
-  "judge.footer.l2",
-  "judge.footer.l3",
-  "judge.liveLabel",
-  "judge.liveTitle",
-  "judge.loading",
-  "judge.notFound",
-  "judge.offline",
-  "judge.orbComplete",
-  "judge.orbIdle",
-  "judge.orbRate",
-  "judge.orbReady",
-  "judge.proof",
-  "judge.query",
-  "judge.run",
-  "judge.runAgain",
-  "judge.running",
-  "judge.runningLabel",
-  "judge.shortcuts.Benchmark",
-  "judge.shortcuts.CommunityInsights",
-  "judge.shortcuts.EmergencyScan",
-  "judge.shortcuts.LabAnalyzer",
-  "judge.shortcuts.VoiceAssistant",
-  "judge.streaming",
-  "judge.title",
-  "judge.tps"
-];
+export const NOT_YET_TRANSLATED: readonly string[] = [];

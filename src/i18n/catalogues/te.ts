@@ -4,6 +4,150 @@ import type { Translation } from './translation';
 /** Telugu texts. */
 export const te: Translation = {
   texts: {
+    modelErrors: {
+      noDocuments: "ఈ పరికరంలో మోడల్ కోసం ప్రైవేట్ డాక్యుమెంట్ల ఫోల్డర్ లేదు.",
+      noFile: "మోడల్ ఫైల్ లేదు.",
+      tooSmall: "ఫైల్‌లో {{size}} బైట్లు ఉన్నాయి; {{label}} ఫైల్‌లో {{min}} కంటే ఎక్కువ ఉంటాయి.",
+      checksum: "ఫైల్ మోడల్ ప్రచురించిన చెక్‌సమ్‌తో సరిపోలడం లేదు.",
+      checkFailed: "మోడల్ ఫైల్‌ను తనిఖీ చేయలేకపోయాం: {{reason}}",
+      downloadFailed: "డౌన్‌లోడ్ విఫలమైంది: {{reason}}",
+      cancelled: "డౌన్‌లోడ్ రద్దయింది.",
+      paused: "డౌన్‌లోడ్ ఆగి ఉంది.",
+      unreadable: "ఫైల్ చదవలేకపోయాం: {{reason}}",
+      damaged: "మోడల్ ఫైల్ పాడైంది: {{reason}}",
+      noArchitecture: "ఫైల్‌లో మోడల్ నిర్మాణం (architecture) పేరు లేదు: ఇది భాషా మోడల్ కాదు.",
+      unknownArchitecture: "మోడల్ నిర్మాణం \"{{architecture}}\" ను యాప్ రన్‌టైమ్ లోడ్ చేయలేదు.",
+      notAddress: "ఇది వెబ్ చిరునామా కాదు. https:// తో మొదలయ్యే పూర్తి లింక్ అతికించండి",
+      httpsOnly: "https లింక్‌లు మాత్రమే వాడవచ్చు (లేదా ఇదే పరికరానికి http, 127.0.0.1).",
+      noStorage: "ఈ పరికరంలో మోడళ్ల కోసం ప్రైవేట్ స్థలం లేదు.",
+      copyUnusable: "కాపీ వాడటానికి పనికిరాదు: {{reason}}",
+      importCancelled: "ఇంపోర్ట్ రద్దయింది.",
+      copyFailed: "ఫైల్ కాపీ చేయలేకపోయాం: {{reason}}",
+      notListed: "మోడల్ డౌన్‌లోడ్ అయింది కానీ జాబితాలో చేర్చలేకపోయాం.",
+      status: "సర్వర్ {{status}} స్థితితో సమాధానం ఇచ్చింది.",
+      sizeMismatch: "డౌన్‌లోడ్‌లో {{size}} బైట్లు ఉన్నాయి; మోడల్ ఫైల్‌లో {{expected}}.",
+      noSpace: "తగినంత ఖాళీ స్థలం లేదు: మోడల్‌కు ఇంకా {{needed}} GB కావాలి, {{free}} GB ఖాళీగా ఉంది.",
+      readerMissing: "మోడల్ ఫైల్‌ను తనిఖీ చేయలేకపోయాం: యాప్ తన మోడల్ రీడర్‌ను లోడ్ చేయలేకపోయింది. కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి."
+    },
+    judge: {
+      title: "న్యాయనిర్ణేతల డెమో మోడ్",
+      offline: "📴 పూర్తిగా ఆఫ్‌లైన్ · క్లౌడ్ లేదు · API లేదు · Gemma 4",
+      runAgain: "🔄 మళ్లీ నడపండి",
+      run: "▶  న్యాయనిర్ణేతల డెమో నడపండి",
+      runningLabel: "న్యాయనిర్ణేతల డెమో నడుస్తోంది",
+      download: "⬇ ముందుగా Gemma 4 మోడల్ డౌన్‌లోడ్ చేయండి →",
+      liveTitle: "AI ప్రత్యక్ష సమాధానం",
+      tps: "⚡ {{rate}} TPS",
+      query: "ప్రశ్న: {{query}}",
+      liveLabel: "AI ప్రత్యక్ష సమాధానం",
+      proof: "KelvaraOS ఫీచర్ల రుజువు",
+      features: "ఫీచర్లు",
+      explore: "ఫీచర్లు చూడండి",
+      loading: "Gemma 4 మోడల్ లోడ్ అవుతోంది…",
+      notFound: "⚠ మోడల్ దొరకలేదు — ముందుగా మోడల్ మేనేజర్ నుంచి డౌన్‌లోడ్ చేయండి.",
+      running: "Gemma 4 పై ప్రత్యక్ష క్లినికల్ విశ్లేషణ నడుస్తోంది…",
+      complete: "✅ డెమో పూర్తైంది — 100% ఆఫ్‌లైన్, క్లౌడ్ లేదు, నిజమైన AI",
+      streaming: "{{rate}} tok/s వేగంతో సమాధానం వస్తోంది — Gemma 4 · ఆఫ్‌లైన్ · 4 థ్రెడ్లు",
+      orbComplete: "డెమో పూర్తైంది",
+      orbReady: "డెమోకు సిద్ధం",
+      orbIdle: "Lumora Hackathon — ఆరోగ్యం మరియు విజ్ఞానం",
+      orbRate: "⚡ {{rate}} tok/s · Gemma 4 · ఆఫ్‌లైన్",
+      featureList: {
+        offline: {
+          label: "Gemma 4 · పూర్తిగా ఆఫ్‌లైన్",
+          description: "క్లౌడ్ లేదు, ఇంటర్నెట్ లేదు"
+        },
+        voice: {
+          label: "బహుభాషా వాయిస్ AI",
+          description: "భారతదేశపు 5 భాషలు"
+        },
+        diagnosis: {
+          label: "వివరించిన రోగనిర్ధారణ",
+          description: "నమ్మకం + ప్రమాద సంకేతాలు"
+        },
+        switch: {
+          label: "తక్షణ మోడల్ మార్పు",
+          description: "Gemma 4 (2B) ↔ Gemma 4 (4B)"
+        },
+        outbreak: {
+          label: "వ్యాధి వ్యాప్తి సమాచారం",
+          description: "గ్రామ స్థాయిలో ప్రమాద గుర్తింపు"
+        },
+        lab: {
+          label: "ల్యాబ్ రిపోర్ట్ విశ్లేషణ",
+          description: "కెమెరా → OCR → AI అవగాహన"
+        }
+      },
+      shortcuts: {
+        EmergencyScan: "🚨 అత్యవసర ట్రయాజ్",
+        VoiceAssistant: "🎙 బహుభాషా వాయిస్",
+        LabAnalyzer: "🔬 ల్యాబ్ రిపోర్ట్ AI",
+        CommunityInsights: "📊 సమాజ ఆరోగ్య సమాచారం",
+        Benchmark: "⚡ బెంచ్‌మార్క్ / TPS"
+      },
+      footer: {
+        l1: "KelvaraOS · Lumora Hackathon 2026",
+        l2: "ఆరోగ్యం మరియు విజ్ఞానం · llama.cpp ప్రత్యేక విభాగం",
+        l3: "70 కోట్ల మంది వెనుకబడిన భారతీయులు · క్లౌడ్ లేదు · ఖర్చు లేదు"
+      }
+    },
+    signCheck: {
+      title: "ప్రమాద సంకేతాలు — కనిపించిన వాటిని తాకండి",
+      hint: "రాయాల్సిన అవసరం లేదు: తాకిన సంకేతమే పరీక్షకు చాలు.",
+      groupsLabel: "రోగి ఎవరు?",
+      groups: {
+        everyone: "అందరూ",
+        child: "బిడ్డ 2 నెలలు – 5 ఏళ్లు",
+        infant: "2 నెలల లోపు శిశువు",
+        pregnancy: "గర్భం / ప్రసవం తర్వాత"
+      },
+      groupCount: "{{group}} · {{count}}",
+      pregnant: "గర్భిణి లేదా ఇప్పుడే ప్రసవం",
+      line: "పరీక్షించిన ప్రమాద సంకేతాలు: {{signs}}",
+      both: "{{own}} ({{english}})",
+      chips: {
+        "not-breathing": "ఊపిరి లేదు లేదా ఆయాసం",
+        "blue-lips": "పెదవులు లేదా నాలుక నీలం",
+        unconscious: "స్పందించడం లేదు",
+        "fitting-now": "ఇప్పుడు ఫిట్స్ వస్తున్నాయి",
+        "heavy-bleeding": "తీవ్ర రక్తస్రావం",
+        "cold-weak-pulse": "చేతులు చల్లగా, నాడి బలహీనం",
+        "breathing-difficulty": "ఊపిరి తీసుకోవడంలో తీవ్ర ఇబ్బంది",
+        "major-burn": "పెద్ద కాలిన గాయం",
+        poisoning: "విషం",
+        "snake-bite": "పాము కాటు",
+        stroke: "పక్షవాతం సంకేతాలు: ముఖం, చేయి, మాట",
+        "cannot-drink": "తాగలేకపోతోంది లేదా పాలు తాగలేకపోతోంది",
+        "vomits-everything": "అన్నీ వాంతి చేసుకుంటోంది",
+        "had-fits": "ఫిట్స్ వచ్చాయి",
+        lethargic: "చాలా నీరసం, లేపడం కష్టం",
+        "chest-indrawing": "ఛాతీ లోపలికి లాగుతోంది",
+        "stiff-neck": "మెడ బిగుసుకుపోయింది",
+        "sunken-eyes": "కళ్లు లోతుకు పోయాయి, తక్కువ తాగుతోంది",
+        "infant-not-feeding": "సరిగా పాలు తాగడం లేదు",
+        "infant-fits": "ఫిట్స్",
+        "infant-fast-breathing": "వేగంగా ఊపిరి (60 లేదా ఎక్కువ)",
+        "infant-chest-indrawing": "ఛాతీ బాగా లోపలికి లాగుతోంది",
+        "infant-hot-cold": "తాకితే వేడి లేదా చల్లగా",
+        "infant-moves-when-stimulated": "తాకితేనే కదులుతోంది",
+        "infant-yellow-palms": "అరచేతులు లేదా అరికాళ్లు పసుపు",
+        "pregnancy-bleeding": "గర్భంలో రక్తస్రావం",
+        "delivery-bleeding": "ప్రసవం తర్వాత రక్తస్రావం",
+        "pregnancy-fits": "ఫిట్స్",
+        "pregnancy-headache-vision": "తీవ్ర తలనొప్పి లేదా మసక చూపు",
+        "pregnancy-high-fever": "తీవ్ర జ్వరం",
+        "pregnancy-belly-pain": "కడుపులో తీవ్ర నొప్పి",
+        "pregnancy-waters": "ఉమ్మనీరు పోయింది, నొప్పులు లేవు",
+        "pregnancy-baby-moving-less": "బిడ్డ కదలికలు తగ్గాయి",
+        "pregnancy-foul-discharge": "దుర్వాసన స్రావం"
+      }
+    },
+    level: {
+      CRITICAL: "ప్రాణాపాయం",
+      HIGH: "ఎక్కువ ప్రమాదం",
+      MEDIUM: "మధ్యస్థ ప్రమాదం",
+      LOW: "తక్కువ ప్రమాదం"
+    },
     common: {
       back: "వెనక్కి",
       orbAi: "AI",
@@ -196,10 +340,10 @@ export const te: Translation = {
       shortError: "దయచేసి కనీసం ఒక లక్షణం వివరించండి.",
       failedError: "విశ్లేషణ విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.",
       banner: {
-        CRITICAL: "🚨 తీవ్రం (CRITICAL) — వెంటనే అంబులెన్స్‌కు కాల్ చేయండి",
-        HIGH: "⚠️  ఎక్కువ (HIGH) — 1 గంటలోపు రిఫర్ చేయండి",
-        MEDIUM: "⏱  మధ్యస్థం (MEDIUM) — ఈరోజే PHC పరీక్ష",
-        LOW: "✓  తక్కువ (LOW) — ఇంట్లోనే గమనించండి"
+        CRITICAL: "🚨 ప్రాణాపాయం — వెంటనే అంబులెన్స్‌కు కాల్ చేయండి",
+        HIGH: "⚠️  ఎక్కువ ప్రమాదం — 1 గంటలోపు రిఫర్ చేయండి",
+        MEDIUM: "⏱  మధ్యస్థ ప్రమాదం — ఈరోజే PHC పరీక్ష",
+        LOW: "✓  తక్కువ ప్రమాదం — ఇంట్లోనే గమనించండి"
       },
       fromModel: "AI మోడల్ విశ్లేషణ",
       fromRules: "ఆఫ్‌లైన్ నియమాల విశ్లేషణ",
@@ -212,6 +356,7 @@ export const te: Translation = {
       unknownGender: "తెలియదు"
     },
     diffDx: {
+      otherPossibilities: "ఇతర అవకాశాలు — రిఫరల్ ప్రమాద సంకేతాల వల్ల",
       parsing: "మోడల్ సమాధానం చదువుతోంది...",
       urgencyLabel: "రిఫరల్ అత్యవసరం",
       title: "సంభావ్య వ్యాధులు (Differential Diagnosis)",
@@ -220,10 +365,10 @@ export const te: Translation = {
       confidence: "{{name}} సంభావ్యత",
       missing: "కావలసిన మరింత సమాచారం:",
       urgency: {
-        LOW: "తక్కువ",
-        MEDIUM: "మధ్యస్థం",
-        HIGH: "ఎక్కువ",
-        CRITICAL: "తీవ్రం",
+        LOW: "తక్కువ ప్రమాదం",
+        MEDIUM: "మధ్యస్థ ప్రమాదం",
+        HIGH: "ఎక్కువ ప్రమాదం",
+        CRITICAL: "ప్రాణాపాయం",
         UNKNOWN: "తెలియదు"
       }
     },
@@ -289,6 +434,7 @@ export const te: Translation = {
       loadFailed: "మోడల్ లోడ్ కాలేదు. GGUF ఫైల్ డౌన్‌లోడ్ అయిందో చూడండి."
     },
     symptom: {
+      ageHint: "ఉదా: 34",
       title: "లక్షణ విశ్లేషణ",
       phase: {
         intake: "రోగి వివరాలు నమోదు చేయండి",
@@ -753,8 +899,10 @@ export const te: Translation = {
       }
     },
     danger: {
-      CRITICAL: "🚨 ప్రమాద సంకేతం — అత్యవసరం (CRITICAL): ఇప్పుడే 108కి కాల్ చేయండి",
-      HIGH: "⚠️  ప్రమాద సంకేతం — ఎక్కువ (HIGH): 1 గంటలోపు రిఫర్ చేయండి",
+      referNow: "ఇప్పుడే రిఫర్ చేయండి — గంటలోపు ఆసుపత్రికి తీసుకెళ్లే ఏర్పాటు చేయండి",
+      callIfNeeded: "📞 వాహనం కోసం 108కి కాల్ చేయండి",
+      CRITICAL: "🚨 ప్రమాద సంకేతం — ప్రాణాపాయం: ఇప్పుడే 108కి కాల్ చేయండి",
+      HIGH: "⚠️  ప్రమాద సంకేతం — ఎక్కువ ప్రమాదం: 1 గంటలోపు రిఫర్ చేయండి",
       call: "108కి కాల్ చేయండి — అంబులెన్స్",
       signs: "కనిపించిన సంకేతాలు: {{signs}}",
       raised: "ప్రమాద సంకేతాల పరీక్షతో {{level}} నుంచి పెంచబడింది",

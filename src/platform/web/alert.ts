@@ -1,4 +1,5 @@
 import type { AlertButton, AlertPort } from '../types';
+import { APP_FONT_STACK } from './fonts';
 
 /**
  * A real modal dialog for the web build: an overlay with an alert dialog,
@@ -24,7 +25,7 @@ const STYLES = `
   display: flex; align-items: center; justify-content: center;
   padding: 24px; box-sizing: border-box;
   background: ${COLORS.overlay};
-  font-family: system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif;
+  font-family: ${APP_FONT_STACK};
 }
 .kelvara-alert-dialog {
   width: 100%; max-width: 380px; box-sizing: border-box;

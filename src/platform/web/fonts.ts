@@ -4,7 +4,8 @@
  * origin. Only the font of the language in use is fetched; the emoji font is
  * split by character range, so a page fetches only the pieces it draws.
  */
-import type { Script } from '../../i18n/languages';
+import { appLanguage, type Script } from '../../i18n/languages';
+import type { FontsPort } from '../types';
 
 /** The font family that draws each script; Latin uses the system's own fonts. */
 export const SCRIPT_FONT_FAMILIES: Readonly<Record<Script, string | null>> = {
@@ -80,8 +81,17 @@ export function loadScriptFont(script: Script): Promise<void> {
 export async function installAppFonts(root: HTMLElement): Promise<void> {
   const style = document.createElement('style');
   style.dataset.kelvaraFonts = '';
-  // One id outweighs the framework's class rules, so the list reaches every text.
-  style.textContent = `#${root.id}, #${root.id} * { font-family: ${APP_FONT_STACK}; }`;
+  // One id outweighs the framework's class rules, and the mark outweighs the fonts that libraries set in
+  // inline styles (the navigation's tab labels and titles), so the list reaches every text.
+  style.textContent = `#${root.id}, #${root.id} * { font-family: ${APP_FONT_STACK} !important; }`;
   document.head.append(style);
   await import('@fontsource/noto-color-emoji/400.css');
 }
+
+/** The app's fonts for the languages' scripts, loaded on demand. */
+export const webFonts: FontsPort = {
+  async loadForLanguages(codes) {
+    const scripts = [...new Set(codes.map((code) => appLanguage(code).script))];
+    await Promise.all(scripts.map((script) => loadScriptFont(script).catch(() => undefined)));
+  },
+};

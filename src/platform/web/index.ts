@@ -3,6 +3,7 @@ import { consoleLog, systemClock } from '../system';
 import type { FileExportPort, FilesPort, KelvaraSpeechPort, LlmPort, LogPort, OcrPort, PdfTextPort, Platform, ReplicationPort } from '../types';
 import { createVisibilityAppState, createWebDeviceInfo } from './device';
 import { createWebDialer } from './dialer';
+import { webFonts } from './fonts';
 import { createIndexedDbKeyValue } from './kv';
 import { lazyAlert, lazyDownload, lazyPort, lazySpeech, loadOnce } from './lazyAdapters';
 import { createWebPickers } from './pickers';
@@ -64,6 +65,7 @@ export function createWebPlatform(): Partial<Platform> {
     files: lazyWebFiles(),
     download: lazyDownload(async () => (await import('./download')).createWebDownload()),
     dialer: createWebDialer(document),
+    fonts: webFonts,
     // Used on the screens that read reports and export records: these adapters load with their first use.
     ocr: lazyPort<OcrPort>(async () => (await import('./ocr')).createWebOcr(consoleLog), ['recognize']),
     // A picker opens only within the tap that asked for it: its adapter is there from the start.

@@ -406,9 +406,9 @@ describe('ClinicalAssistantScreen instances', () => {
 
 describe('the emergency notice in the chat', () => {
   it.each([
-    ['a life-threatening sign, rules answering', 'my father collapsed and is not breathing', '🚨 Danger sign — CRITICAL: call 108 now', false],
-    ['an emergency sign, model answering', 'child vomits everything since morning', '⚠️  Danger sign — HIGH: refer within 1 hour', true],
-  ])('puts the answer to %s under a notice with a call to 108', async (_label, question, title, withModel) => {
+    ['a life-threatening sign, rules answering', 'my father collapsed and is not breathing', '🚨 Danger sign — CRITICAL: call 108 now', false, 'Call 108 — Ambulance'],
+    ['an emergency sign, model answering', 'child vomits everything since morning', '⚠️  Danger sign — HIGH: refer within 1 hour', true, '📞 Call 108 for transport'],
+  ])('puts the answer to %s under a notice with a call to 108 before the signs', async (_label, question, title, withModel, callName) => {
     if (withModel) {
       app.GemmaService.configureModelPath(MODEL_PATH);
       await app.GemmaService.ensureModelLoaded();
@@ -420,7 +420,11 @@ describe('the emergency notice in the chat', () => {
     await settle();
     const notice = screen.getByRole('alert');
     expect(within(notice).getByText(title, exact)).toBeTruthy();
-    fireEvent.click(within(notice).getByRole('button', { name: 'Call 108 — Ambulance' }));
+    const call = within(notice).getByRole('button', { name: callName });
+    const signs = within(notice).getByText(/^Signs found: /);
+    expect(call.compareDocumentPosition(signs) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(notice).queryByText('Refer now — arrange transport to the hospital within the hour') !== null).toBe(callName !== 'Call 108 — Ambulance');
+    fireEvent.click(call);
     await settle();
     expect(env.dialer.opened).toEqual(['tel:108']);
   });
@@ -437,7 +441,7 @@ describe('the emergency notice in the chat', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     await ask('बच्चा बेहोश हो गया है');
     const notice = screen.getByRole('alert');
-    expect(within(notice).getByText('🚨 ख़तरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें')).toBeTruthy();
+    expect(within(notice).getByText('🚨 ख़तरे का संकेत — जान का ख़तरा: अभी 108 पर कॉल करें')).toBeTruthy();
     expect(within(notice).getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' })).toBeTruthy();
   });
 });

@@ -194,7 +194,9 @@ function IconCircle({ tile, size, alphaByte }: { tile: DashboardTile; size: numb
         { width: size, height: size, borderRadius: size / 2, backgroundColor: withAlpha(accent, alphaByte) },
       ]}
     >
-      <Text style={[styles.iconText, { color: accent }]}>{tile.icon}</Text>
+      <Text aria-hidden style={styles.iconText}>
+        {tile.icon}
+      </Text>
     </View>
   );
 }
@@ -300,7 +302,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   quickAction: { width: '48%', minHeight: 100, gap: spacing.xs },
   iconCircle: { alignItems: 'center', justifyContent: 'center', marginBottom: spacing.xs },
-  iconText: { fontSize: 12, fontWeight: '800' },
+  iconText: { fontSize: 20 },
   tileTitle: { color: colors.navy, fontSize: 14, fontWeight: '700' },
   tileSubtitle: { color: colors.muted, fontSize: 12, marginTop: 2 },
   insightRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

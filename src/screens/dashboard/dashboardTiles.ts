@@ -13,6 +13,7 @@ export interface DashboardTile {
   /** In the language in use, read each time it is drawn. */
   readonly title: string;
   readonly subtitle: string;
+  /** A picture, not letters: it reads the same in every language. */
   icon: string;
   route: PlainRoute;
   accent: ColorRole;
@@ -34,21 +35,21 @@ function tile(id: TileId, icon: string, route: PlainRoute, accent: ColorRole): D
 }
 
 export const QUICK_ACTIONS: readonly DashboardTile[] = [
-  tile('assistant', 'AI', 'Assistant', 'primary'),
-  tile('emergency', 'ER', 'EmergencyScan', 'danger'),
-  tile('records', 'PT', 'PatientRecords', 'teal'),
-  tile('labs', 'LB', 'LabAnalyzer', 'purple'),
+  tile('assistant', '💬', 'Assistant', 'primary'),
+  tile('emergency', '🚑', 'EmergencyScan', 'danger'),
+  tile('records', '🗂️', 'PatientRecords', 'teal'),
+  tile('labs', '🧪', 'LabAnalyzer', 'purple'),
 ];
 
 export const MODULES: readonly DashboardTile[] = [
-  tile('symptoms', 'DX', 'SymptomAnalysis', 'primary'),
-  tile('graph', 'KG', 'KnowledgeGraph', 'teal'),
-  tile('community', 'CI', 'CommunityInsights', 'warning'),
-  tile('voice', 'VO', 'VoiceAssistant', 'tealDark'),
-  tile('education', 'ED', 'Education', 'purple'),
-  tile('benchmark', 'BM', 'Benchmark', 'primaryDark'),
-  tile('security', 'PV', 'PrivacySecurity', 'navy'),
-  tile('wow', 'HW', 'HackathonWow', 'danger'),
+  tile('symptoms', '🩺', 'SymptomAnalysis', 'primary'),
+  tile('graph', '🕸️', 'KnowledgeGraph', 'teal'),
+  tile('community', '📊', 'CommunityInsights', 'warning'),
+  tile('voice', '🎙️', 'VoiceAssistant', 'tealDark'),
+  tile('education', '📚', 'Education', 'purple'),
+  tile('benchmark', '⚡', 'Benchmark', 'primaryDark'),
+  tile('security', '🔒', 'PrivacySecurity', 'navy'),
+  tile('wow', '🏆', 'HackathonWow', 'danger'),
 ];
 
 /** A "#RRGGBB" theme colour with the given alpha byte appended ("18" is about 9 %). */

@@ -101,16 +101,18 @@ describe('EmergencyScanScreen', () => {
     expect(screen.queryByText('Please describe at least one symptom.')).toBeNull();
   });
 
+  const CALL = 'Call 108 — Ambulance';
+  const CALL_FOR_TRANSPORT = '📞 Call 108 for transport';
   it.each([
-    ['Fever & headache', BANNER.medium, false],
-    ['Chest pain & sweating', BANNER.critical, true],
-    ['Fever & rash', BANNER.high, false],
-    ['Pregnant with headache', BANNER.high, false],
-    ['Snakebite', BANNER.critical, true],
-    ['Child with diarrhoea', BANNER.low, false],
-    ['Breathing difficulty', BANNER.high, false],
-    ['Unconscious patient', BANNER.critical, true],
-  ])('preset %j without a model gives %j', async (preset, banner, ambulance) => {
+    ['Fever & headache', BANNER.medium, null],
+    ['Chest pain & sweating', BANNER.critical, CALL],
+    ['Fever & rash', BANNER.high, CALL_FOR_TRANSPORT],
+    ['Pregnant with headache', BANNER.high, CALL_FOR_TRANSPORT],
+    ['Snakebite', BANNER.critical, CALL],
+    ['Child with diarrhoea', BANNER.low, null],
+    ['Breathing difficulty', BANNER.high, CALL_FOR_TRANSPORT],
+    ['Unconscious patient', BANNER.critical, CALL],
+  ])('preset %j without a model gives %j, with what to do first right under it', async (preset, banner, call) => {
     modules.renderScan();
     type('Describe symptoms', 'something typed before');
     fireEvent.click(screen.getByRole('button', { name: preset }));
@@ -120,7 +122,11 @@ describe('EmergencyScanScreen', () => {
     expect(screen.getByText('Offline Rules Engine')).toBeTruthy();
     expect(screen.getByText('Symptoms entered')).toBeTruthy();
     expect(screen.getByText('Referral Urgency')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Call 108 — Ambulance' }) !== null).toBe(ambulance);
+    const calls = screen.queryAllByRole('button', { name: /Call 108/ });
+    expect(calls.map((button) => button.textContent)).toEqual(call ? [call] : []);
+    // Nothing but the banner's own lines stands between the banner and the call.
+    if (calls[0]) expect(screen.getByRole('status').contains(calls[0])).toBe(true);
+    expect(screen.queryByText('Refer now — arrange transport to the hospital within the hour') !== null).toBe(call === CALL_FOR_TRANSPORT);
     expect(env.llm.completions).toEqual([]);
   });
 
@@ -196,8 +202,8 @@ describe('EmergencyScanScreen', () => {
   });
 
   it.each([
-    ['hi', 'लक्षण लिखें', 'छाती में दर्द और पसीना', 'आपातकालीन जाँच शुरू करें', '🚨 गंभीर (CRITICAL) — अभी एम्बुलेंस बुलाएँ', '108 पर कॉल करें — एम्बुलेंस'],
-    ['ta', 'அறிகுறிகளை விவரிக்கவும்', 'நெஞ்சு வலி & வியர்வை', 'அவசரப் பரிசோதனை செய்', '🚨 மிக அவசரம் (CRITICAL) — உடனே ஆம்புலன்ஸ் அழைக்கவும்', '108 அழைக்கவும் — ஆம்புலன்ஸ்'],
+    ['hi', 'लक्षण लिखें', 'छाती में दर्द और पसीना', 'आपातकालीन जाँच शुरू करें', '🚨 जान का ख़तरा — अभी एम्बुलेंस बुलाएँ', '108 पर कॉल करें — एम्बुलेंस'],
+    ['ta', 'அறிகுறிகளை விவரிக்கவும்', 'நெஞ்சு வலி & வியர்வை', 'அவசரப் பரிசோதனை செய்', '🚨 உயிருக்கு ஆபத்து — உடனே ஆம்புலன்ஸ் அழைக்கவும்', '108 அழைக்கவும் — ஆம்புலன்ஸ்'],
   ])('in %s a preset still reaches the rules without a model, and 108 is one tap away', async (code, field, preset, run, banner, call) => {
     const { kelvaraActions } = await import('../../app/AppState');
     await kelvaraActions.setLanguage(code);
@@ -257,6 +263,11 @@ describe('EmergencyScanScreen', () => {
     expect(screen.getByText(BANNER.critical, exact)).toBeTruthy();
     expect(screen.getByText('Raised from LOW by the danger-sign check')).toBeTruthy();
     expect(screen.getByText('Danger sign: Unconscious / not responding')).toBeTruthy();
+    // The model's routine advice is gone; its conditions are other possibilities, not the reason to refer.
+    expect(screen.queryByText('• Rest')).toBeNull();
+    expect(screen.getByText('• Check response, breathing and pulse')).toBeTruthy();
+    expect(screen.getByText('Other possibilities — the danger signs set the referral')).toBeTruthy();
+    expect(screen.queryByText('Differential Diagnosis')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Call 108 — Ambulance' }));
     await settle();
     expect(env.dialer.opened).toEqual(['tel:108']);
@@ -313,5 +324,78 @@ describe('EmergencyScanScreen', () => {
     expect(screen.getByLabelText('Duration (e.g. 2 days)')).toHaveProperty('value', '');
     expect(screen.getByRole('radio', { name: 'Other' }).getAttribute('aria-checked')).toBe('false');
     expect(screen.queryByText(BANNER.high, exact)).toBeNull();
+  });
+});
+
+describe('the danger-sign check at the top of the scan', () => {
+  const chip = (name: string): HTMLElement => screen.getByRole('checkbox', { name });
+  const tab = (name: string): HTMLElement => screen.getByRole('tab', { name });
+  const chipsShown = (): string[] => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label') ?? '');
+
+  it('shows the signs of the group the tab or the age picks', () => {
+    modules.renderScan();
+    expect(tab('Everyone').getAttribute('aria-selected')).toBe('true');
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Not breathing or gasping', 'Blue lips or tongue', 'Snake bite', 'Pregnant or just delivered']));
+    type('Age', '3');
+    expect(tab('Child 2 m – 5 y').getAttribute('aria-selected')).toBe('true');
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Cannot drink or breastfeed', 'Vomits everything', 'Chest indrawing', 'Sunken eyes, drinks poorly']));
+    fireEvent.click(tab('Baby under 2 months'));
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Not feeding well', 'Moves only when stimulated', 'Yellow palms or soles']));
+    fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    expect(screen.queryByRole('checkbox', { name: 'Pregnant or just delivered' })).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
+    fireEvent.click(chip('Pregnant or just delivered'));
+    expect(tab('Pregnancy / after delivery').getAttribute('aria-selected')).toBe('true');
+    expect(chipsShown()).toEqual(expect.arrayContaining(['Bleeding after delivery', 'Baby moving less', 'Waters broken, no labour']));
+  });
+
+  it('scans a tapped sign with nothing typed: the floor, the call, the sign named, and the record keeps it', async () => {
+    modules.renderScan();
+    const shock = chip('Cold hands, weak pulse');
+    expect(shock.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(shock);
+    expect(shock.getAttribute('aria-checked')).toBe('true');
+    expect(tab('Everyone · 1')).toBeTruthy();
+    await scan();
+    expect(screen.queryByText('Please describe at least one symptom.')).toBeNull();
+    expect(screen.getByText(BANNER.critical, exact)).toBeTruthy();
+    expect(screen.getByText('Raised from LOW by the danger-sign check')).toBeTruthy();
+    expect(screen.getByText(/^Danger sign: Shock \(cold hands, weak fast pulse\)/)).toBeTruthy();
+    expect(screen.getByText('Danger signs checked: Cold hands, weak pulse')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Call 108 — Ambulance' }));
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
+    const [record] = await modules.AnalysisStorage.getAll();
+    expect(record?.patientText).toBe('Danger signs checked: Cold hands, weak pulse');
+    expect(JSON.parse(record!.fullText)).toMatchObject({ referralUrgency: 'CRITICAL', dangerSignCheck: { raisedFrom: 'LOW' } });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Another Patient' }));
+    expect(chip('Cold hands, weak pulse').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('toggles a sign with Space as a screen reader\'s checkbox, and a second tap takes it back', async () => {
+    modules.renderScan();
+    const fits = chip('Fitting now');
+    fireEvent.keyDown(fits, { key: ' ' });
+    expect(fits.getAttribute('aria-checked')).toBe('true');
+    fireEvent.keyDown(fits, { key: ' ' });
+    expect(fits.getAttribute('aria-checked')).toBe('false');
+    await scan();
+    expect(screen.getByText('Please describe at least one symptom.')).toBeTruthy();
+  });
+
+  it('in Hindi, names the tapped sign and the level it was raised from in Hindi, and keeps the words typed with the signs', async () => {
+    const { kelvaraActions } = await import('../../app/AppState');
+    await kelvaraActions.setLanguage('hi');
+    modules.renderScan();
+    fireEvent.change(screen.getByLabelText('लक्षण लिखें'), { target: { value: 'कल से बुखार' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: 'बहुत ज़्यादा ख़ून बहना' }));
+    fireEvent.click(screen.getByRole('button', { name: 'आपातकालीन जाँच शुरू करें' }));
+    await settle();
+    expect(screen.getByText('🚨 जान का ख़तरा — अभी एम्बुलेंस बुलाएँ', exact)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' })).toBeTruthy();
+    expect(screen.getByText('ख़तरे के संकेत की जाँच से कम जोखिम से बढ़ाया गया')).toBeTruthy();
+    const [record] = await modules.AnalysisStorage.getAll();
+    expect(record?.patientText).toBe('कल से बुखार\nजाँचे गए ख़तरे के संकेत: बहुत ज़्यादा ख़ून बहना (Heavy bleeding)');
   });
 });

@@ -1,15 +1,15 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
-import { callAmbulance, ScreenShell } from '../../components';
+import { ScreenShell, useSignCheck } from '../../components';
 import { colors, spacing } from '../../theme';
 import { recordToDrop } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
 import { DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import {
   scanContext,
-  scanSymptoms,
+  scanText,
   scanTitle,
   type Gender,
 } from './emergencyScan';
@@ -30,12 +30,21 @@ export function EmergencyScanScreen(): React.JSX.Element {
   const [result, setResult] = useState<DifferentialResult | null>(null);
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
+  const check = useSignCheck(age, gender);
+  // What was scanned: the words typed and the signs tapped.
+  const [scanned, setScanned] = useState('');
   // Presses that arrive before the disabled button is drawn must not start a second scan.
   const scanning = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  // The result replaces the form from its top, so the banner and the call stand on the first screen.
+  useEffect(() => {
+    if (result) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [result]);
 
   const analyse = async (): Promise<void> => {
     if (scanning.current) return;
-    const trimmed = scanSymptoms(symptoms);
+    const trimmed = scanText(symptoms, check.line);
     if (trimmed === null) {
       setError(t('emergency.shortError'));
       return;
@@ -46,7 +55,8 @@ export function EmergencyScanScreen(): React.JSX.Element {
     setResult(null);
     setRunning(true);
     try {
-      const answer = await DifferentialService.analyze(trimmed, scanContext(age, gender, duration), getState().language);
+      const answer = await DifferentialService.analyze(trimmed, scanContext(age, gender, duration), getState().language, check.signIds);
+      setScanned(trimmed);
       setResult(answer);
       // The triage result and the 108 button come first: a full list is reported after saving, not asked about.
       const dropped = await recordToDrop();
@@ -70,13 +80,15 @@ export function EmergencyScanScreen(): React.JSX.Element {
     setResult(null);
     setError('');
     setNotice('');
+    setScanned('');
+    check.reset();
   };
 
   return (
-    <ScreenShell title={t('emergency.title')} subtitle={t('emergency.subtitle')} navigation={navigation}>
+    <ScreenShell title={t('emergency.title')} subtitle={t('emergency.subtitle')} navigation={navigation} scrollRef={scroll}>
       {result ? (
         <>
-          <ScanResult result={result} symptoms={symptoms} onCallAmbulance={() => callAmbulance('EmergencyScan')} onScanAnother={scanAnother} />
+          <ScanResult result={result} symptoms={check.line ? scanned : symptoms} onScanAnother={scanAnother} />
           {notice ? (
             <Text role="status" style={styles.notice}>
               {notice}
@@ -85,6 +97,7 @@ export function EmergencyScanScreen(): React.JSX.Element {
         </>
       ) : (
         <ScanForm
+          check={check.props}
           symptoms={symptoms}
           age={age}
           gender={gender}

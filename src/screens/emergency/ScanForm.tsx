@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { GlassCard } from '../../components';
+import { DangerSignCheck, GlassCard, type DangerSignCheckProps } from '../../components';
 import { colors, radius, spacing, MIN_TARGET } from '../../theme';
 import { AGE_MAX_LENGTH, GENDERS, PRESETS, presetLabel, presetText, type Gender } from './emergencyScan';
 import { textFieldStyle } from '../../components/textFieldStyle';
@@ -8,6 +8,7 @@ import { useT } from '../../i18n/react';
 import { spaceSelects } from '../../components/spaceSelects';
 
 export interface ScanFormProps {
+  check: DangerSignCheckProps;
   symptoms: string;
   age: string;
   gender: Gender | '';
@@ -21,12 +22,14 @@ export interface ScanFormProps {
   onScan: () => void;
 }
 
-/** Symptoms with preset chips, optional patient details, the error line and the scan button. */
+/** The danger-sign check, symptoms with preset chips, optional patient details, the error line and the scan button. */
 export function ScanForm(props: ScanFormProps): React.JSX.Element {
   const t = useT();
   const { running } = props;
   return (
     <>
+      <DangerSignCheck {...props.check} />
+
       <GlassCard style={styles.card}>
         <Text style={styles.label}>{t('emergency.symptomsLabel')}</Text>
         <TextInput

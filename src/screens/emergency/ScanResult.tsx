@@ -1,21 +1,24 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DiffDxTable, GlassCard } from '../../components';
+import { CallFirst, callsFirst } from '../../components/CallFirst';
 import type { DifferentialResult } from '../../services/clinical/DifferentialService';
 import { colors, radius, spacing } from '../../theme';
-import { bannerFor, needsAmbulance, raisedNotice } from './emergencyScan';
+import { bannerFor, raisedNotice } from './emergencyScan';
 import { useT } from '../../i18n/react';
 
 export interface ScanResultProps {
   result: DifferentialResult;
   /** As typed. */
   symptoms: string;
-  onCallAmbulance: () => void;
   onScanAnother: () => void;
 }
 
-/** The urgency banner, the answer's source, the symptoms, the differential and the next steps. */
-export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }: ScanResultProps): React.JSX.Element {
+/**
+ * The urgency banner with what to do first right under its title (the call at "CRITICAL", the referral at
+ * "HIGH", inside the first screen of a small phone), then the answer's source, the symptoms and the differential.
+ */
+export function ScanResult({ result, symptoms, onScanAnother }: ScanResultProps): React.JSX.Element {
   const t = useT();
   const banner = bannerFor(result.referralUrgency);
   const fromModel = result.mode === 'model';
@@ -23,6 +26,7 @@ export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }:
     <>
       <View role="status" style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.color }]}>
         <Text style={[styles.bannerText, { color: banner.color }]}>{banner.text}</Text>
+        {callsFirst(result.referralUrgency) ? <CallFirst level={result.referralUrgency} source="EmergencyScan" /> : null}
         {result.emergencyReason ? <Text style={styles.reason}>{result.emergencyReason}</Text> : null}
         {result.dangerSignCheck ? <Text style={styles.raised}>{raisedNotice(result.dangerSignCheck)}</Text> : null}
       </View>
@@ -39,12 +43,6 @@ export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }:
 
       <DiffDxTable jsonText={JSON.stringify(result)} />
 
-      {needsAmbulance(result) ? (
-        <Pressable role="button" onPress={onCallAmbulance} style={[styles.button, styles.ambulance]}>
-          <Text style={styles.ambulanceText}>{t('emergency.call')}</Text>
-        </Pressable>
-      ) : null}
-
       <Pressable role="button" onPress={onScanAnother} style={[styles.button, styles.again]}>
         <Text style={styles.againText}>{t('emergency.again')}</Text>
       </Pressable>
@@ -53,7 +51,7 @@ export function ScanResult({ result, symptoms, onCallAmbulance, onScanAnother }:
 }
 
 const styles = StyleSheet.create({
-  banner: { borderWidth: 2, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.xs },
+  banner: { borderWidth: 2, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
   bannerText: { fontSize: 18, fontWeight: '800' },
   // The theme's muted grey is too dark to read on the banner's dark fill.
   reason: { color: colors.faint, fontSize: 13 },
@@ -65,8 +63,6 @@ const styles = StyleSheet.create({
   label: { color: colors.muted, fontSize: 12, fontWeight: '700' },
   symptoms: { color: colors.navy, fontSize: 15 },
   button: { minHeight: 54, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  ambulance: { backgroundColor: colors.danger },
-  ambulanceText: { color: colors.surface, fontSize: 16, fontWeight: '800' },
   again: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.faint },
   againText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
 });

@@ -72,6 +72,15 @@ export function scanSymptoms(symptoms: string): string | null {
   return trimmed.length < MIN_SYMPTOM_LENGTH ? null : trimmed;
 }
 
+/**
+ * What a scan reads: the trimmed symptoms, then the line of the signs tapped in the check. Tapped signs
+ * need no words; without them the symptoms must be long enough. Null when there is nothing to scan.
+ */
+export function scanText(symptoms: string, checkedLine: string): string | null {
+  if (!checkedLine) return scanSymptoms(symptoms);
+  return [symptoms.trim(), checkedLine].filter(Boolean).join('\n');
+}
+
 /** The patient context with empty fields left absent. */
 export function scanContext(age: string, gender: Gender | '', duration: string): PatientContext {
   const context: PatientContext = {};
@@ -88,11 +97,7 @@ export function scanTitle(age: string, gender: Gender | '', trimmedSymptoms: str
   return `${shownAge} ${shownGender} · ${trimmedSymptoms.slice(0, TITLE_SYMPTOM_LENGTH)}`;
 }
 
-export function needsAmbulance(result: DifferentialResult): boolean {
-  return result.referralUrgency === 'CRITICAL';
-}
-
-/** Says that the danger-sign check, not the analysis, set the urgency shown. */
+/** Says that the danger-sign check, not the analysis, set the urgency shown; the level in the language's own word. */
 export function raisedNotice(check: DangerSignCheck): string {
-  return t('danger.raised', { level: check.raisedFrom });
+  return t('danger.raised', { level: t(`level.${check.raisedFrom}`) });
 }

@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { kelvaraActions } from '../../app/AppState';
 import { GlassCard } from '../../components';
+import { useFontsFor } from '../../components/useFonts';
 import { platform } from '../../platform';
 import { SecureProfileService } from '../../services/records/SecureProfileService';
 import { colors, radius, shadow, spacing, MIN_TARGET } from '../../theme';
 import { buildProfile, emptyProfileForm, formFromProfile, missingRequired, ROLES, type ProfileForm } from './profileForm';
 import { textFieldStyle } from '../../components/textFieldStyle';
-import { APP_LANGUAGES } from '../../i18n';
+import { APP_LANGUAGES, LANGUAGE_CODES } from '../../i18n';
 import { useT } from '../../i18n/react';
 import { roleLabel } from './roleLabel';
 import { spaceSelects } from '../../components/spaceSelects';
@@ -21,6 +22,8 @@ export function ProfileSetupScreen(): React.JSX.Element {
   const [saving, setSaving] = useState(false);
   const [unreadable, setUnreadable] = useState(false);
   const t = useT();
+  // Each language's name is written in its own script: all their fonts first, or the names show as boxes.
+  const namesDrawable = useFontsFor(LANGUAGE_CODES);
 
   useEffect(() => {
     let shown = true;
@@ -81,8 +84,8 @@ export function ProfileSetupScreen(): React.JSX.Element {
       ) : null}
 
       <Text style={styles.heading}>{t('profile.setup.language')}</Text>
-      <View role="radiogroup" aria-label={t('profile.setup.language')} style={styles.chips}>
-        {APP_LANGUAGES.map(({ code, nativeName }) => {
+      <View role="radiogroup" aria-label={t('profile.setup.language')} aria-busy={!namesDrawable} style={styles.chips}>
+        {namesDrawable ? APP_LANGUAGES.map(({ code, nativeName }) => {
           const checked = code === form.preferredLanguage;
           const label = t(`language.${code}` as 'language.en');
           return (
@@ -98,7 +101,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
               {label !== nativeName && <Text style={[styles.chipHint, checked && styles.chipTextSelected]}>{label}</Text>}
             </Pressable>
           );
-        })}
+        }) : <ActivityIndicator color={colors.primary} />}
       </View>
 
       <GlassCard style={styles.card}>

@@ -112,16 +112,16 @@ describe('PatientRecordsScreen', () => {
     };
     // The memory clock starts at 09:00 UTC on 1 January 2026, which is 14:30 in India; one save a minute.
     expect(card('Fever and rash, 7 yrs')).toEqual({
-      text: 'SXFever and rash, 7 yrsSYMPTOM - AI modelSaved: 01 Jan, 02:31 pm›',
-      badge: 'SX',
+      text: '🩺Fever and rash, 7 yrsSYMPTOM - AI modelSaved: 01 Jan, 02:31 pm›',
+      badge: '🩺',
       badgeColour: 'rgb(10, 106, 203)',
     });
     expect(card('Lab report: CBC')).toEqual({
-      text: 'LBLab report: CBCLAB - Rules fallbackSaved: 01 Jan, 02:32 pm›',
-      badge: 'LB',
+      text: '🧪Lab report: CBCLAB - Rules fallbackSaved: 01 Jan, 02:32 pm›',
+      badge: '🧪',
       badgeColour: 'rgb(198, 52, 52)',
     });
-    expect(card('Emergency scan: snakebite')).toMatchObject({ badge: 'SX', badgeColour: 'rgb(198, 52, 52)' });
+    expect(card('Emergency scan: snakebite')).toMatchObject({ badge: '🩺', badgeColour: 'rgb(198, 52, 52)' });
     expect(card('Emergency scan: snakebite').text).toContain('SYMPTOM - Rules fallback');
     // Each card is one control that opens its analysis; nothing inside it is a control of its own;
     // the export buttons are the screen's own.
@@ -236,6 +236,13 @@ describe('a saved analysis opened from the list', () => {
     const table = region('Differential Diagnosis');
     expect(table.textContent).toContain(differential.differentials[0]?.condition ?? '');
     expect(table.textContent).not.toContain('"differentials"');
+    // A critical record puts its call first, before the patient's words and the report.
+    expect(differential.referralUrgency).toBe('CRITICAL');
+    const call = within(table).getByRole('button', { name: 'Call 108 — Ambulance' });
+    expect(call.compareDocumentPosition(region("Patient's words")) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(call);
+    await settle();
+    expect(env.dialer.opened).toEqual(['tel:108']);
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { DiffDxTable, GlassCard, ScreenShell } from '../../components';
 import { platform } from '../../platform';
 import { AnalysisStorage, type AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { colors, radius, spacing } from '../../theme';
-import { recordContents } from './recordDetail';
+import { recordContents, urgencyOf } from './recordDetail';
+import { callsFirst } from '../../components/CallFirst';
 import { useT } from '../../i18n/react';
 import { savedLine } from './recordList';
 
@@ -69,7 +70,15 @@ export function RecordDetailScreen(): React.JSX.Element {
 
   const { record } = loaded;
   const contents = recordContents(record);
+  const { differentialJson } = contents;
+  // An urgent differential comes first, so its call stands on the first screen.
+  const urgent = differentialJson !== null && callsFirst(urgencyOf(differentialJson));
   const tool = t(`${contents.tool}.title`);
+  const differential = differentialJson ? (
+    <Section title={t('diffDx.title')}>
+      <DiffDxTable jsonText={differentialJson} callSource="RecordDetail" />
+    </Section>
+  ) : null;
   return (
     <ScreenShell title={t('recordDetail.title')} subtitle={tool} navigation={navigation}>
       <GlassCard>
@@ -83,6 +92,8 @@ export function RecordDetailScreen(): React.JSX.Element {
         </View>
       </GlassCard>
 
+      {urgent ? differential : null}
+
       {record.patientText ? (
         <Section title={t('recordDetail.patientWords')}>
           <Text style={styles.body}>{record.patientText}</Text>
@@ -95,11 +106,7 @@ export function RecordDetailScreen(): React.JSX.Element {
         </Section>
       ) : null}
 
-      {contents.differentialJson ? (
-        <Section title={t('diffDx.title')}>
-          <DiffDxTable jsonText={contents.differentialJson} />
-        </Section>
-      ) : null}
+      {urgent ? null : differential}
 
       <Pressable role="button" aria-label={t('recordDetail.delete')} onPress={confirmDelete} style={styles.delete}>
         <Text style={styles.deleteText}>{t('recordDetail.delete')}</Text>

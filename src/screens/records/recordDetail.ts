@@ -1,5 +1,6 @@
 import type { AnalysisRecord } from '../../services/records/AnalysisStorage';
 import { DIFFERENTIAL_MARKER } from '../symptom/symptomForm';
+import { readDiffDxInput } from '../../components/diffDxInput';
 
 /** What a saved analysis holds, taken apart for reading. */
 export interface RecordContents {
@@ -42,4 +43,10 @@ export function recordContents(record: Pick<AnalysisRecord, 'type' | 'fullText'>
   }
   if (isDifferentialJson(fullText)) return { tool: 'emergency', report: '', differentialJson: fullText };
   return { tool: 'symptom', report: fullText, differentialJson: null };
+}
+
+/** The referral urgency a saved differential gives, upper case; empty when it gives none. */
+export function urgencyOf(differentialJson: string): string {
+  const view = readDiffDxInput(differentialJson);
+  return view.kind === 'table' ? view.table.urgencyLabel : '';
 }

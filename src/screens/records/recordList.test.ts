@@ -41,10 +41,10 @@ describe('filterRecords', () => {
 
 describe('record card lines', () => {
   it.each([
-    ['symptom', 'model', 'SX', 'SYMPTOM - AI model'],
-    ['symptom', 'fallback', 'SX', 'SYMPTOM - Rules fallback'],
-    ['lab', 'fallback', 'LB', 'LAB - Rules fallback'],
-    ['lab', 'model', 'LB', 'LAB - AI model'],
+    ['symptom', 'model', '🩺', 'SYMPTOM - AI model'],
+    ['symptom', 'fallback', '🩺', 'SYMPTOM - Rules fallback'],
+    ['lab', 'fallback', '🧪', 'LAB - Rules fallback'],
+    ['lab', 'model', '🧪', 'LAB - AI model'],
   ] as const)('a %s record from %s shows %s and "%s"', (type, mode, badge, line) => {
     expect(badgeText({ type })).toBe(badge);
     expect(kindLine({ type, mode })).toBe(line);

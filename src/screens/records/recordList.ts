@@ -15,8 +15,9 @@ export function filterRecords<T extends RecordFields>(records: readonly T[], sea
   return records.filter((record) => `${textOf(record.title)} ${textOf(record.summary)}`.toLowerCase().includes(needle));
 }
 
-export function badgeText(record: Pick<RecordFields, 'type'>): 'LB' | 'SX' {
-  return record.type === 'lab' ? 'LB' : 'SX';
+/** A picture of the kind of record, which reads the same in every language. */
+export function badgeText(record: Pick<RecordFields, 'type'>): '🧪' | '🩺' {
+  return record.type === 'lab' ? '🧪' : '🩺';
 }
 
 /** For example "SYMPTOM - AI model" or "LAB - Rules fallback"; a type of unknown name is shown as stored, in capitals. */

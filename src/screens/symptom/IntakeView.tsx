@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { GlassCard, ModelLoadBanner, type ModelLoadFailure } from '../../components';
+import { DangerSignCheck, GlassCard, ModelLoadBanner, type DangerSignCheckProps, type ModelLoadFailure } from '../../components';
 import { colors, radius, shadow, spacing } from '../../theme';
 import { ChoiceGroup } from './ChoiceGroup';
 import { AGE_MAX_LENGTH, GENDERS, SEVERITIES, SEVERITY_COLORS, type SymptomForm } from './symptomForm';
@@ -8,6 +8,7 @@ import { textFieldStyle } from '../../components/textFieldStyle';
 import { useT } from '../../i18n/react';
 
 export interface IntakeViewProps {
+  check: DangerSignCheckProps;
   form: SymptomForm;
   onChange: (change: Partial<SymptomForm>) => void;
   modelReady: boolean;
@@ -20,12 +21,14 @@ export interface IntakeViewProps {
 }
 
 
-/** The patient form, the model load banner and the analyse button. */
+/** The danger-sign check, the patient form, the model load banner and the analyse button. */
 export function IntakeView(props: IntakeViewProps): React.JSX.Element {
   const { form, onChange, modelReady, modelLoading, onLoadModel, modelFailure, onOpenModelManager, canAnalyse, onAnalyse } = props;
   const t = useT();
   return (
     <>
+      <DangerSignCheck {...props.check} />
+
       <GlassCard tinted>
         <Text style={styles.introTitle}>{t('symptom.introTitle')}</Text>
         <Text style={styles.introText}>{t('symptom.intro')}</Text>
@@ -34,7 +37,7 @@ export function IntakeView(props: IntakeViewProps): React.JSX.Element {
       <FieldLabel text={t('symptom.ageLabel')} />
       <Field
         label={t('symptom.age')}
-        placeholder="e.g. 34"
+        placeholder={t('symptom.ageHint')}
         value={form.age}
         onChange={(age) => onChange({ age })}
         keyboardType="numeric"

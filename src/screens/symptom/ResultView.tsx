@@ -15,6 +15,8 @@ export interface ResultViewProps {
   /** The differential written as JSON, or null when there is none. */
   differentialJson: string | null;
   differentialOpen: boolean;
+  /** False while an emergency notice above already says what to do first. */
+  callInTable: boolean;
   onToggleDifferential: () => void;
   mode: CompletionMode;
   latencyMs: number;
@@ -97,7 +99,7 @@ export function ResultView(props: ResultViewProps): React.JSX.Element {
           </Pressable>
           {props.differentialOpen ? (
             <View style={styles.table}>
-              <DiffDxTable jsonText={differentialJson} />
+              <DiffDxTable jsonText={differentialJson} callSource={props.callInTable ? 'SymptomAnalysis' : undefined} />
             </View>
           ) : null}
         </GlassCard>

@@ -400,9 +400,29 @@ describe('the emergency notice', () => {
     release();
     await settle();
     expect(screen.getByText('Clinical report ready')).toBeTruthy();
-    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Call 108 — Ambulance' }));
+    expect(within(screen.getByRole('alert')).getByText('Refer now — arrange transport to the hospital within the hour')).toBeTruthy();
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '📞 Call 108 for transport' }));
     await settle();
     expect(env.dialer.opened).toEqual(['tel:108']);
+  });
+
+  it('stands over the report of a sign tapped in the check with no symptoms typed, and the saved record keeps the sign', async () => {
+    env.llm.reply(['## Possible Conditions\n', '- Severe dehydration']);
+    await loadModel();
+    modules.render();
+    fill({ ...PATIENT, symptoms: '', age: '2' });
+    expect(isDisabled(analyseButton())).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Child 2 m – 5 y' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Vomits everything' }));
+    expect(isDisabled(analyseButton())).toBe(false);
+    fireEvent.click(analyseButton());
+    await settle();
+    const notice = screen.getByRole('alert');
+    expect(within(notice).getByText('Signs found: Vomits everything')).toBeTruthy();
+    expect(prompts()[0]).toContain('Symptoms: Danger signs checked: Vomits everything.');
+    fireEvent.click(screen.getByRole('button', { name: 'Save Analysis' }));
+    await settle();
+    expect((await savedRecords())[0]?.patientText).toBe('Danger signs checked: Vomits everything');
   });
 
   it('leaves an ordinary report without the notice', async () => {

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getState } from '../../app/AppState';
 import type { RootNavigation } from '../../app/routes';
-import { DangerSignNotice, HeaderBar, useModelLoad } from '../../components';
+import { DangerSignNotice, HeaderBar, useModelLoad, useSignCheck } from '../../components';
 import { useAppState } from '../../app/useAppState';
-import { dangerAlarm } from '../../services/clinical/dangerSigns';
+import { alarmOf, findDangerSigns } from '../../services/clinical/dangerSigns';
+import { mergeSigns } from '../../services/clinical/signCheck';
 import { platform } from '../../platform';
 import { confirmRoomForSave } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
@@ -16,7 +17,7 @@ import { IntakeView } from './IntakeView';
 import { parseReport, type ParsedReport } from './parseReport';
 import { startProgressSteps } from './progressSteps';
 import { ResultView } from './ResultView';
-import { buildUserText, canStart, EMPTY_FORM, patientContext, saveFullText, saveTitle, type SymptomForm } from './symptomForm';
+import { buildUserText, canStart, EMPTY_FORM, patientContext, saveFullText, saveTitle, withCheckedSigns, type SymptomForm } from './symptomForm';
 import { SYMPTOM_REPORT_SYSTEM_PROMPT } from './symptomPrompt';
 import { ThinkingView } from './ThinkingView';
 import { SafeFrame } from '../../components/SafeFrame';
@@ -47,6 +48,9 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   const [latencyMs, setLatencyMs] = useState(0);
   const [saved, setSaved] = useState(false);
   const [saving, setSaving] = useState(false);
+  const check = useSignCheck(form.age, form.gender);
+  // The form as analysed and saved: the signs tapped in the check join the symptoms typed.
+  const asked = useMemo(() => withCheckedSigns(form, check.line), [form, check.line]);
 
   const scroll = useRef<ScrollView>(null);
   const busy = useRef(false);
@@ -58,9 +62,9 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   useEffect(() => () => stopSteps.current?.(), []);
 
   const analyse = async (): Promise<void> => {
-    if (busy.current || !canStart(form, modelReady)) return;
+    if (busy.current || !canStart(asked, modelReady)) return;
     busy.current = true;
-    const userText = buildUserText(form);
+    const userText = buildUserText(asked);
     setPhase('thinking');
     setSteps('');
     setLiveText('');
@@ -78,7 +82,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
       });
       stopTimer();
       const parsed = parseReport(reply.text || lastLive);
-      const differential = await DifferentialService.analyze(form.symptoms.trim(), patientContext(form), getState().language);
+      const differential = await DifferentialService.analyze(asked.symptoms.trim(), patientContext(asked), getState().language, check.signIds);
       setMode(reply.mode);
       setLatencyMs(reply.latencyMs);
       setReport(parsed);
@@ -103,7 +107,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     try {
       if (!(await confirmRoomForSave())) return;
       const fullText = saveFullText(liveText, report.raw, differentialJson);
-      await AnalysisStorage.save('symptom', saveTitle(form), fullText, mode, { patientText: form.symptoms.trim() });
+      await AnalysisStorage.save('symptom', saveTitle(asked), fullText, mode, { patientText: asked.symptoms.trim() });
       if (generation.current === started) setSaved(true);
     } catch (error) {
       platform().log.error(`${LOG} save failed:`, error);
@@ -124,6 +128,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     setLiveText('');
     setSteps('');
     setForm(EMPTY_FORM);
+    check.reset();
     setSaved(false);
     setSaving(false);
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -137,7 +142,12 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   // The notice stands from the moment the analysis starts: a long report must not hide an emergency.
   // Read once per analysis, not on every keystroke or streamed piece of the report.
   const analysing = phase !== 'intake';
-  const alarm = useMemo(() => (analysing ? dangerAlarm(describedText(form.symptoms, patientContext(form)), getState().language) : null), [analysing, form]);
+  const { signIds } = check;
+  const alarm = useMemo(
+    () => (analysing ? alarmOf(mergeSigns(findDangerSigns(describedText(asked.symptoms, patientContext(asked))), signIds), getState().language) : null),
+    // The tapped signs change only with the line that names them.
+    [analysing, asked],
+  );
 
   return (
     <SafeFrame style={styles.screen}>
@@ -145,6 +155,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {phase === 'intake' ? (
           <IntakeView
+            check={check.props}
             form={form}
             onChange={(change) => setForm((current) => ({ ...current, ...change }))}
             modelReady={modelReady}
@@ -152,7 +163,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             onLoadModel={() => void loadModel()}
             modelFailure={modelFailure}
             onOpenModelManager={() => navigation.navigate('ModelManager')}
-            canAnalyse={canStart(form, modelReady)}
+            canAnalyse={canStart(asked, modelReady)}
             onAnalyse={() => void analyse()}
           />
         ) : null}
@@ -164,6 +175,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             report={report}
             differentialJson={differentialJson}
             differentialOpen={differentialOpen}
+            callInTable={!alarm}
             onToggleDifferential={() => setDifferentialOpen((open) => !open)}
             mode={mode}
             latencyMs={latencyMs}

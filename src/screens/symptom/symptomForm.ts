@@ -46,6 +46,12 @@ export function canStart(form: SymptomForm, modelReady: boolean): boolean {
   );
 }
 
+/** The form with the line of the signs tapped in the danger-sign check after the symptoms typed. */
+export function withCheckedSigns(form: SymptomForm, checkedLine: string): SymptomForm {
+  if (!checkedLine) return form;
+  return { ...form, symptoms: [form.symptoms.trim(), checkedLine].filter(Boolean).join('\n') };
+}
+
 /** The user turn sent to the model. */
 export function buildUserText(form: SymptomForm): string {
   const duration = form.duration.trim() || 'Not specified';

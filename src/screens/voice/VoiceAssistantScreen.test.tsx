@@ -192,7 +192,7 @@ describe('answers', () => {
     await press('🎙 बोलें');
     act(() => env.speech.partial('बच्चे को दौरा पड़ रहा है'));
     const notice = screen.getByRole('alert');
-    expect(within(notice).getByText('🚨 ख़तरे का संकेत — गंभीर (CRITICAL): अभी 108 पर कॉल करें')).toBeTruthy();
+    expect(within(notice).getByText('🚨 ख़तरे का संकेत — जान का ख़तरा: अभी 108 पर कॉल करें')).toBeTruthy();
     await press('⏹ रोकें और भेजें');
     expect(env.kelvaraSpeech.spoken[0]?.text).toMatch(/^.*ख़तरे का संकेत.*अभी 108 पर कॉल करें\. तुरंत अस्पताल ले जाएं।$/);
     fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: '108 पर कॉल करें — एम्बुलेंस' }));

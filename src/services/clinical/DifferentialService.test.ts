@@ -120,7 +120,8 @@ describe('the danger-sign floor over every answer', () => {
     expect(result.emergencyReason).toBe('Danger sign: Unconscious / not responding');
     expect(result.redFlags[0]).toBe('Unconscious / not responding');
     expect(result.immediateActions[0]).toBe('Check response, breathing and pulse');
-    expect(result.immediateActions.at(-1)).toBe('Rest at home');
+    // The model's routine advice does not stand beside a call for an ambulance.
+    expect(result.immediateActions).not.toContain('Rest at home');
     expect(result.dangerSignCheck).toEqual({ raisedFrom: 'LOW', signs: ['Unconscious / not responding'] });
     expect(result.differentials[0]?.condition).toBe('Viral fever');
   });

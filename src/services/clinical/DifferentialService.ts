@@ -41,11 +41,14 @@ export function describedText(symptoms: string, context?: PatientContext): strin
  * either way no less urgent than the danger signs in the symptoms.
  */
 export class DifferentialService {
-  /** Never fails: every failure ends in the rule result, whose texts are in `language`. */
-  static async analyze(symptoms: string, context?: PatientContext, language = 'en'): Promise<DifferentialResult> {
+  /**
+   * Never fails: every failure ends in the rule result, whose texts are in `language`. `tappedSigns`: the
+   * lexicon ids of the signs the danger-sign check's chips answered, counted as found in the symptoms.
+   */
+  static async analyze(symptoms: string, context?: PatientContext, language = 'en', tappedSigns: readonly string[] = []): Promise<DifferentialResult> {
     if (!isLanguageLoaded(language)) await ensureLanguage(language);
     const answer = await DifferentialService.answer(symptoms, context, language);
-    return applyDangerFloor(answer, describedText(symptoms, context), language);
+    return applyDangerFloor(answer, describedText(symptoms, context), language, tappedSigns);
   }
 
   private static async answer(symptoms: string, context: PatientContext | undefined, language: string): Promise<DifferentialResult> {

@@ -63,7 +63,12 @@ export interface DangerAlarm {
  * it holds no sign at "HIGH" or above.
  */
 export function dangerAlarm(text: string, language = 'en'): DangerAlarm | null {
-  const urgent = findDangerSigns(text).filter((found) => found.level === 'HIGH' || found.level === 'CRITICAL');
+  return alarmOf(findDangerSigns(text), language);
+}
+
+/** The emergency notice these signs call for, or null when none is at "HIGH" or above. */
+export function alarmOf(signs: readonly FoundDangerSign[], language = 'en'): DangerAlarm | null {
+  const urgent = signs.filter((found) => found.level === 'HIGH' || found.level === 'CRITICAL');
   const level = urgent[0]?.level;
   if (level !== 'HIGH' && level !== 'CRITICAL') return null;
   return { level, signs: urgent.map((found) => ruleText(found.sign, language)) };

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { platform } from '../../platform';
 import { DownloadControl, downloadModelFile, type DownloadOutcome } from './modelDownload';
 import { discardFile, isValidModelFile, modelPaths, onModelFile, passesChecksum } from './modelFiles';
@@ -228,7 +229,7 @@ export class ModelManager {
       );
     } catch (error) {
       platform().log.error('[ModelManager] download failed:', error);
-      return { ok: false, stop: null, message: `The download failed: ${error instanceof Error ? error.message : String(error)}`, resumable: false };
+      return { ok: false, stop: null, message: t('modelErrors.downloadFailed', { reason: error instanceof Error ? error.message : String(error) }), resumable: false };
     }
   }
 

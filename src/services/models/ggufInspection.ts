@@ -8,6 +8,7 @@
 import type { GGUFParseOutput } from '@huggingface/gguf';
 import { platform } from '../../platform';
 import { ggmlTensorBytes } from './ggmlTypes';
+import { t } from '../../i18n';
 
 /** A file read by ranges: a Blob (a picked File) or a path on the device. */
 export type GgufSource = Blob | string;
@@ -74,7 +75,10 @@ function ggufReader(): Promise<GgufReader> {
 }
 
 /** The message of an inspection that could not run because the reader did not load. */
-export const READER_MISSING = 'The model file could not be checked: the app could not load its model reader. Check the connection and try again.';
+/** In the language in use. */
+export function readerMissing(): string {
+  return t('modelErrors.readerMissing');
+}
 
 /**
  * Loads the reader ahead of a long transfer, so that the file it brings can be judged when it has
@@ -227,7 +231,7 @@ export async function inspectGguf(source: GgufSource): Promise<GgufInspection> {
     bytes = await openSource(source);
     head = await bytes.read(0, Math.min(bytes.size, 64));
   } catch (error) {
-    return { ok: false, message: `The file could not be read: ${describe(error)}` };
+    return { ok: false, message: t('modelErrors.unreadable', { reason: describe(error) }) };
   }
   const fixed = checkFixedHeader(head, bytes.size);
   if (fixed !== null) return { ok: false, message: fixed };
@@ -236,13 +240,13 @@ export async function inspectGguf(source: GgufSource): Promise<GgufInspection> {
   try {
     gguf = await ggufReader();
   } catch {
-    return { ok: false, message: READER_MISSING };
+    return { ok: false, message: readerMissing() };
   }
   let parsed: GGUFParseOutput & { parameterCount: number };
   try {
     parsed = await gguf.gguf(RANGE_ADDRESS, { fetch: rangeFetch(bytes), computeParametersCount: true });
   } catch (error) {
-    return { ok: false, message: `The model file is damaged: ${describe(error)}` };
+    return { ok: false, message: t('modelErrors.damaged', { reason: describe(error) }) };
   }
   const data = checkTensorData(parsed, bytes.size);
   if (data !== null) return { ok: false, message: data };
@@ -250,10 +254,10 @@ export async function inspectGguf(source: GgufSource): Promise<GgufInspection> {
   const metadata = parsed.metadata as Record<string, unknown>;
   const architecture = metadata['general.architecture'];
   if (typeof architecture !== 'string' || architecture.length === 0) {
-    return { ok: false, message: 'The file names no model architecture: it is not a language model.' };
+    return { ok: false, message: t('modelErrors.noArchitecture') };
   }
   if (!LOADABLE_ARCHITECTURES.has(architecture)) {
-    return { ok: false, message: `The model architecture "${architecture}" is not one the app's runtime can load.` };
+    return { ok: false, message: t('modelErrors.unknownArchitecture', { architecture }) };
   }
   const name = metadata['general.name'];
   const fileType = wholeNumber(metadata['general.file_type']);

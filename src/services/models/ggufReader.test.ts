@@ -23,9 +23,9 @@ afterEach(() => {
 
 describe('a model reader that does not load', () => {
   it('says the file could not be checked, not that it is damaged, and loads the reader on the next check', async () => {
-    const { inspectGguf, READER_MISSING } = await import('./ggufInspection');
+    const { inspectGguf, readerMissing } = await import('./ggufInspection');
     const model = new Blob([new Uint8Array(await readFile(await ensureTinyModel()))]);
-    expect(await inspectGguf(model)).toEqual({ ok: false, message: READER_MISSING });
+    expect(await inspectGguf(model)).toEqual({ ok: false, message: readerMissing() });
 
     vi.doUnmock('@huggingface/gguf');
     expect(await inspectGguf(model)).toMatchObject({ ok: true, info: { architecture: 'llama' } });
@@ -34,7 +34,7 @@ describe('a model reader that does not load', () => {
 
   it('stops a download before a byte is fetched, and the installed model stays', async () => {
     const { downloadModelFile } = await import('./modelDownload');
-    const { READER_MISSING } = await import('./ggufInspection');
+    const { readerMissing } = await import('./ggufInspection');
     env.files.put('/docs/models/model.gguf', new Uint8Array([1, 2, 3]));
     env.download.defaultReply = { body: new Uint8Array(2048) };
     const outcome = await downloadModelFile({
@@ -44,7 +44,7 @@ describe('a model reader that does not load', () => {
       profile: null,
       onInstalled: async () => undefined,
     });
-    expect(outcome).toMatchObject({ ok: false, message: READER_MISSING });
+    expect(outcome).toMatchObject({ ok: false, message: readerMissing() });
     expect(env.download.requests).toEqual([]);
     expect(await env.files.read('/docs/models/model.gguf', 3, 0)).toEqual(new Uint8Array([1, 2, 3]));
   });

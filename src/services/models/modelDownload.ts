@@ -1,8 +1,9 @@
 import { platform, statedSha256, statedSize, validatorOf } from '../../platform';
 import type { DownloadBegin } from '../../platform';
-import { loadGgufReader, READER_MISSING, type GgufInfo } from './ggufInspection';
+import { loadGgufReader, readerMissing, type GgufInfo } from './ggufInspection';
 import { checkModelFile, discardFile } from './modelFiles';
 import { BYTES_PER_GB, BYTES_PER_MB, type ModelProfile, type ProgressCallback } from './modelProfiles';
+import { t } from '../../i18n';
 
 /** Status codes after which the file is judged by its content. */
 const ACCEPTED_STATUS = new Set([200, 206, 302]);
@@ -185,7 +186,7 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
       noted = (async () => {
         const free = await files.freeSpace().catch(() => null);
         if (free !== null && total > 0 && free < total - resumedFrom) {
-          stop(`Not enough free space: the model needs ${gigabytes(total - resumedFrom)} GB more and ${gigabytes(free)} GB are free.`);
+          stop(t('modelErrors.noSpace', { needed: gigabytes(total - resumedFrom), free: gigabytes(free) }));
           return;
         }
         const validator = validatorOf(head.headers);
@@ -246,7 +247,7 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
     await discardFile(resumePath);
   };
   // The file is judged when it has arrived: without the reader, that check would throw away a whole download.
-  if (!(await loadGgufReader())) return failed(READER_MISSING);
+  if (!(await loadGgufReader())) return failed(readerMissing());
   try {
     await files.mkdir(request.folder);
     // A browser may clear an origin's files under storage pressure unless asked to keep them.
@@ -270,11 +271,11 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
     if (!ACCEPTED_STATUS.has(attempt.statusCode)) {
       log.error('[ModelManager] Bad status:', attempt.statusCode);
       await discardPartial();
-      return failed(`The server answered with status ${attempt.statusCode}.`);
+      return failed(t('modelErrors.status', { status: attempt.statusCode }));
     }
     const size = (await files.stat(partial)).size;
     if (request.expectedBytes !== undefined && size !== request.expectedBytes) {
-      const message = `The download has ${size} bytes; the model file has ${request.expectedBytes}.`;
+      const message = t('modelErrors.sizeMismatch', { size, expected: request.expectedBytes });
       log.error('[ModelManager] Downloaded file failed size check', message);
       await discardPartial();
       return failed(message);
@@ -299,11 +300,11 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
     const stop = request.control?.stop ?? null;
     if (stop === 'cancelled') {
       await discardPartial();
-      return { ok: false, stop, message: 'The download was cancelled.', resumable: false };
+      return { ok: false, stop, message: t('modelErrors.cancelled'), resumable: false };
     }
     const resumable = (await readResumeState(resumePath)) !== null && (await files.exists(partial).catch(() => false));
     if (!resumable) await discardPartial();
-    if (stop === 'paused') return { ok: false, stop, message: 'The download is paused.', resumable };
+    if (stop === 'paused') return { ok: false, stop, message: t('modelErrors.paused'), resumable };
     log.error('[ModelManager] download failed:', error);
     return failed(`The download failed: ${describe(error)}`, resumable);
   }

@@ -3,6 +3,7 @@ import type { FilesPort } from '../../platform';
 import { createSerialQueue } from '../shared/serialQueue';
 import { inspectGguf, type GgufInfo } from './ggufInspection';
 import { MODEL_FILENAME, MODEL_FOLDER_NAME, type ModelProfile } from './modelProfiles';
+import { t } from '../../i18n';
 
 export interface ModelPaths {
   /** The private documents folder + "/kelvaraos_model"; null without a documents folder. */
@@ -51,22 +52,22 @@ export type ModelFileCheck = { ok: true; info: GgufInfo } | { ok: false; message
  * Never fails; the message says what is wrong.
  */
 export async function checkModelFile(path: string | null, profile: ModelProfile | null): Promise<ModelFileCheck> {
-  if (path === null) return { ok: false, message: 'This device has no private documents folder for the model.' };
+  if (path === null) return { ok: false, message: t('modelErrors.noDocuments') };
   try {
     const { files } = platform();
-    if (!(await files.exists(path))) return { ok: false, message: 'There is no model file.' };
+    if (!(await files.exists(path))) return { ok: false, message: t('modelErrors.noFile') };
     const { size } = await files.stat(path);
     if (profile !== null && !(size > profile.minValidSizeBytes)) {
-      return { ok: false, message: `The file has ${size} bytes; the ${profile.label} file has more than ${profile.minValidSizeBytes}.` };
+      return { ok: false, message: t('modelErrors.tooSmall', { size, label: profile.label, min: profile.minValidSizeBytes }) };
     }
     const inspection = await inspectGguf(path);
     if (!inspection.ok) return inspection;
     if (profile !== null && !(await passesChecksum(path, profile))) {
-      return { ok: false, message: 'The file does not match the published checksum of the model.' };
+      return { ok: false, message: t('modelErrors.checksum') };
     }
     return inspection;
   } catch (error) {
-    return { ok: false, message: `The model file could not be checked: ${error instanceof Error ? error.message : String(error)}` };
+    return { ok: false, message: t('modelErrors.checkFailed', { reason: error instanceof Error ? error.message : String(error) }) };
   }
 }
 

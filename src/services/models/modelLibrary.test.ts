@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform, resetPlatform } from '../../platform';
+import { applyLanguage, ensureLanguage } from '../../i18n';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { modelBody, putModel } from '../../test/ggufFiles';
 import { ModelManager, parseModelLink } from './ModelManager';
@@ -111,6 +112,20 @@ describe('downloading from a link', () => {
     ['gemma.gguf', false],
   ])('%s is accepted: %s', (link, accepted) => {
     expect(parseModelLink(link).ok).toBe(accepted);
+  });
+
+  it.each([
+    ['en', 'Only https links can be used (or http to this device itself, 127.0.0.1).'],
+    ['hi', 'सिर्फ़ https लिंक चल सकते हैं (या इसी डिवाइस के लिए http, 127.0.0.1)।'],
+    ['ta', 'https இணைப்புகள் மட்டுமே பயன்படும் (அல்லது இதே சாதனத்துக்கு http, 127.0.0.1).'],
+  ])('says in %s why a link is refused', async (code, message) => {
+    await ensureLanguage(code);
+    applyLanguage(code);
+    try {
+      expect(parseModelLink('http://models.example/a.gguf')).toEqual({ ok: false, message });
+    } finally {
+      applyLanguage('en');
+    }
   });
 
   it('puts the file in the library under the link\'s file name, judged by its content', async () => {

@@ -9,6 +9,7 @@ import type { GgufInfo } from './ggufInspection';
 import { checkModelFile, discardFile, modelPaths, onModelFile } from './modelFiles';
 import { BYTES_PER_GB, BYTES_PER_MB, isSecureAddress, MODEL_FILENAME, type ProgressCallback } from './modelProfiles';
 import { DownloadControl, downloadModelFile, PARTIAL_SUFFIX, readResumeState, RESUME_SUFFIX, type DownloadOutcome } from './modelDownload';
+import { t } from '../../i18n';
 
 export const LIBRARY_KEY = 'kelvaraos.modelLibrary';
 export const ACTIVE_FILE_KEY = 'kelvaraos.activeModelFile';
@@ -113,10 +114,10 @@ export function parseModelLink(link: string): { ok: true; address: URL } | { ok:
   try {
     address = new URL(link.trim());
   } catch {
-    return { ok: false, message: 'That is not a web address. Paste the whole link, starting with https://' };
+    return { ok: false, message: t('modelErrors.notAddress') };
   }
   if (!isSecureAddress(address)) {
-    return { ok: false, message: 'Only https links can be used (or http to this device itself, 127.0.0.1).' };
+    return { ok: false, message: t('modelErrors.httpsOnly') };
   }
   return { ok: true, address };
 }
@@ -166,7 +167,7 @@ export interface ImportRequest {
  */
 export async function importModelFile(request: ImportRequest): Promise<AddOutcome> {
   const folder = libraryFolder();
-  if (folder === null) return { ok: false, cancelled: false, message: 'This device has no private storage for models.' };
+  if (folder === null) return { ok: false, cancelled: false, message: t('modelErrors.noStorage') };
   const picked = await checkModelFile(request.uri, null);
   if (!picked.ok) return { ok: false, cancelled: false, message: picked.message };
   const room = await roomFor(request.size);
@@ -185,7 +186,7 @@ export async function importModelFile(request: ImportRequest): Promise<AddOutcom
       const copied = await checkModelFile(partial, null);
       if (!copied.ok) {
         await discardFile(partial);
-        return { ok: false, cancelled: false, message: `The copy is not usable: ${copied.message}` };
+        return { ok: false, cancelled: false, message: t('modelErrors.copyUnusable', { reason: copied.message }) };
       }
       await files.moveFile(partial, target);
       const model = await addToLibrary({ id, path: target, source: 'file', origin: request.name, sizeBytes: copied.info.sizeBytes, info: copied.info });
@@ -193,9 +194,9 @@ export async function importModelFile(request: ImportRequest): Promise<AddOutcom
       return { ok: true, model };
     } catch (error) {
       await discardFile(partial);
-      if (request.signal?.aborted) return { ok: false, cancelled: true, message: 'The import was cancelled.' };
+      if (request.signal?.aborted) return { ok: false, cancelled: true, message: t('modelErrors.importCancelled') };
       log.error('[ModelManager] Import failed:', error);
-      return { ok: false, cancelled: false, message: `The file could not be copied: ${error instanceof Error ? error.message : String(error)}` };
+      return { ok: false, cancelled: false, message: t('modelErrors.copyFailed', { reason: error instanceof Error ? error.message : String(error) }) };
     }
   });
 }
@@ -211,7 +212,7 @@ export interface LinkDownloadRequest {
 
 function outcomeOf(result: DownloadOutcome, model: LibraryModel | null): AddOutcome {
   if (result.ok && model) return { ok: true, model };
-  if (result.ok) return { ok: false, cancelled: false, message: 'The model was downloaded but could not be listed.' };
+  if (result.ok) return { ok: false, cancelled: false, message: t('modelErrors.notListed') };
   return { ok: false, cancelled: result.stop === 'cancelled', message: result.message, resumable: result.resumable };
 }
 
@@ -305,7 +306,7 @@ export async function discardLinkDownload(link: string): Promise<void> {
  */
 export async function downloadFromLink(request: LinkDownloadRequest): Promise<AddOutcome> {
   const folder = libraryFolder();
-  if (folder === null) return { ok: false, cancelled: false, message: 'This device has no private storage for models.' };
+  if (folder === null) return { ok: false, cancelled: false, message: t('modelErrors.noStorage') };
   const parsed = parseModelLink(request.link);
   if (!parsed.ok) return { ok: false, cancelled: false, message: parsed.message };
   return onModelFile(async () => {
