@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import { AppLockService, type AppLockStatus } from '../../services/records/AppLockService';
 import { colors } from '../../theme';
 import { lazyScreen } from '../../app/lazyScreen';
+import { useInert } from './shutAway';
 
 // Drawn only when a lock is set: fetched while the lock is checked, not with the app's first script.
 const LockScreen = lazyScreen(async () => (await import('./LockScreen')).LockScreen);
@@ -12,8 +13,9 @@ type GateState = { kind: 'checking' } | { kind: 'open' } | { kind: 'locked'; sta
 
 /**
  * Keeps the app behind the lock when one is set: at start, and when the app
- * comes back after more than the set time in the background. The app under it
- * stays mounted, so no work in progress is lost while it is locked.
+ * comes back after more than the set time in the background. The app is first
+ * drawn once it is open; locked again later it stays mounted, so no work in
+ * progress is lost, but takes no touch, key, focus or screen reader.
  */
 export function AppLockGate({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [state, setState] = useState<GateState>({ kind: 'checking' });
@@ -50,10 +52,19 @@ export function AppLockGate({ children }: { children: React.ReactNode }): React.
   }, [lockIfDue]);
 
   const covered = state.kind !== 'open';
+  const [opened, setOpened] = useState(false);
+  if (!covered && !opened) setOpened(true);
+  const appRef = useInert(covered);
   return (
     <View style={styles.root}>
-      <View style={styles.root} aria-hidden={covered} pointerEvents={covered ? 'none' : 'auto'}>
-        {children}
+      <View
+        ref={appRef}
+        style={styles.root}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        pointerEvents={covered ? 'none' : 'auto'}
+      >
+        {opened ? children : null}
       </View>
       {state.kind === 'checking' ? (
         <View style={styles.cover}>

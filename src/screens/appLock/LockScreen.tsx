@@ -6,6 +6,7 @@ import { colors, radius, spacing } from '../../theme';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import type { TFunction } from 'i18next';
 import { useT } from '../../i18n/react';
+import { useFocusTrap } from './shutAway';
 
 /** "Wrong PIN", with the tries left before a wait while there are any. */
 function wrongText(t: TFunction, triesBeforeWait: number): string {
@@ -19,6 +20,7 @@ function secondsUntil(at: number): number {
 /** The PIN entry, and the device's own unlock when it was set up. */
 export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUnlocked: () => void }): React.JSX.Element {
   const t = useT();
+  const trapRef = useFocusTrap();
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState(status.retryAt ? t('security.lock.waiting', { seconds: secondsUntil(status.retryAt) }) : '');
@@ -57,7 +59,7 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
   };
 
   return (
-    <View role="dialog" aria-modal aria-label={t('security.lock.lockedTitle')} style={styles.panel}>
+    <View ref={trapRef} role="dialog" aria-modal aria-label={t('security.lock.lockedTitle')} style={styles.panel}>
       <Text role="heading" style={styles.title}>
         {t('security.lock.lockedTitle')}
       </Text>
@@ -69,6 +71,9 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
         value={pin}
         onChangeText={(text) => setPin(text.replace(/\D/g, '').slice(0, 8))}
         onSubmitEditing={() => void tryPin()}
+        // Enter keeps the entry focused for the next try (react-native-web reads only the older prop).
+        submitBehavior="submit"
+        blurOnSubmit={false}
         secureTextEntry
         keyboardType="number-pad"
         autoFocus
