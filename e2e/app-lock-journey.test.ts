@@ -67,7 +67,8 @@ test.describe('with the device\'s own unlock', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('WebAuthn.enable');
     const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+      // With the PRF extension, which releases the secret that wraps the records' key.
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, hasPrf: true },
     });
 
     await createProfile(page, 'Lakshmi Rao', `${LOCALHOST}/`);
@@ -87,16 +88,40 @@ test.describe('with the device\'s own unlock', () => {
     const lock = page.getByRole('dialog', { name: 'KelvaraOS is locked' });
     await expect(lock).toBeVisible();
 
-    // A user the device does not recognise stays out.
+    await lock.getByRole('button', { name: 'Use Device Unlock' }).click();
+    await expect(lock).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+
+    // After a restart too; a user the device does not recognise stays out.
+    await page.reload();
+    await expect(lock).toBeVisible();
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
     await lock.getByRole('button', { name: 'Use Device Unlock' }).click();
     await expect(lock.getByRole('alert')).toHaveText('The device did not confirm it is you. Enter your PIN.');
     await expect(lock).toBeVisible();
+  });
 
-    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
-    await lock.getByRole('button', { name: 'Use Device Unlock' }).click();
-    await expect(lock).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  test('a device unlock that cannot release a key is not set up: the PIN alone opens the app', async ({ page }) => {
+    test.setTimeout(120_000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, hasPrf: false },
+    });
+    await createProfile(page, 'Lakshmi Rao', `${LOCALHOST}/`);
+    await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByLabel('New PIN (4–8 digits)').fill('4821');
+    await page.getByLabel('Repeat new PIN').fill('4821');
+    await page.getByRole('button', { name: 'Turn On App Lock' }).click();
+    const deviceSwitch = page.getByRole('switch', { name: 'Fingerprint or screen lock' });
+    await deviceSwitch.click();
+    await expect(page.getByRole('status')).toHaveText('The device unlock was not set up. The PIN still works.');
+    await expect(deviceSwitch).not.toBeChecked();
+    await page.reload();
+    const lock = page.getByRole('dialog', { name: 'KelvaraOS is locked' });
+    await expect(lock).toBeVisible();
+    await expect(lock.getByRole('button', { name: 'Use Device Unlock' })).toHaveCount(0);
   });
 });
 

@@ -1,15 +1,9 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 import type { KeyValuePort, LogPort } from '../types';
-import { createVault, isSealedValue, type Vault } from './vault';
+import { KEY_VALUE_DATABASE, KEY_VALUE_STORE, PLAIN_KEYS } from './kvKeys';
+import { createVault, isSealedValue, kvPurpose as purposeOf, type Vault } from './vault';
 
-export const KEY_VALUE_DATABASE = 'kelvaraos';
-export const KEY_VALUE_STORE = 'keyvalue';
-
-/** Keys whose values hold no patient data and stay plain text: the active model tier. */
-export const PLAIN_KEYS: ReadonlySet<string> = new Set(['kelvaraos.activeModel']);
-
-// Binds each sealed value to its key, so a value copied under another key does not open there.
-const purposeOf = (key: string): string => `kelvaraos.kv.v1:${key}`;
+export { KEY_VALUE_DATABASE, KEY_VALUE_STORE, PLAIN_KEYS } from './kvKeys';
 
 export interface KeyValueOptions {
   store?: UseStore;
@@ -20,9 +14,10 @@ export interface KeyValueOptions {
 
 /**
  * The persistent key-value store on IndexedDB, sealed at rest: every value but
- * those of the plain keys is stored as AES-GCM ciphertext under the vault's
- * key. A plain value left by an earlier version is read as it is and sealed in
- * its place at once. Store errors, and a sealed value that does not open, reject.
+ * those of the plain keys is stored as AES-GCM ciphertext under the data key.
+ * A plain value left by an earlier version is read as it is and sealed in its
+ * place at once. Store errors, a sealed value that does not open, and any
+ * read or write of a sealed value while the app is locked, reject.
  */
 export function createIndexedDbKeyValue(options: KeyValueOptions = {}): KeyValuePort {
   const store = options.store ?? createStore(KEY_VALUE_DATABASE, KEY_VALUE_STORE);
