@@ -8,6 +8,18 @@ export interface KeyValuePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Calls the listener with the key whenever another copy of the app on the
+   * same data (another tab) writes or removes a value; gives a function that
+   * stops listening. Absent where only one copy runs.
+   */
+  onChangeElsewhere?(listener: (key: string) => void): () => void;
+}
+
+/** A named lock held by one tab or process at a time among all those on the same stored data. */
+export interface SharedLockPort {
+  /** Runs the operation while holding the lock; waits while another holds it. */
+  run<T>(name: string, operation: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -493,6 +505,8 @@ export interface Platform {
   keyDerivation?: KeyDerivationPort;
   /** Absent where stored values are not sealed (then the app lock is not offered either). */
   dataKey?: DataKeyPort;
+  /** Absent where one copy of the app alone uses its stored data. */
+  sharedLock?: SharedLockPort;
   /** Absent where the device offers no unlock of its own. */
   deviceUnlock?: DeviceUnlockPort;
   /** Absent where the app updates through a store, not by itself. */

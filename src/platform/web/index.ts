@@ -12,6 +12,7 @@ import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
 import { createVault } from './vault';
 import { createWebDataKey } from './dataKey';
+import { createWebSharedLock } from './sharedLock';
 import { webCryptoKeyDerivation } from './webCryptoKeys';
 import { createWebDeviceUnlock } from './deviceUnlock';
 import { createWebAppUpdate } from './appUpdate';
@@ -53,6 +54,7 @@ export function createWebPlatform(): Partial<Platform> {
   const vault = createVault();
   return {
     dataKey: createWebDataKey({ vault, log: consoleLog }),
+    sharedLock: createWebSharedLock(navigator.locks),
     kv: createIndexedDbKeyValue({ vault, log: consoleLog }),
     secureProfileStorage: createSecureProfileStorage({ vault, log: consoleLog }),
     llm: lazyWebLlm(consoleLog),

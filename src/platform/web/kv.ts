@@ -5,6 +5,8 @@ import { createVault, isSealedValue, kvPurpose as purposeOf, type Vault } from '
 
 export { KEY_VALUE_DATABASE, KEY_VALUE_STORE, PLAIN_KEYS } from './kvKeys';
 
+const CHANGES_CHANNEL = 'kelvaraos.kv.changes';
+
 export interface KeyValueOptions {
   store?: UseStore;
   vault?: Vault;
@@ -35,7 +37,19 @@ export function createIndexedDbKeyValue(options: KeyValueOptions = {}): KeyValue
     }
   }
 
+  // Tells the other tabs which value changed, so that what they show follows.
+  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANGES_CHANNEL);
+  const announce = (key: string): void => channel?.postMessage(key);
+
   return {
+    onChangeElsewhere(listener) {
+      if (typeof BroadcastChannel === 'undefined') return () => undefined;
+      const listening = new BroadcastChannel(CHANGES_CHANNEL);
+      listening.onmessage = (event: MessageEvent<unknown>) => {
+        if (typeof event.data === 'string') listener(event.data);
+      };
+      return () => listening.close();
+    },
     async getItem(key) {
       const value = await get<unknown>(key, store);
       if (typeof value === 'string') {
@@ -47,7 +61,11 @@ export function createIndexedDbKeyValue(options: KeyValueOptions = {}): KeyValue
     },
     async setItem(key, value) {
       await set(key, plainKeys.has(key) ? value : await vault.seal(purposeOf(key), value), store);
+      announce(key);
     },
-    removeItem: (key) => del(key, store),
+    async removeItem(key) {
+      await del(key, store);
+      announce(key);
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { platform, type DataKeyPort, type KeyDerivationPort, type PinKdf } from '../../platform';
-import { createSerialQueue } from '../shared/serialQueue';
+import { createSharedQueue } from '../shared/serialQueue';
 
 /**
  * The optional app lock. The stored records are sealed under one data key.
@@ -212,7 +212,7 @@ async function countFailure(lock: StoredLock | EarlierLock): Promise<UnlockResul
   return { ok: false, reason: 'wrong', triesBeforeWait: Math.max(0, FREE_TRIES - failures), retryAt };
 }
 
-const serially = createSerialQueue();
+const serially = createSharedQueue('kelvaraos.appLock');
 
 export class AppLockService {
   /** Whether this device can keep a PIN safely; without that no lock is offered. */
