@@ -33,4 +33,17 @@ export function bytesToLatin1(bytes: Uint8Array): string {
   return text;
 }
 
+/** Standard base64 with padding. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let at = 0; at < bytes.length; at += 3) {
+    const chunk = ((bytes[at] ?? 0) << 16) | ((bytes[at + 1] ?? 0) << 8) | (bytes[at + 2] ?? 0);
+    const left = bytes.length - at;
+    text += ALPHABET[(chunk >> 18) & 63]! + ALPHABET[(chunk >> 12) & 63]!;
+    text += left > 1 ? ALPHABET[(chunk >> 6) & 63]! : '=';
+    text += left > 2 ? ALPHABET[chunk & 63]! : '=';
+  }
+  return text;
+}
+
 export const byteBuffer: ByteBufferPort = { base64ToBytes, bytesToLatin1 };

@@ -5,6 +5,7 @@ import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
+import { getRandomValues } from 'expo-crypto';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { initLlama, loadLlamaModelInfo } from 'llama.rn';
@@ -16,12 +17,13 @@ import { createNativeBattery, createNativeDeviceInfo, type ReadSystemFile } from
 import { createNativeDialer } from './dialer';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
 import { createNativeFileExport } from './fileExport';
-import { createNativeKeyValue } from './kv';
 import { createNativeLlm } from './llm';
 import { createNativeOcr } from './ocr';
 import { createNativePdfText } from './pdfText';
 import { createNativePickers } from './pickers';
 import { createNativeSecureProfileStorage } from './secureProfileStorage';
+import { createNobleKeyDerivation } from './keyDerivation';
+import { createSealedPhoneStorage } from './sealedKv';
 import { nativeSettings } from './settings';
 import { installTextDecoder } from './textDecoder';
 import { createNativeSpeech, createNativeSpeechOutput } from './speech';
@@ -39,8 +41,18 @@ export function createNativePlatform(): Platform {
   const readSystemFile: ReadSystemFile | null = android ? (path) => fs.readFile(path, 'utf8') : null;
   // Android has a recogniser that cannot reach the network from version 13 (API 33) on.
   const enforcesOnDevice = !android || Number(ReactNativePlatform.Version) >= 33;
+  // Patient data sealed under one data key (AES-GCM-256, @noble/ciphers); the key, and the app lock's record, in the Keystore.
+  const keyDerivation = createNobleKeyDerivation((length) => getRandomValues(new Uint8Array(length)));
+  const sealed = createSealedPhoneStorage({
+    storage: AsyncStorage,
+    secure: SecureStore,
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    crypto: keyDerivation,
+  });
   return {
-    kv: createNativeKeyValue(AsyncStorage),
+    kv: sealed.kv,
+    keyDerivation,
+    dataKey: sealed.dataKey,
     secureProfileStorage: createNativeSecureProfileStorage(SecureStore, SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY),
     llm: createNativeLlm({ initLlama, loadLlamaModelInfo }),
     alert: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
@@ -57,7 +69,6 @@ export function createNativePlatform(): Platform {
     pickers: createNativePickers(ImagePicker, DocumentPicker),
     pdfText: createNativePdfText(),
     fileExport: createNativeFileExport(Share),
-    // No slow hash on the phone yet (Hermes has no WebCrypto): the app lock is not offered there.
     speech: createNativeSpeech(ExpoSpeechRecognitionModule, { enforcesOnDevice }),
     kelvaraSpeech: createNativeSpeechOutput(Speech, { languageSubtagOnly: android }),
     settings: nativeSettings(),
