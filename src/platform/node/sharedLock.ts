@@ -1,10 +1,8 @@
-import { mkdir, rm, stat } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { SharedLockPort } from '../types';
 import { fileNameForKey } from './kv';
 
-// A lock left by a process that died holding it is taken over after this long.
-const STALE_MS = 30_000;
 const RETRY_MS = 5;
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -13,9 +11,23 @@ function hasCode(error: unknown, code: string): boolean {
   return error instanceof Error && 'code' in error && error.code === code;
 }
 
+/** Whether the process that wrote the lock has ended (then its lock is taken over). */
+async function holderGone(lock: string): Promise<boolean> {
+  const owner = Number(await readFile(join(lock, 'owner'), 'utf8').catch(() => ''));
+  // No owner yet: the holder is between making the folder and writing its name.
+  if (!Number.isSafeInteger(owner) || owner <= 0) return false;
+  try {
+    process.kill(owner, 0);
+    return false;
+  } catch (error) {
+    return hasCode(error, 'ESRCH');
+  }
+}
+
 /**
  * Locks between processes (and store instances) on one data folder: holding
  * a lock is having made its folder, which the file system lets only one do.
+ * A lock whose process has ended is taken over; no clock is trusted for that.
  */
 export function createFolderSharedLock(folder: string): SharedLockPort {
   return {
@@ -25,11 +37,11 @@ export function createFolderSharedLock(folder: string): SharedLockPort {
       for (;;) {
         try {
           await mkdir(lock);
+          await writeFile(join(lock, 'owner'), String(process.pid));
           break;
         } catch (error) {
           if (!hasCode(error, 'EEXIST')) throw error;
-          const since = await stat(lock).then((info) => Date.now() - info.mtimeMs, () => 0);
-          if (since > STALE_MS) await rm(lock, { recursive: true, force: true });
+          if (await holderGone(lock)) await rm(lock, { recursive: true, force: true });
           else await sleep(RETRY_MS + Math.random() * RETRY_MS);
         }
       }

@@ -36,15 +36,18 @@ describe('two stores on one data folder', () => {
   it('lose no save or delete of the other, and keep the cap of 50 between them', async () => {
     const first = await storeOnFolder();
     const second = await storeOnFolder();
-    await Promise.all([saveAll(first, titles('A', 25)), saveAll(second, titles('B', 25))]);
-    expect((await second.getAll()).map((record) => record.title).sort()).toEqual([...titles('A', 25), ...titles('B', 25)].sort());
+    await Promise.all([saveAll(first, titles('A', 20)), saveAll(second, titles('B', 20))]);
+    expect((await second.getAll()).map((record) => record.title).sort()).toEqual([...titles('A', 20), ...titles('B', 20)].sort());
+
+    // Deleting in one while the other saves (below the cap whatever the order): both hold.
 
     const bs = (await first.getAll()).filter((record) => record.title.startsWith('B '));
     await Promise.all([...bs.slice(0, 10).map((record) => first.delete(record.id)), saveAll(second, titles('C', 5))]);
     const after = (await first.getAll()).map((record) => record.title);
-    expect(after).toHaveLength(45);
+    expect(after).toHaveLength(35);
     expect(after.filter((title) => title.startsWith('C '))).toHaveLength(5);
 
+    // Past the cap from both: exactly the 50 newest stay.
     await Promise.all([saveAll(first, titles('D', 10)), saveAll(second, titles('E', 10))]);
     const capped = (await second.getAll()).map((record) => record.title);
     expect(capped).toHaveLength(50);
