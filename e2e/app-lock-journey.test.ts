@@ -110,10 +110,7 @@ test.describe('with the device\'s own unlock', () => {
     });
     await createProfile(page, 'Lakshmi Rao', `${LOCALHOST}/`);
     await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByLabel('New PIN (4–8 digits)').fill('4821');
-    await page.getByLabel('Repeat new PIN').fill('4821');
-    await page.getByRole('button', { name: 'Turn On App Lock' }).click();
+    await turnLockOn(page, '4821');
     const deviceSwitch = page.getByRole('switch', { name: 'Fingerprint or screen lock' });
     await deviceSwitch.click();
     await expect(page.getByRole('status')).toHaveText('The device unlock was not set up. The PIN still works.');
