@@ -266,6 +266,8 @@ test('two tabs saving and deleting at once lose nothing, keep the cap of 50, and
 
   await Promise.all([a.evaluate((h, list) => h.records.save(list), titles('A', 20)), b.evaluate((h, list) => h.records.save(list), titles('B', 20))]);
   expect((await a.evaluate((h) => h.records.titles())).sort()).toEqual([...titles('A', 20), ...titles('B', 20)].sort());
+  // Each tab was told of the other's saves (the records list reads again on that).
+  for (const tab of [a, b]) await expect.poll(() => tab.evaluate((h) => h.records.changesElsewhere())).toBeGreaterThanOrEqual(20);
 
   // Deleting in one tab while the other saves: both hold.
   await Promise.all([

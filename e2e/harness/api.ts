@@ -51,6 +51,8 @@ export interface KelvaraHarness {
     remove(titles: string[]): Promise<void>;
     /** The titles of the saved records, newest first. */
     titles(): Promise<string[]>;
+    /** How many times another tab has announced a change of the saved analyses. */
+    changesElsewhere(): number;
   };
   /** Every value stored in this origin's IndexedDB databases, localStorage and sessionStorage, as text. */
   storedTexts(): Promise<string[]>;

@@ -22,6 +22,9 @@ const opened = AppLockService.start();
 const secure = ports.secureProfileStorage as Required<SecureProfileStoragePort>;
 const alerts = createDomAlert();
 const kv = ports.kv;
+// How often another tab told this one that the saved analyses changed.
+let recordChangesElsewhere = 0;
+AnalysisStorage.onChangeElsewhere(() => (recordChangesElsewhere += 1));
 
 async function outcome<T>(run: () => Promise<T>): Promise<Outcome<T>> {
   try {
@@ -221,6 +224,7 @@ const harness: KelvaraHarness = {
       await opened;
       return (await AnalysisStorage.getAll()).map((record) => record.title);
     },
+    changesElsewhere: () => recordChangesElsewhere,
   },
   storedTexts,
   showAlert(title, message, buttons) {
