@@ -23,7 +23,8 @@ test('a first run creates a secure profile that later runs pass straight through
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Create Secure Profile' })).toBeVisible();
   expect(await seenTexts(page)).toContain('Securing local profile...');
-  await expect(page.getByText('Stored only on this phone using encrypted local storage.')).toBeVisible();
+  // In a browser the setup says where it keeps the profile: this browser, sealed.
+  await expect(page.getByText('Stored only in this browser on this device, sealed with AES-256.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();
   const dialog = page.getByRole('alertdialog');

@@ -258,3 +258,29 @@ test.describe('alert dialog', () => {
     expect(await harness.evaluate((h) => h.alertPresses)).toEqual(['Delete', 'Cancel']);
   });
 });
+
+test('two tabs saving and deleting at once lose nothing, keep the cap of 50, and each sees the other\'s records', async ({ context }) => {
+  const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+  const [a, b] = await Promise.all([openHarness(first), openHarness(second)]);
+  const titles = (tab: string, count: number): string[] => Array.from({ length: count }, (_, index) => `${tab} ${index}`);
+
+  await Promise.all([a.evaluate((h, list) => h.records.save(list), titles('A', 20)), b.evaluate((h, list) => h.records.save(list), titles('B', 20))]);
+  expect((await a.evaluate((h) => h.records.titles())).sort()).toEqual([...titles('A', 20), ...titles('B', 20)].sort());
+  // Each tab was told of the other's saves (the records list reads again on that).
+  for (const tab of [a, b]) await expect.poll(() => tab.evaluate((h) => h.records.changesElsewhere())).toBeGreaterThanOrEqual(20);
+
+  // Deleting in one tab while the other saves: both hold.
+  await Promise.all([
+    a.evaluate((h, list) => h.records.remove(list), titles('B', 10)),
+    b.evaluate((h, list) => h.records.save(list), titles('C', 5)),
+  ]);
+  const afterDelete = await b.evaluate((h) => h.records.titles());
+  expect(afterDelete).toHaveLength(35);
+  expect(afterDelete.filter((title) => title.startsWith('B '))).toHaveLength(10);
+
+  // Past the cap from both tabs: exactly the 50 newest stay.
+  await Promise.all([a.evaluate((h, list) => h.records.save(list), titles('D', 20)), b.evaluate((h, list) => h.records.save(list), titles('E', 20))]);
+  const capped = await a.evaluate((h) => h.records.titles());
+  expect(capped).toHaveLength(50);
+  for (const title of [...titles('D', 20), ...titles('E', 20)]) expect(capped).toContain(title);
+});

@@ -43,6 +43,17 @@ export interface KelvaraHarness {
     /** Writes the entries in order (null removes), then reads the keys back. */
     writeThenRead(entries: Array<[string, string | null]>, keys: string[]): Promise<Array<string | null>>;
   };
+  /** The saved analyses through the app's store, as a tab of the app uses it. */
+  records: {
+    /** Saves one record per title, all at once. */
+    save(titles: string[]): Promise<void>;
+    /** Deletes the records of these titles, all at once. */
+    remove(titles: string[]): Promise<void>;
+    /** The titles of the saved records, newest first. */
+    titles(): Promise<string[]>;
+    /** How many times another tab has announced a change of the saved analyses. */
+    changesElsewhere(): number;
+  };
   /** Every value stored in this origin's IndexedDB databases, localStorage and sessionStorage, as text. */
   storedTexts(): Promise<string[]>;
   /** Shows an alert; presses are recorded in `alertPresses` by button text. */

@@ -1,26 +1,34 @@
-import type { LlmCompletionParams } from '../../src/platform/types';
+import type { LlmCompletionParams, SecureProfileStoragePort } from '../../src/platform/types';
 import { createDomAlert } from '../../src/platform/web/alert';
-import { createIndexedDbKeyValue } from '../../src/platform/web/kv';
 import { createWebLlm } from '../../src/platform/web/llm';
 import { listPrivateFolder } from '../../src/platform/web/privateFolders';
 import { readPrivateFile, removePrivateFile, writePrivateFile } from '../../src/platform/web/privateFiles';
 import { streamFromUrl } from './streamFromUrl';
 import { installPlatform } from '../../src/platform';
 import { createWebPlatform } from '../../src/platform/web';
-import { createSecureProfileStorage, PROFILE_RECORD_ENTRY, SECURE_DATABASE, SECURE_STORE } from '../../src/platform/web/secureProfileStorage';
+import { PROFILE_RECORD_ENTRY, SECURE_DATABASE, SECURE_STORE } from '../../src/platform/web/secureProfileStorage';
 import { liveRuntimeInstances } from '../../src/platform/web/sharedRuntime';
 import type { SealedValue } from '../../src/platform/web/vault';
+import { AppLockService } from '../../src/services/records/AppLockService';
+import { AnalysisStorage } from '../../src/services/records/AnalysisStorage';
 import { GEMMA_CONTEXT_PARAMS, GemmaService } from '../../src/services/inference/GemmaService';
 import { LlamaEngine } from '../../src/services/inference/LlamaEngine';
 import type { BothOwnersRun, CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
 
 let llm = createWebLlm();
-const secure = createSecureProfileStorage();
+// The browser's ports, their data key opened as the app opens it at a start without a lock.
+const ports = installPlatform(createWebPlatform());
+const opened = AppLockService.start();
+const secure = ports.secureProfileStorage as Required<SecureProfileStoragePort>;
 const alerts = createDomAlert();
-const kv = createIndexedDbKeyValue();
+const kv = ports.kv;
+// How often another tab told this one that the saved analyses changed.
+let recordChangesElsewhere = 0;
+AnalysisStorage.onChangeElsewhere(() => (recordChangesElsewhere += 1));
 
 async function outcome<T>(run: () => Promise<T>): Promise<Outcome<T>> {
   try {
+    await opened;
     return { ok: true, value: await run() };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message : String(error) };
@@ -197,9 +205,26 @@ const harness: KelvaraHarness = {
   },
   kv: {
     async writeThenRead(entries, keys) {
+      await opened;
       for (const [key, value] of entries) await (value === null ? kv.removeItem(key) : kv.setItem(key, value));
       return Promise.all(keys.map((key) => kv.getItem(key)));
     },
+  },
+  records: {
+    async save(titles) {
+      await opened;
+      await Promise.all(titles.map((title) => AnalysisStorage.save('symptom', title, `Notes of ${title}`, 'fallback')));
+    },
+    async remove(titles) {
+      await opened;
+      const all = await AnalysisStorage.getAll();
+      await Promise.all(all.filter((record) => titles.includes(record.title)).map((record) => AnalysisStorage.delete(record.id)));
+    },
+    async titles() {
+      await opened;
+      return (await AnalysisStorage.getAll()).map((record) => record.title);
+    },
+    changesElsewhere: () => recordChangesElsewhere,
   },
   storedTexts,
   showAlert(title, message, buttons) {

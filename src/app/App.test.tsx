@@ -21,8 +21,8 @@ describe('start-up', () => {
     expect(registered).toEqual(['KelvaraOSMobile']);
     register.mockRestore();
 
-    // The root view opens the stack on the profile gate, which goes on to setup on a fresh install.
-    expect(screen.getByText('Securing local profile...')).toBeTruthy();
+    // Once the lock check finds no lock, the stack opens on the profile gate, which goes on to setup on a fresh install.
+    expect(await screen.findByText('Securing local profile...')).toBeTruthy();
     expect(await screen.findByText('Create Secure Profile')).toBeTruthy();
     await act(async () => undefined);
   });

@@ -13,8 +13,8 @@ export function App(): React.JSX.Element {
   useEffect(() => void keepStoredData(), []);
   return (
     <SafeAreaProvider>
-      <UpdateBanner />
       <AppLockGate>
+        <UpdateBanner />
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appInfo.displayName }}>
           <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_BACKGROUND} />
           <RootNavigator />

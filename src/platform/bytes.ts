@@ -1,4 +1,4 @@
-import { toByteArray } from 'base64-js';
+import { fromByteArray, toByteArray } from 'base64-js';
 import type { ByteBufferPort } from './types';
 
 const OUTSIDE_ALPHABET = /[^A-Za-z0-9+/_-]/;
@@ -21,6 +21,11 @@ export function bytesToLatin1(bytes: Uint8Array): string {
     text += String.fromCharCode(...bytes.subarray(start, start + chunk));
   }
   return text;
+}
+
+/** Standard base64 with padding. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  return fromByteArray(bytes);
 }
 
 export const byteBuffer: ByteBufferPort = { base64ToBytes, bytesToLatin1 };

@@ -55,4 +55,12 @@ describe('PDF text through pdf.js', () => {
     const many = labReportPdf(Array.from({ length: 3000 }, (_, index) => `Line ${index} of a very long report`), { compress: true });
     await expect(read(many, 1)).rejects.toBeInstanceOf(PdfTimeoutError);
   });
+
+  it('keeps its limit while pdf.js is busy with one large page (it reads on a thread of its own)', async () => {
+    // 12 MB of one page: on the calling thread pdf.js takes seconds over it and starves the timer.
+    const large = labReportPdf(Array.from({ length: 300_000 }, (_, index) => `Line ${index} of a very long report`));
+    const started = performance.now();
+    await expect(read(large, 500)).rejects.toBeInstanceOf(PdfTimeoutError);
+    expect(performance.now() - started).toBeLessThan(2_500);
+  });
 });

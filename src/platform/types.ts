@@ -8,6 +8,18 @@ export interface KeyValuePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Calls the listener with the key whenever another copy of the app on the
+   * same data (another tab) writes or removes a value; gives a function that
+   * stops listening. Absent where only one copy runs.
+   */
+  onChangeElsewhere?(listener: (key: string) => void): () => void;
+}
+
+/** A named lock held by one tab or process at a time among all those on the same stored data. */
+export interface SharedLockPort {
+  /** Runs the operation while holding the lock; waits while another holds it. */
+  run<T>(name: string, operation: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -343,25 +355,73 @@ export interface PickersPort {
   pendingPhoto?: () => Promise<PickResult>;
 }
 
-/** Salted, slow hashing of a short secret such as a PIN (WebCrypto in the browser and on Node). */
+/** How a key is derived from a PIN, with its cost settings (kept with what it sealed). */
+export type PinKdf =
+  | { name: 'argon2id'; memoryKiB: number; iterations: number; parallelism: number }
+  | { name: 'scrypt'; n: number; r: number; p: number };
+
+/**
+ * Salted, slow derivation of a key from a short secret such as a PIN, and
+ * AES-GCM-256 sealing of a few bytes (a key) under such a key.
+ */
 export interface KeyDerivationPort {
   /** Cryptographically strong random bytes. */
   randomBytes(length: number): Uint8Array;
-  /** PBKDF2-HMAC-SHA256 of the UTF-8 text under the salt: 32 bytes. */
-  pbkdf2Sha256(text: string, salt: Uint8Array, iterations: number): Promise<Uint8Array>;
+  /** The derivation new PINs get on this device. */
+  readonly pinKdf: PinKdf;
+  /** 32 bytes from the UTF-8 text under the salt; rejects a derivation this device does not have. */
+  derive(text: string, salt: Uint8Array, kdf: PinKdf): Promise<Uint8Array>;
+  /** AES-GCM-256 under the 32-byte key, bound to `purpose`: the nonce followed by the ciphertext. */
+  seal(key: Uint8Array, plain: Uint8Array, purpose: string): Promise<Uint8Array>;
+  /** The plain bytes; rejects when the sealed bytes are damaged, of another purpose or under another key. */
+  open(key: Uint8Array, sealed: Uint8Array, purpose: string): Promise<Uint8Array>;
+  /** PBKDF2-HMAC-SHA256 of the UTF-8 text under the salt: 32 bytes (the PIN hash of earlier versions). */
+  pbkdf2Sha256?(text: string, salt: Uint8Array, iterations: number): Promise<Uint8Array>;
+}
+
+/**
+ * The key that seals the stored patient data (the records, the profile and
+ * the tools' stored values). It is kept on the device in the clear only while
+ * no PIN is set; with a PIN only the app lock's record holds it, wrapped.
+ */
+export interface DataKeyPort {
+  /** The key as kept on this device without a PIN; null when none is kept. */
+  readDeviceCopy(): Promise<Uint8Array | null>;
+  writeDeviceCopy(key: Uint8Array): Promise<void>;
+  removeDeviceCopy(): Promise<void>;
+  /**
+   * Seals and opens stored values with this key from now on (values left
+   * plain or under an earlier key are sealed under it at once); null drops it
+   * from memory, after which sealed values neither open nor can be written.
+   */
+  use(key: Uint8Array | null): Promise<void>;
+  /** The key in use; null while none is. */
+  current(): Uint8Array | null;
+  /** Whether any value sealed under a data key is stored. */
+  hasSealedData(): Promise<boolean>;
+  /** The app lock's count of writes, kept apart from its record (an older copy of the record shows a lower one). */
+  readLockCount(): Promise<number>;
+  writeLockCount(count: number): Promise<void>;
+  /** Removes every stored record and value, the profile and every key: a fresh start. */
+  eraseAll(): Promise<void>;
 }
 
 /**
  * The device's own unlock (fingerprint, face or screen lock), where the
- * platform offers one: a WebAuthn platform authenticator in the browser.
+ * platform offers one that can release a key: a WebAuthn platform
+ * authenticator with the PRF extension in the browser.
  */
 export interface DeviceUnlockPort {
   /** Whether the device can verify its user this way. */
   isAvailable(): Promise<boolean>;
-  /** Registers this app with the device's unlock; gives the credential id (hex). Rejects when refused. */
-  enrol(): Promise<string>;
-  /** Asks the device to verify its user for the credential; true when verified, false when refused or failed. */
-  verify(credentialId: string): Promise<boolean>;
+  /**
+   * Registers this app with the device's unlock; gives the credential id (hex)
+   * and the 32-byte secret it releases for `salt`. Rejects when refused or when
+   * the device cannot release a secret.
+   */
+  enrol(salt: Uint8Array): Promise<{ credentialId: string; secret: Uint8Array }>;
+  /** The credential's secret for `salt` once the device verified its user; null when refused or failed. */
+  secret(credentialId: string, salt: Uint8Array): Promise<Uint8Array | null>;
 }
 
 /** New versions of the installed app (a service worker in the browser). */
@@ -524,6 +584,10 @@ export interface Platform {
   fileExport: FileExportPort;
   /** Absent where the device has no slow hash for a PIN (then the app lock is not offered). */
   keyDerivation?: KeyDerivationPort;
+  /** Absent where stored values are not sealed (then the app lock is not offered either). */
+  dataKey?: DataKeyPort;
+  /** Absent where one copy of the app alone uses its stored data. */
+  sharedLock?: SharedLockPort;
   /** Absent where the device offers no unlock of its own. */
   deviceUnlock?: DeviceUnlockPort;
   /** Absent where the app updates through a store, not by itself. */

@@ -122,6 +122,8 @@ export const en = {
     setup: {
       title: "Create Secure Profile",
       lead: "Stored only on this phone using encrypted local storage.",
+      leadBrowser: "Stored only in this browser on this device, sealed with AES-256.",
+      leadPhone: "Stored only on this phone, sealed with AES-256.",
       fullName: "Full name",
       facility: "PHC / clinic / facility",
       village: "Village",
@@ -783,6 +785,8 @@ export const en = {
     title: "Privacy Vault",
     ok: "OK",
     statements: {
+      sealed: { text: "Saved records, the profile and the tools' notes are sealed with AES-256 on this device; with the app lock on, only your PIN opens them." },
+      appLock: { title: "App lock", text: "A PIN locks the app and its records on shared devices.", deviceText: "A PIN locks the app and its records on shared devices; where the device can, its fingerprint or screen lock opens it too." },
       offline: {
         title: "Fully offline AI",
         text: "Clinical prompts, records, RAG retrieval, and model inference stay on device."
@@ -985,6 +989,14 @@ export const en = {
     lock: {
       lockedTitle: "KelvaraOS is locked",
       lockedLead: "Enter your PIN to open the app.",
+      sealedTitle: "Records locked",
+      sealedLead: "The saved records cannot be opened without the PIN, and the app lock settings that hold it are missing or damaged on this device.",
+      erase: "Erase all records and start again",
+      eraseConfirm: "Erase every saved record, the profile and the app lock on this device? This cannot be undone.",
+      eraseYes: "Erase Everything",
+      eraseNo: "Cancel",
+      startFailed: "The saved records could not be opened. Please try again.",
+      retry: "Try Again",
       pin: "PIN",
       unlock: "Unlock",
       checking: "Checking…",

@@ -14,6 +14,7 @@ import { MemoryOcr } from './ocr';
 import { MemoryPickers } from './pickers';
 import { MemoryPdfText } from './pdfText';
 import { MemoryFileExport } from './fileExport';
+import { MemoryDataKey } from './dataKey';
 import type {
   AlertButton,
   AppStatePort,
@@ -47,6 +48,8 @@ export { MemoryPickers, type PickerKind } from './pickers';
 export { MemoryPdfText } from './pdfText';
 
 export { MemoryFileExport } from './fileExport';
+
+export { MemoryDataKey } from './dataKey';
 
 export class MemoryKeyValue implements KeyValuePort {
   readonly entries = new Map<string, string>();
@@ -328,6 +331,7 @@ export interface MemoryPlatform {
   pickers: MemoryPickers;
   pdfText: MemoryPdfText;
   fileExport: MemoryFileExport;
+  dataKey: MemoryDataKey;
 }
 
 /** A complete in-memory platform without native secure storage. */
@@ -348,9 +352,11 @@ export function createMemoryPlatform(): MemoryPlatform {
   const pdfText = new MemoryPdfText();
   const fileExport = new MemoryFileExport();
   const settings = { ...DEFAULT_SETTINGS };
+  const dataKey = new MemoryDataKey(kv.entries);
   return {
-    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, pdfText, fileExport, keyDerivation: webCryptoKeyDerivation, speech, kelvaraSpeech, settings },
+    platform: { kv, alert, log, clock, llm, bytes: byteBuffer, appState, files, download, dialer, ocr, pickers, pdfText, fileExport, keyDerivation: webCryptoKeyDerivation, dataKey, speech, kelvaraSpeech, settings },
     kv,
+    dataKey,
     alert,
     log,
     clock,

@@ -5,6 +5,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { DownloadTask, File, FileMode } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
+import { getRandomValues } from 'expo-crypto';
 import * as Speech from 'expo-speech';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { initLlama, loadLlamaModelInfo, releaseAllLlama } from 'llama.rn';
@@ -19,12 +20,13 @@ import { createNativeDialer } from './dialer';
 import { createResumingDownload } from './download';
 import { createNativeDownload, createNativeFiles, type NativeFs } from './files';
 import { createNativeFileExport } from './fileExport';
-import { createNativeKeyValue } from './kv';
 import { createNativeLlm } from './llm';
 import { createNativeOcr } from './ocr';
 import { createNativePdfText } from './pdfText';
 import { createNativePickers } from './pickers';
 import { createNativeSecureProfileStorage } from './secureProfileStorage';
+import { createNobleKeyDerivation } from './keyDerivation';
+import { createSealedPhoneStorage } from './sealedKv';
 import { nativeSettings } from './settings';
 import { createNativeSpeech, createNativeSpeechOutput } from './speech';
 
@@ -62,8 +64,18 @@ export function createNativePlatform(): Platform {
   const readSystemFile: ReadSystemFile | null = android ? (path) => fs.readFile(path, 'utf8') : null;
   // Android has a recogniser that cannot reach the network from version 13 (API 33) on.
   const enforcesOnDevice = !android || Number(ReactNativePlatform.Version) >= 33;
+  // Patient data sealed under one data key (AES-GCM-256, @noble/ciphers); the key, and the app lock's record, in the Keystore.
+  const keyDerivation = createNobleKeyDerivation((length) => getRandomValues(new Uint8Array(length)));
+  const sealed = createSealedPhoneStorage({
+    storage: AsyncStorage,
+    secure: SecureStore,
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    crypto: keyDerivation,
+  });
   return {
-    kv: createNativeKeyValue(AsyncStorage),
+    kv: sealed.kv,
+    keyDerivation,
+    dataKey: sealed.dataKey,
     secureProfileStorage: createNativeSecureProfileStorage(SecureStore, SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY),
     llm: createNativeLlm({ initLlama, loadLlamaModelInfo, releaseAllLlama }),
     alert: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
@@ -85,7 +97,6 @@ export function createNativePlatform(): Platform {
       worker: await import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
     })),
     fileExport: createNativeFileExport(Share),
-    // No slow hash on the phone yet (Hermes has no WebCrypto): the app lock is not offered there.
     speech: createNativeSpeech(ExpoSpeechRecognitionModule, { enforcesOnDevice }),
     kelvaraSpeech: createNativeSpeechOutput(Speech, { languageSubtagOnly: android }),
     settings: nativeSettings(),

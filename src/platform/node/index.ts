@@ -14,6 +14,7 @@ import { createNodeSpeech, createNodeSpeechOutput } from './speech';
 import { createNodeOcr } from './ocr';
 import { createNodePickers } from './pickers';
 import { createNodePdfText } from './pdfText';
+import { createFolderSharedLock } from './sharedLock';
 import { createNodeFileExport } from './fileExport';
 import { createNodeReplication } from './replication';
 // Node 20 has the browser's WebCrypto, so the web adapter serves here as it is.
@@ -36,8 +37,10 @@ export interface NodePlatformOptions {
 
 /** The ports that Node offers: file-backed storage, llama.cpp, console log, system clock, byte buffers. */
 export function createNodePlatform(options: NodePlatformOptions = {}): Partial<Platform> {
+  const dataDir = options.dataDir ?? join(process.cwd(), '.kv');
   return {
-    kv: createFileKeyValueStore(options.dataDir ?? join(process.cwd(), '.kv')),
+    kv: createFileKeyValueStore(dataDir),
+    sharedLock: createFolderSharedLock(dataDir),
     llm: createNodeLlm(),
     log: consoleLog,
     clock: systemClock,

@@ -12,6 +12,8 @@ import { RUNTIME_MEMORY_BYTES } from './loadFailure';
 import { createSecureProfileStorage } from './secureProfileStorage';
 import { webSettings } from './settings';
 import { createVault } from './vault';
+import { createWebDataKey } from './dataKey';
+import { createWebSharedLock } from './sharedLock';
 import { webCryptoKeyDerivation } from './webCryptoKeys';
 import { createWebDeviceUnlock } from './deviceUnlock';
 import { createWebAppUpdate } from './appUpdate';
@@ -49,9 +51,11 @@ function lazyWebFiles(): FilesPort {
 
 /** The ports of the browser build. */
 export function createWebPlatform(): Partial<Platform> {
-  // One key seals the profile and every stored value that may hold patient data.
+  // One data key seals the profile and every stored value that may hold patient data.
   const vault = createVault();
   return {
+    dataKey: createWebDataKey({ vault, log: consoleLog }),
+    sharedLock: createWebSharedLock(navigator.locks),
     kv: createIndexedDbKeyValue({ vault, log: consoleLog }),
     secureProfileStorage: createSecureProfileStorage({ vault, log: consoleLog }),
     llm: lazyWebLlm(consoleLog),

@@ -1,15 +1,11 @@
 import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 import type { KeyValuePort, LogPort } from '../types';
-import { createVault, isSealedValue, type Vault } from './vault';
+import { KEY_VALUE_DATABASE, KEY_VALUE_STORE, PLAIN_KEYS } from './kvKeys';
+import { createVault, isSealedValue, kvPurpose as purposeOf, type Vault } from './vault';
 
-export const KEY_VALUE_DATABASE = 'kelvaraos';
-export const KEY_VALUE_STORE = 'keyvalue';
+export { KEY_VALUE_DATABASE, KEY_VALUE_STORE, PLAIN_KEYS } from './kvKeys';
 
-/** Keys whose values hold no patient data and stay plain text: the active model tier. */
-export const PLAIN_KEYS: ReadonlySet<string> = new Set(['kelvaraos.activeModel']);
-
-// Binds each sealed value to its key, so a value copied under another key does not open there.
-const purposeOf = (key: string): string => `kelvaraos.kv.v1:${key}`;
+const CHANGES_CHANNEL = 'kelvaraos.kv.changes';
 
 export interface KeyValueOptions {
   store?: UseStore;
@@ -20,9 +16,10 @@ export interface KeyValueOptions {
 
 /**
  * The persistent key-value store on IndexedDB, sealed at rest: every value but
- * those of the plain keys is stored as AES-GCM ciphertext under the vault's
- * key. A plain value left by an earlier version is read as it is and sealed in
- * its place at once. Store errors, and a sealed value that does not open, reject.
+ * those of the plain keys is stored as AES-GCM ciphertext under the data key.
+ * A plain value left by an earlier version is read as it is and sealed in its
+ * place at once. Store errors, a sealed value that does not open, and any
+ * read or write of a sealed value while the app is locked, reject.
  */
 export function createIndexedDbKeyValue(options: KeyValueOptions = {}): KeyValuePort {
   const store = options.store ?? createStore(KEY_VALUE_DATABASE, KEY_VALUE_STORE);
@@ -40,7 +37,19 @@ export function createIndexedDbKeyValue(options: KeyValueOptions = {}): KeyValue
     }
   }
 
+  // Tells the other tabs which value changed, so that what they show follows.
+  const channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANGES_CHANNEL);
+  const announce = (key: string): void => channel?.postMessage(key);
+
   return {
+    onChangeElsewhere(listener) {
+      if (typeof BroadcastChannel === 'undefined') return () => undefined;
+      const listening = new BroadcastChannel(CHANGES_CHANNEL);
+      listening.onmessage = (event: MessageEvent<unknown>) => {
+        if (typeof event.data === 'string') listener(event.data);
+      };
+      return () => listening.close();
+    },
     async getItem(key) {
       const value = await get<unknown>(key, store);
       if (typeof value === 'string') {
@@ -52,7 +61,11 @@ export function createIndexedDbKeyValue(options: KeyValueOptions = {}): KeyValue
     },
     async setItem(key, value) {
       await set(key, plainKeys.has(key) ? value : await vault.seal(purposeOf(key), value), store);
+      announce(key);
     },
-    removeItem: (key) => del(key, store),
+    async removeItem(key) {
+      await del(key, store);
+      announce(key);
+    },
   };
 }

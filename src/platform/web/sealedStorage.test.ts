@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, get, keys, set, type UseStore } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createIndexedDbKeyValue } from './kv';
 import { createSecureProfileStorage } from './secureProfileStorage';
-import { createVault, VAULT_KEY_ENTRY, type Vault } from './vault';
+import { createWebDataKey, DATA_KEY_ENTRY, DEVICE_KEY_ENTRY, PROFILE_RECORD_ENTRY } from './dataKey';
+import { createVault, kvPurpose, PROFILE_PURPOSE, VAULT_KEY_ENTRY, VaultLockedError, type SealedValue, type Vault } from './vault';
 
 const ANALYSES = '@kelvaraos:analyses';
 const PATIENT_TEXT = '[{"title":"34y Female · fever with rash","fullText":"Meena Devi, Hb 8.9 g/dL"}]';
@@ -12,13 +13,22 @@ let run = 0;
 let values: UseStore;
 let secure: UseStore;
 let vault: Vault;
+const DATA_KEY = crypto.getRandomValues(new Uint8Array(32));
 
-beforeEach(() => {
+beforeEach(async () => {
   run += 1;
   values = createStore(`values-${run}`, 'keyvalue');
   secure = createStore(`secure-${run}`, 'vault');
   vault = createVault(secure);
+  await vault.setKey(DATA_KEY);
 });
+
+/** A vault on the same databases, as another tab or the next start opens it. */
+async function reopened(): Promise<Vault> {
+  const again = createVault(secure);
+  await again.setKey(DATA_KEY);
+  return again;
+}
 
 /** Every text a stored value shows to someone reading the database: its strings and its bytes as text. */
 function textsAtRest(value: unknown): string {
@@ -39,7 +49,7 @@ describe('the key-value store, sealed at rest', () => {
     for (const word of ['Meena', 'fever', 'Hb 8.9', 'title']) expect(atRest).not.toContain(word);
     expect(await kv.getItem(ANALYSES)).toBe(PATIENT_TEXT);
     // A store opened afresh on the same databases reads it too.
-    expect(await createIndexedDbKeyValue({ store: values, vault: createVault(secure) }).getItem(ANALYSES)).toBe(PATIENT_TEXT);
+    expect(await createIndexedDbKeyValue({ store: values, vault: await reopened() }).getItem(ANALYSES)).toBe(PATIENT_TEXT);
   });
 
   it('seals a plain value left by an earlier version on first read, with nothing lost', async () => {
@@ -69,18 +79,70 @@ describe('the key-value store, sealed at rest', () => {
     expect(await kv.getItem(ANALYSES)).toBeNull();
   });
 
-  it('seals with the profile\'s key, which cannot be exported', async () => {
+  it('while the data key is dropped neither opens nor writes a sealed value; the plain keys still work', async () => {
     const kv = createIndexedDbKeyValue({ store: values, vault });
-    const profiles = createSecureProfileStorage({ store: secure, vault });
-    await profiles.setProfile('{"fullName":"Asha Devi"}');
     await kv.setItem(ANALYSES, PATIENT_TEXT);
-    const keys = (await import('idb-keyval')).keys;
-    expect((await keys(secure)).sort()).toEqual(['profile', VAULT_KEY_ENTRY].sort());
-    const key = await get<CryptoKey>(VAULT_KEY_ENTRY, secure);
-    expect(key).toBeInstanceOf(CryptoKey);
-    expect(key?.extractable).toBe(false);
-    await expect(crypto.subtle.exportKey('raw', key!)).rejects.toThrow();
-    expect(await profiles.getProfile()).toBe('{"fullName":"Asha Devi"}');
+    await vault.setKey(null);
+    await expect(kv.getItem(ANALYSES)).rejects.toBeInstanceOf(VaultLockedError);
+    await expect(kv.setItem(ANALYSES, '[]')).rejects.toBeInstanceOf(VaultLockedError);
+    await kv.setItem('kelvaraos.activeModel', '2B');
+    expect(await kv.getItem('kelvaraos.activeModel')).toBe('2B');
+    await vault.setKey(DATA_KEY);
+    expect(await kv.getItem(ANALYSES)).toBe(PATIENT_TEXT);
+  });
+});
+
+describe('the data key in the browser', () => {
+  /** A value as the earlier version sealed it: under one non-extractable key kept in the secure store. */
+  async function sealedTheEarlierWay(key: CryptoKey, purpose: string, text: string): Promise<SealedValue> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const ciphertext = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(purpose) }, key, new TextEncoder().encode(text));
+    return { version: 1, iv, ciphertext };
+  }
+
+  it('keeps its copy sealed under a device key that cannot be exported, and gives the same key back', async () => {
+    const dataKey = createWebDataKey({ vault, values });
+    await dataKey.writeDeviceCopy(DATA_KEY);
+    expect(textsAtRest(await get(DATA_KEY_ENTRY, secure))).not.toContain(new TextDecoder().decode(DATA_KEY));
+    const deviceKey = await get<CryptoKey>(DEVICE_KEY_ENTRY, secure);
+    expect(deviceKey?.extractable).toBe(false);
+    expect(await createWebDataKey({ vault: createVault(secure), values }).readDeviceCopy()).toEqual(DATA_KEY);
+    await dataKey.removeDeviceCopy();
+    expect(await dataKey.readDeviceCopy()).toBeNull();
+  });
+
+  it('seals what an earlier version left, plain or under its key, with every record kept; then drops the earlier key', async () => {
+    const earlier = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await set(VAULT_KEY_ENTRY, earlier, secure);
+    await set(ANALYSES, await sealedTheEarlierWay(earlier, kvPurpose(ANALYSES), PATIENT_TEXT), values);
+    await set('@kelvaraos:education_progress', '{"lesson-1":true}', values);
+    await set(PROFILE_RECORD_ENTRY, await sealedTheEarlierWay(earlier, PROFILE_PURPOSE, '{"fullName":"Asha Devi"}'), secure);
+    await set('kelvaraos.activeModel', '4B', values);
+
+    const fresh = createVault(secure);
+    const dataKey = createWebDataKey({ vault: fresh, values });
+    expect(await dataKey.hasSealedData()).toBe(false);
+    await dataKey.use(DATA_KEY);
+
+    expect(await get(VAULT_KEY_ENTRY, secure)).toBeUndefined();
+    for (const entry of [ANALYSES, '@kelvaraos:education_progress']) expect((await get<SealedValue>(entry, values))?.version).toBe(2);
+    expect((await get<SealedValue>(PROFILE_RECORD_ENTRY, secure))?.version).toBe(2);
+    expect(await get('kelvaraos.activeModel', values)).toBe('4B');
+    expect(await dataKey.hasSealedData()).toBe(true);
+    const kv = createIndexedDbKeyValue({ store: values, vault: fresh });
+    expect(await kv.getItem(ANALYSES)).toBe(PATIENT_TEXT);
+    expect(await kv.getItem('@kelvaraos:education_progress')).toBe('{"lesson-1":true}');
+    expect(await createSecureProfileStorage({ store: secure, vault: fresh }).getProfile()).toBe('{"fullName":"Asha Devi"}');
+  });
+
+  it('erasing leaves neither records nor keys', async () => {
+    const dataKey = createWebDataKey({ vault, values });
+    await dataKey.writeDeviceCopy(DATA_KEY);
+    await createIndexedDbKeyValue({ store: values, vault }).setItem(ANALYSES, PATIENT_TEXT);
+    await dataKey.eraseAll();
+    expect(await keys(values)).toEqual([]);
+    expect(await keys(secure)).toEqual([]);
+    expect(dataKey.current()).toBeNull();
   });
 });
 

@@ -1,14 +1,13 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { createSerialQueue } from '../../services/shared/serialQueue';
 import type { LogPort, SecureProfileStoragePort } from '../types';
-import { createVault, isSealedValue, SECURE_DATABASE, SECURE_STORE, UnsealError, type Vault } from './vault';
+import { PROFILE_RECORD_ENTRY } from './dataKey';
+import { createVault, isSealedValue, PROFILE_PURPOSE, SECURE_DATABASE, SECURE_STORE, UnsealError, type Vault } from './vault';
 
 /** The profile text, sealed by the vault in the same IndexedDB database as its key. */
 
 export { SECURE_DATABASE, SECURE_STORE } from './vault';
-export const PROFILE_RECORD_ENTRY = 'profile';
-// Binds every sealed record to its purpose, so no other ciphertext under the same key passes as a profile.
-const PROFILE_PURPOSE = 'kelvaraos.profile.v1';
+export { PROFILE_RECORD_ENTRY } from './dataKey';
 
 export class ProfileUnreadableError extends Error {
   constructor(reason: string) {

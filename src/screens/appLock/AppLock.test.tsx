@@ -11,10 +11,12 @@ import { AppLockGate } from './AppLockGate';
 
 let env: MemoryPlatform;
 
-beforeEach(() => {
+beforeEach(async () => {
   env = createMemoryPlatform();
   resetPlatform();
   installPlatform(env.platform);
+  // As at a start without a lock: the data key is in use.
+  await AppLockService.start();
 });
 
 function showApp(): void {
@@ -73,6 +75,27 @@ describe('the app lock', () => {
     await enterPin('4821');
     expect(locked()).toBe(false);
   }, HASHING.timeout);
+
+  it('with the lock record gone the records stay sealed: the one way on is erasing, after a confirmation', async () => {
+    await AppLockService.setPin('4821');
+    env.kv.entries.set('@kelvaraos:analyses', '[sealed records]');
+    env.kv.entries.delete(APP_LOCK_KEY);
+    showApp();
+    const sealed = await screen.findByRole('dialog', { name: 'Records locked' });
+    expect(screen.queryByText('Saved work on screen')).toBeNull();
+    expect(screen.queryByLabelText('PIN')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Erase all records and start again']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Erase all records and start again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(env.kv.entries.get('@kelvaraos:analyses')).toBe('[sealed records]');
+    fireEvent.click(screen.getByRole('button', { name: 'Erase all records and start again' }));
+    expect(sealed.textContent).toContain('This cannot be undone.');
+    fireEvent.click(screen.getByRole('button', { name: 'Erase Everything' }));
+    await screen.findByText('Saved work on screen');
+    expect(env.kv.entries.size).toBe(0);
+    expect(env.dataKey.current()).not.toBeNull();
+  });
 
   it.each([
     ['past the set time locks', 60_000, 60_000, true],

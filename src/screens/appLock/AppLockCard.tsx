@@ -14,7 +14,7 @@ const TIMEOUT_KEYS = {
   900_000: 'security.lock.timeouts.fifteenMinutes',
 } as const satisfies Record<(typeof LOCK_TIMEOUTS_MS)[number], string>;
 
-const OFF: AppLockStatus = { enabled: false, timeoutMs: DEFAULT_LOCK_TIMEOUT_MS, deviceUnlock: false, retryAt: null };
+const OFF: AppLockStatus = { enabled: false, timeoutMs: DEFAULT_LOCK_TIMEOUT_MS, deviceUnlock: false, retryAt: null, sealed: false };
 
 /** Turning the app lock on and off, its PIN, its time in the background and the device's own unlock. */
 export function AppLockCard(): React.JSX.Element {

@@ -6,6 +6,7 @@ import { colors, radius, spacing } from '../../theme';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import type { TFunction } from 'i18next';
 import { useT } from '../../i18n/react';
+import { useFocusTrap } from './shutAway';
 
 /** "Wrong PIN", with the tries left before a wait while there are any. */
 function wrongText(t: TFunction, triesBeforeWait: number): string {
@@ -19,6 +20,7 @@ function secondsUntil(at: number): number {
 /** The PIN entry, and the device's own unlock when it was set up. */
 export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUnlocked: () => void }): React.JSX.Element {
   const t = useT();
+  const trapRef = useFocusTrap();
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState(status.retryAt ? t('security.lock.waiting', { seconds: secondsUntil(status.retryAt) }) : '');
@@ -37,7 +39,7 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
       else if (result.reason === 'wrong') setMessage(wrongText(t, result.triesBeforeWait));
     } catch (error) {
       platform().log.warn('[AppLock] unlock failed:', error);
-      setMessage(t('security.lock.unreadable'));
+      setMessage(t('security.lock.startFailed'));
     } finally {
       setBusy(false);
     }
@@ -57,7 +59,7 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
   };
 
   return (
-    <View role="dialog" aria-modal aria-label={t('security.lock.lockedTitle')} style={styles.panel}>
+    <View ref={trapRef} role="dialog" aria-modal aria-label={t('security.lock.lockedTitle')} style={styles.panel}>
       <Text role="heading" style={styles.title}>
         {t('security.lock.lockedTitle')}
       </Text>
@@ -69,6 +71,9 @@ export function LockScreen({ status, onUnlocked }: { status: AppLockStatus; onUn
         value={pin}
         onChangeText={(text) => setPin(text.replace(/\D/g, '').slice(0, 8))}
         onSubmitEditing={() => void tryPin()}
+        // Enter keeps the entry focused for the next try (react-native-web reads only the older prop).
+        submitBehavior="submit"
+        blurOnSubmit={false}
         secureTextEntry
         keyboardType="number-pad"
         autoFocus
@@ -108,7 +113,78 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   busy: { opacity: 0.6 },
+  danger: { backgroundColor: colors.danger },
   buttonText: { color: colors.surface, fontSize: 16, fontWeight: '700' },
   secondary: { alignItems: 'center', paddingVertical: spacing.md },
   secondaryText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
 });
+
+/**
+ * The records are sealed and nothing left on the device opens them: the one
+ * way on is to erase them, after a confirmation.
+ */
+export function SealedScreen({ onErased }: { onErased: () => void }): React.JSX.Element {
+  const t = useT();
+  const trapRef = useFocusTrap();
+  const [confirming, setConfirming] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const erase = async (): Promise<void> => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await AppLockService.eraseAllAndStartAgain();
+      onErased();
+    } catch (error) {
+      platform().log.warn('[AppLock] the records could not be erased:', error);
+      setFailed(true);
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View ref={trapRef} role="dialog" aria-modal aria-label={t('security.lock.sealedTitle')} style={styles.panel}>
+      <Text role="heading" style={styles.title}>
+        {t('security.lock.sealedTitle')}
+      </Text>
+      <Text style={styles.lead}>{confirming ? t('security.lock.eraseConfirm') : t('security.lock.sealedLead')}</Text>
+      {failed ? (
+        <Text role="alert" style={styles.message}>
+          {t('security.lock.startFailed')}
+        </Text>
+      ) : null}
+      {confirming ? (
+        <>
+          <Pressable role="button" disabled={busy} onPress={() => void erase()} style={[styles.button, styles.danger, busy && styles.busy]}>
+            {busy ? <ActivityIndicator color={colors.surface} /> : null}
+            <Text style={styles.buttonText}>{t('security.lock.eraseYes')}</Text>
+          </Pressable>
+          <Pressable role="button" disabled={busy} onPress={() => setConfirming(false)} style={styles.secondary}>
+            <Text style={styles.secondaryText}>{t('security.lock.eraseNo')}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Pressable role="button" onPress={() => setConfirming(true)} style={[styles.button, styles.danger]}>
+          <Text style={styles.buttonText}>{t('security.lock.erase')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The lock could not be checked (storage failed): nothing opens, and the check can be tried again. */
+export function LockCheckFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const t = useT();
+  const trapRef = useFocusTrap();
+  return (
+    <View ref={trapRef} role="dialog" aria-modal aria-label={t('security.lock.lockedTitle')} style={styles.panel}>
+      <Text role="alert" style={styles.lead}>
+        {t('security.lock.startFailed')}
+      </Text>
+      <Pressable role="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{t('security.lock.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}

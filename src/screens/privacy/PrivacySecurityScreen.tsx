@@ -4,17 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import { GlassCard, ScreenShell } from '../../components';
 import { colors, spacing } from '../../theme';
 import { privacyStatements } from './privacyStatements';
+import { platform } from '../../platform';
+import { AppLockService } from '../../services/records/AppLockService';
 import { useT } from '../../i18n/react';
 
 const BADGE_SIZE = 40;
 
-/** Four fixed statements of how clinical data is kept; nothing here can be changed. */
+/** Fixed statements of how clinical data is kept on this device; nothing here can be changed. */
 export function PrivacySecurityScreen(): React.JSX.Element {
   const t = useT();
   const navigation = useNavigation();
   return (
     <ScreenShell title={t('privacy.title')} navigation={navigation}>
-      {privacyStatements().map(({ title, text }) => (
+      {privacyStatements({ appLock: AppLockService.isAvailable(), deviceUnlock: platform().deviceUnlock !== undefined }).map(({ title, text }) => (
         <GlassCard key={title} style={styles.card}>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{t('privacy.ok')}</Text>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Platform as ReactNativePlatform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../app/routes';
 import { kelvaraActions } from '../../app/AppState';
@@ -76,7 +76,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
       <Text role="heading" style={styles.title}>
         {t('profile.setup.title')}
       </Text>
-      <Text style={styles.lead}>{t('profile.setup.lead')}</Text>
+      <Text style={styles.lead}>{t(ReactNativePlatform.OS === 'web' ? 'profile.setup.leadBrowser' : 'profile.setup.leadPhone')}</Text>
       {unreadable ? (
         <Text role="alert" style={styles.note}>
           {t('profile.setup.unreadable')}

@@ -18,18 +18,24 @@ export function PatientRecordsScreen(): React.JSX.Element {
   const [records, setRecords] = useState<AnalysisRecord[]>([]);
   const [search, setSearch] = useState('');
 
-  // Read again on every focus, so an analysis saved on another screen shows on return.
+  // Read again on every focus, so an analysis saved on another screen shows on return,
+  // and while focused whenever another tab changes the records.
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      AnalysisStorage.getAll().then(
-        (all) => {
-          if (focused) setRecords(all);
-        },
-        () => undefined,
-      );
+      const read = (): void => {
+        AnalysisStorage.getAll().then(
+          (all) => {
+            if (focused) setRecords(all);
+          },
+          () => undefined,
+        );
+      };
+      read();
+      const stop = AnalysisStorage.onChangeElsewhere(read);
       return () => {
         focused = false;
+        stop();
       };
     }, []),
   );

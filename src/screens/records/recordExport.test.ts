@@ -57,15 +57,18 @@ describe('record export', () => {
       record({ fullText: '## Summary\nHb 8.9 "low", see\r\nnotes, page 2', patientText: 'fever, rash "since Monday"' }),
       record({ id: '2', type: 'lab', title: 'Lab Report · All Normal · 05/01/2026', mode: 'fallback' }),
     ];
-    const rows = readCsv(recordsCsv(records));
+    const csv = recordsCsv(records);
+    expect(csv.startsWith('\uFEFFid,type,')).toBe(true);
+    const rows = readCsv(csv.slice(1));
     expect(rows[0]).toEqual(['id', 'type', 'title', 'summary', 'fullText', 'mode', 'savedAt', 'patientText']);
     expect(rows.slice(1)).toEqual(
-      records.map((item) => [item.id, item.type, item.title, item.summary, item.fullText, item.mode, item.savedAt, item.patientText ?? '']),
+      // The summary is the start of the text as written out.
+      records.map((item) => [item.id, item.type, item.title, item.fullText.slice(0, 200), item.fullText, item.mode, item.savedAt, item.patientText ?? '']),
     );
   });
 
   it.each([['=HYPERLINK("x")'], ['+91 98450'], ['-2'], ['@SUM(A1)']])('opens a cell starting like a formula, %j, as text', (title) => {
-    const rows = readCsv(recordsCsv([record({ title })]));
+    const rows = readCsv(recordsCsv([record({ title })]).slice(1));
     expect(rows[1]?.[2]).toBe(`'${title}`);
   });
 
@@ -78,6 +81,31 @@ describe('record export', () => {
   });
 
   it('writes only the header for no records', () => {
-    expect(recordsCsv([])).toBe('id,type,title,summary,fullText,mode,savedAt,patientText\r\n');
+    expect(recordsCsv([])).toBe('\uFEFFid,type,title,summary,fullText,mode,savedAt,patientText\r\n');
+  });
+
+  it('writes a saved differential out as text, in both text columns, never as JSON', () => {
+    const differential = JSON.stringify({
+      differentials: [{ condition: 'डेंगू', confidence: 70, reasoning: 'बुखार और चकत्ते', against: ['no bleeding'], missingData: ['platelet count'] }],
+      redFlags: ['Persistent vomiting'],
+      immediateActions: ['Refer to PHC'],
+      referralUrgency: 'HIGH',
+    });
+    const scan = record({ title: '34 Female · बुखार', fullText: differential, summary: differential.slice(0, 200) });
+    const analysis = record({ fullText: `## Summary\nFever with rash\n\nDIFFERENTIAL_JSON:\n${differential}` });
+    const [, scanRow, analysisRow] = readCsv(recordsCsv([scan, analysis]).slice(1));
+    const written = [
+      'Referral Urgency: HIGH',
+      'Differential Diagnosis:',
+      '1. डेंगू (70%): बुखार और चकत्ते',
+      '   − no bleeding',
+      '   Missing Data Required: platelet count',
+      'Red Flags: Persistent vomiting',
+      'Immediate Action: Refer to PHC',
+    ].join('\n');
+    expect(scanRow?.[4]).toBe(written);
+    expect(scanRow?.[3]).toBe(written.slice(0, 200));
+    expect(analysisRow?.[4]).toBe(`## Summary\nFever with rash\n\n${written}`);
+    for (const row of [scanRow, analysisRow]) expect(row?.join('')).not.toMatch(/[{}]|differentials|DIFFERENTIAL_JSON/);
   });
 });

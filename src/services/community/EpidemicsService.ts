@@ -12,7 +12,7 @@ import {
   type TallyEntry,
 } from './epidemicAssessment';
 import { detectKeywords } from './epidemicKeywords';
-import { createSerialQueue } from '../shared/serialQueue';
+import { createSharedQueue } from '../shared/serialQueue';
 
 export { detectKeywords, SYMPTOM_KEYWORDS } from './epidemicKeywords';
 export { fallbackAssessment, parseAssessment, OUTBREAK_SYSTEM_PROMPT } from './epidemicAssessment';
@@ -31,7 +31,7 @@ const TALLY_TEXT_LENGTH = 600;
 const ASSESSMENT_OPTIONS = { maxTokens: 180, temperature: 0.1, jsonSchema: OUTBREAK_JSON_SCHEMA } as const;
 
 // The history is read and rewritten whole, so operations on it must not interleave.
-const serially = createSerialQueue();
+const serially = createSharedQueue('kelvaraos.epidemicSnapshots');
 
 function isSnapshot(value: unknown): value is TallySnapshot {
   if (typeof value !== 'object' || value === null) return false;

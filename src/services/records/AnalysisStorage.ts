@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import type { CompletionMode } from '../inference/GemmaService';
-import { createSerialQueue } from '../shared/serialQueue';
+import { createSharedQueue } from '../shared/serialQueue';
 
 export type AnalysisType = 'symptom' | 'lab' | (string & {});
 
@@ -30,7 +30,7 @@ const TITLE_LENGTH = 80;
 const SUMMARY_LENGTH = 200;
 
 // Every operation reads and rewrites the whole list, so they must not interleave.
-const serially = createSerialQueue();
+const serially = createSharedQueue('kelvaraos.analyses');
 
 const TEXT_FIELDS = ['id', 'type', 'title', 'summary', 'fullText', 'savedAt'] as const;
 
@@ -129,6 +129,12 @@ export class AnalysisStorage {
       const current = await readAll();
       await writeAll(current.filter((record) => record.id !== id));
     });
+  }
+
+  /** Calls the listener when another tab or copy of the app changed the saved analyses; gives a function that stops it. */
+  static onChangeElsewhere(listener: () => void): () => void {
+    const subscribe = platform().kv.onChangeElsewhere;
+    return subscribe ? subscribe.call(platform().kv, (key) => key === ANALYSES_KEY && listener()) : () => undefined;
   }
 
   static clearAll(): Promise<void> {
