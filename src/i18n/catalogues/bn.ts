@@ -364,11 +364,10 @@ export const bn: Translation = {
       banner: {
         ready: "✅  AI মডেল প্রস্তুত",
         loading: "  AI মডেল লোড হচ্ছে…",
-        hint: "লোড করতে ছুঁয়ে দিন — বিশ্লেষণের জন্য দরকার"
+        hintRules: "পূর্ণ ব্যাখ্যার জন্য লোড করুন — মানগুলি এটি ছাড়াও পড়া হয়"
       },
       intro: "আপনার ল্যাব রিপোর্টের ছবি বা PDF আপলোড করুন। AI মানগুলো পড়ে, অস্বাভাবিক ফল চিহ্নিত করে, সহজ ভাষায় বুঝিয়ে দেয়। পুরোপুরি অফলাইনে চলে।",
       upload: "রিপোর্ট আপলোড করুন",
-      loadFirst: "আগে AI মডেল লোড করুন",
       supports: "ছবি (JPG, PNG) ও PDF নথি চলে",
       kinds: "রিপোর্টের ধরন",
       kindNames: {
@@ -415,6 +414,8 @@ export const bn: Translation = {
       emergency: "জরুরি: {{text}}",
       sections: {
         summary: "সারাংশ",
+        values: "পড়া মান",
+        valuesList: "পড়া মান",
         abnormal: "অস্বাভাবিক মান",
         abnormalList: "অস্বাভাবিক মান",
         normal: "স্বাভাবিক মান",
@@ -426,6 +427,8 @@ export const bn: Translation = {
       reset: "আরেকটি রিপোর্ট বিশ্লেষণ করুন",
       abnormalCount: "{{count}}টি অস্বাভাবিক",
       allNormal: "সব স্বাভাবিক",
+      noValues: "কোনো মান পড়া যায়নি",
+      noValuesBadge: "মান পড়া যায়নি",
       sourceModel: "AI বিশ্লেষণ",
       sourceRules: "অফলাইন নিয়ম",
       normalBadge: "স্বাভাবিক",
@@ -433,6 +436,27 @@ export const bn: Translation = {
       flag_one: "{{count}}টি সতর্কতা",
       flag_other: "{{count}}টি সতর্কতা",
       saveTitle: "ল্যাব রিপোর্ট · {{count}} · {{date}}",
+      values: {
+        line: "{{name}}: {{value}} — {{flag}} {{range}}",
+        low: "কম",
+        high: "বেশি",
+        positive: "পজিটিভ",
+        negative: "নেগেটিভ",
+        normal: "সীমার মধ্যে",
+        reportRange: "(রিপোর্টের সীমা {{range}})",
+        usualRange: "(সাধারণ সীমা {{range}})",
+        critical: "⚠️ আজই ডাক্তার দেখান"
+      },
+      rules: {
+        summaryNone: "এই রিপোর্ট থেকে কোনো মান পড়া যায়নি। ছবিটি পরিষ্কার এবং পুরো রিপোর্ট দেখা যাচ্ছে কিনা দেখুন, অথবা মানগুলি চ্যাটে লিখুন।",
+        summaryNormal: "সীমার মধ্যে: পড়া সব {{count}}টি মান।",
+        summaryFlagged: "সীমার বাইরে: পড়া {{total}}টির মধ্যে {{count}}টি মান।",
+        actionCritical: "আজই রেফার করুন: {{values}} — সেদিনই ডাক্তার দরকার। রোগী খুব দুর্বল, শ্বাসকষ্ট, রক্তপাত বা ঝিমুনি হলে 108-এ ফোন করুন।",
+        actionAbnormal: "কয়েক দিনের মধ্যে এই রিপোর্ট PHC ডাক্তারকে দেখান: {{values}}।",
+        actionNormal: "পড়া কোনো মান সীমার বাইরে নয়। পরের ভিজিটের জন্য রিপোর্ট রাখুন।",
+        actionModel: "মানগুলির পূর্ণ অর্থ বুঝতে AI মডেল লোড করুন।",
+        emergency: "{{values}} — এই মাত্রায় আজই ডাক্তার দরকার"
+      },
       alerts: {
         noReadableTextTitle: "পড়ার মতো লেখা পাওয়া যায়নি",
         noReadableTextMessage: "ছাপা রিপোর্টের আরও পরিষ্কার ছবি তুলুন।",

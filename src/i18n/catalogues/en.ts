@@ -364,11 +364,10 @@ export const en = {
     banner: {
       ready: "✅  AI model ready",
       loading: "  Loading AI model…",
-      hint: "Tap to load — required for analysis"
+      hintRules: "Tap to load for a fuller explanation — the values are read without it"
     },
     intro: "Upload a photo or PDF of your lab report. The AI reads the values, flags abnormal results, and explains them in simple language. Works fully offline.",
     upload: "Upload Report",
-    loadFirst: "Load AI Model First",
     supports: "Supports images (JPG, PNG) and PDF documents",
     kinds: "Report kinds",
     kindNames: {
@@ -415,6 +414,8 @@ export const en = {
     emergency: "Emergency: {{text}}",
     sections: {
       summary: "Summary",
+      values: "Values Read",
+      valuesList: "Values read",
       abnormal: "Abnormal Values",
       abnormalList: "Abnormal values",
       normal: "Normal Values",
@@ -426,6 +427,8 @@ export const en = {
     reset: "Analyse Another Report",
     abnormalCount: "{{count}} Abnormal",
     allNormal: "All Normal",
+    noValues: "No values could be read",
+    noValuesBadge: "No values read",
     sourceModel: "AI Analysis",
     sourceRules: "Offline Rules",
     normalBadge: "Normal",
@@ -433,6 +436,27 @@ export const en = {
     flag_one: "{{count}} Flag",
     flag_other: "{{count}} Flags",
     saveTitle: "Lab Report · {{count}} · {{date}}",
+    values: {
+      line: "{{name}}: {{value}} — {{flag}} {{range}}",
+      low: "Low",
+      high: "High",
+      positive: "Positive",
+      negative: "Negative",
+      normal: "Within range",
+      reportRange: "(report's range {{range}})",
+      usualRange: "(usual range {{range}})",
+      critical: "⚠️ Needs a doctor today"
+    },
+    rules: {
+      summaryNone: "No values could be read from this report. Check that the photo is sharp and shows the whole report, or type the values into the chat.",
+      summaryNormal: "Within range: all {{count}} values read.",
+      summaryFlagged: "Out of range: {{count}} of {{total}} values read.",
+      actionCritical: "Refer today: {{values}} needs a doctor the same day. Call 108 if the patient is very weak, breathless, bleeding or drowsy.",
+      actionAbnormal: "Show this report to the PHC doctor within a few days: {{values}}.",
+      actionNormal: "No value read is out of range. Keep the report for the next visit.",
+      actionModel: "Load the AI model for a fuller explanation of what the values mean together.",
+      emergency: "{{values}} — past the level that needs a doctor today"
+    },
     alerts: {
       noReadableTextTitle: "No readable text found",
       noReadableTextMessage: "Please use a clearer photo of the printed report.",

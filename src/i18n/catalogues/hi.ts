@@ -364,11 +364,10 @@ export const hi: Translation = {
       banner: {
         ready: "✅  AI मॉडल तैयार है",
         loading: "  AI मॉडल लोड हो रहा है…",
-        hint: "लोड करने के लिए छुएँ — जाँच के लिए ज़रूरी"
+        hintRules: "पूरी व्याख्या के लिए लोड करें — मान इसके बिना भी पढ़े जाते हैं"
       },
       intro: "अपनी लैब रिपोर्ट की फ़ोटो या PDF डालें। AI मान (values) पढ़ता है, असामान्य नतीजे बताता है और आसान भाषा में समझाता है। पूरी तरह बिना इंटरनेट चलता है।",
       upload: "रिपोर्ट डालें",
-      loadFirst: "पहले AI मॉडल लोड करें",
       supports: "फ़ोटो (JPG, PNG) और PDF दस्तावेज़ चलते हैं",
       kinds: "रिपोर्ट के प्रकार",
       kindNames: {
@@ -415,6 +414,8 @@ export const hi: Translation = {
       emergency: "आपातकाल: {{text}}",
       sections: {
         summary: "सार",
+        values: "पढ़े गए मान",
+        valuesList: "पढ़े गए मान",
         abnormal: "असामान्य मान",
         abnormalList: "असामान्य मान",
         normal: "सामान्य मान",
@@ -426,6 +427,8 @@ export const hi: Translation = {
       reset: "दूसरी रिपोर्ट जाँचें",
       abnormalCount: "{{count}} असामान्य",
       allNormal: "सब सामान्य",
+      noValues: "कोई मान नहीं पढ़ा जा सका",
+      noValuesBadge: "मान नहीं पढ़े गए",
       sourceModel: "AI जाँच",
       sourceRules: "ऑफ़लाइन नियम",
       normalBadge: "सामान्य",
@@ -433,6 +436,27 @@ export const hi: Translation = {
       flag_one: "{{count}} चेतावनी",
       flag_other: "{{count}} चेतावनियाँ",
       saveTitle: "लैब रिपोर्ट · {{count}} · {{date}}",
+      values: {
+        line: "{{name}}: {{value}} — {{flag}} {{range}}",
+        low: "कम",
+        high: "ज़्यादा",
+        positive: "पॉज़िटिव",
+        negative: "नेगेटिव",
+        normal: "सीमा के भीतर",
+        reportRange: "(रिपोर्ट की सीमा {{range}})",
+        usualRange: "(सामान्य सीमा {{range}})",
+        critical: "⚠️ आज ही डॉक्टर को दिखाएँ"
+      },
+      rules: {
+        summaryNone: "इस रिपोर्ट से कोई मान नहीं पढ़ा जा सका। देखें कि फ़ोटो साफ़ हो और पूरी रिपोर्ट दिखे, या मान चैट में लिखें।",
+        summaryNormal: "सीमा के भीतर: पढ़े गए सभी {{count}} मान।",
+        summaryFlagged: "सीमा से बाहर: पढ़े गए {{total}} में से {{count}} मान।",
+        actionCritical: "आज ही रेफ़र करें: {{values}} — उसी दिन डॉक्टर ज़रूरी है। मरीज़ बहुत कमज़ोर हो, साँस फूले, खून बहे या सुस्त हो तो 108 पर कॉल करें।",
+        actionAbnormal: "कुछ दिनों के भीतर यह रिपोर्ट PHC डॉक्टर को दिखाएँ: {{values}}।",
+        actionNormal: "पढ़ा गया कोई मान सीमा से बाहर नहीं है। अगली मुलाक़ात के लिए रिपोर्ट रखें।",
+        actionModel: "मानों का पूरा मतलब समझने के लिए AI मॉडल लोड करें।",
+        emergency: "{{values}} — इस स्तर पर आज ही डॉक्टर ज़रूरी है"
+      },
       alerts: {
         noReadableTextTitle: "पढ़ने लायक लिखावट नहीं मिली",
         noReadableTextMessage: "कृपया छपी रिपोर्ट की साफ़ फ़ोटो लें।",

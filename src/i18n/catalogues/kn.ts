@@ -364,11 +364,10 @@ export const kn: Translation = {
       banner: {
         ready: "✅  AI ಮಾದರಿ ಸಿದ್ಧ",
         loading: "  AI ಮಾದರಿ ಲೋಡ್ ಆಗುತ್ತಿದೆ…",
-        hint: "ಲೋಡ್ ಮಾಡಲು ಒತ್ತಿ — ವಿಶ್ಲೇಷಣೆಗೆ ಅಗತ್ಯ"
+        hintRules: "ಪೂರ್ಣ ವಿವರಣೆಗೆ ಲೋಡ್ ಮಾಡಿ — ಮೌಲ್ಯಗಳನ್ನು ಇದಿಲ್ಲದೆಯೂ ಓದಲಾಗುತ್ತದೆ"
       },
       intro: "ನಿಮ್ಮ ಲ್ಯಾಬ್ ವರದಿಯ ಫೋಟೋ ಅಥವಾ PDF ಸೇರಿಸಿ. AI ಮೌಲ್ಯಗಳನ್ನು ಓದಿ, ಅಸಹಜ ಫಲಿತಾಂಶಗಳನ್ನು ಗುರುತಿಸಿ, ಸರಳ ಭಾಷೆಯಲ್ಲಿ ವಿವರಿಸುತ್ತದೆ. ಸಂಪೂರ್ಣ ಆಫ್‌ಲೈನ್.",
       upload: "ವರದಿ ಸೇರಿಸಿ",
-      loadFirst: "ಮೊದಲು AI ಮಾದರಿ ಲೋಡ್ ಮಾಡಿ",
       supports: "ಚಿತ್ರಗಳು (JPG, PNG) ಮತ್ತು PDF ದಾಖಲೆಗಳು",
       kinds: "ವರದಿಯ ಬಗೆಗಳು",
       kindNames: {
@@ -415,6 +414,8 @@ export const kn: Translation = {
       emergency: "ತುರ್ತು: {{text}}",
       sections: {
         summary: "ಸಾರಾಂಶ",
+        values: "ಓದಿದ ಮೌಲ್ಯಗಳು",
+        valuesList: "ಓದಿದ ಮೌಲ್ಯಗಳು",
         abnormal: "ಅಸಹಜ ಮೌಲ್ಯಗಳು",
         abnormalList: "ಅಸಹಜ ಮೌಲ್ಯಗಳು",
         normal: "ಸಹಜ ಮೌಲ್ಯಗಳು",
@@ -426,6 +427,8 @@ export const kn: Translation = {
       reset: "ಇನ್ನೊಂದು ವರದಿ ವಿಶ್ಲೇಷಿಸಿ",
       abnormalCount: "{{count}} ಅಸಹಜ",
       allNormal: "ಎಲ್ಲವೂ ಸಹಜ",
+      noValues: "ಯಾವುದೇ ಮೌಲ್ಯ ಓದಲಾಗಲಿಲ್ಲ",
+      noValuesBadge: "ಮೌಲ್ಯಗಳು ಓದಲಾಗಿಲ್ಲ",
       sourceModel: "AI ವಿಶ್ಲೇಷಣೆ",
       sourceRules: "ಆಫ್‌ಲೈನ್ ನಿಯಮಗಳು",
       normalBadge: "ಸಹಜ",
@@ -433,6 +436,27 @@ export const kn: Translation = {
       flag_one: "{{count}} ಎಚ್ಚರಿಕೆ",
       flag_other: "{{count}} ಎಚ್ಚರಿಕೆಗಳು",
       saveTitle: "ಲ್ಯಾಬ್ ವರದಿ · {{count}} · {{date}}",
+      values: {
+        line: "{{name}}: {{value}} — {{flag}} {{range}}",
+        low: "ಕಡಿಮೆ",
+        high: "ಹೆಚ್ಚು",
+        positive: "ಪಾಸಿಟಿವ್",
+        negative: "ನೆಗೆಟಿವ್",
+        normal: "ಮಿತಿಯೊಳಗೆ",
+        reportRange: "(ವರದಿಯ ಮಿತಿ {{range}})",
+        usualRange: "(ಸಾಮಾನ್ಯ ಮಿತಿ {{range}})",
+        critical: "⚠️ ಇಂದೇ ವೈದ್ಯರನ್ನು ಕಾಣಿರಿ"
+      },
+      rules: {
+        summaryNone: "ಈ ವರದಿಯಿಂದ ಯಾವುದೇ ಮೌಲ್ಯ ಓದಲಾಗಲಿಲ್ಲ. ಫೋಟೋ ಸ್ಪಷ್ಟವಾಗಿದೆಯೇ ಮತ್ತು ಸಂಪೂರ್ಣ ವರದಿ ಕಾಣುತ್ತಿದೆಯೇ ನೋಡಿ, ಅಥವಾ ಮೌಲ್ಯಗಳನ್ನು ಚಾಟ್‌ನಲ್ಲಿ ಬರೆಯಿರಿ.",
+        summaryNormal: "ಮಿತಿಯೊಳಗೆ: ಓದಿದ ಎಲ್ಲಾ {{count}} ಮೌಲ್ಯಗಳು.",
+        summaryFlagged: "ಮಿತಿಯ ಹೊರಗೆ: ಓದಿದ {{total}} ರಲ್ಲಿ {{count}} ಮೌಲ್ಯಗಳು.",
+        actionCritical: "ಇಂದೇ ರೆಫರ್ ಮಾಡಿ: {{values}} — ಅದೇ ದಿನ ವೈದ್ಯರು ಬೇಕು. ರೋಗಿ ತುಂಬಾ ದುರ್ಬಲ, ಉಸಿರಾಟದ ತೊಂದರೆ, ರಕ್ತಸ್ರಾವ ಅಥವಾ ಮಂಪರು ಇದ್ದರೆ 108 ಗೆ ಕರೆ ಮಾಡಿ.",
+        actionAbnormal: "ಕೆಲವು ದಿನಗಳಲ್ಲಿ ಈ ವರದಿಯನ್ನು PHC ವೈದ್ಯರಿಗೆ ತೋರಿಸಿ: {{values}}.",
+        actionNormal: "ಓದಿದ ಯಾವ ಮೌಲ್ಯವೂ ಮಿತಿಯ ಹೊರಗಿಲ್ಲ. ಮುಂದಿನ ಭೇಟಿಗೆ ವರದಿಯನ್ನು ಇಟ್ಟುಕೊಳ್ಳಿ.",
+        actionModel: "ಮೌಲ್ಯಗಳ ಪೂರ್ಣ ಅರ್ಥಕ್ಕಾಗಿ AI ಮಾದರಿಯನ್ನು ಲೋಡ್ ಮಾಡಿ.",
+        emergency: "{{values}} — ಈ ಮಟ್ಟದಲ್ಲಿ ಇಂದೇ ವೈದ್ಯರು ಬೇಕು"
+      },
       alerts: {
         noReadableTextTitle: "ಓದಬಹುದಾದ ಪಠ್ಯ ಸಿಗಲಿಲ್ಲ",
         noReadableTextMessage: "ದಯವಿಟ್ಟು ಮುದ್ರಿತ ವರದಿಯ ಸ್ಪಷ್ಟ ಫೋಟೋ ಬಳಸಿ.",

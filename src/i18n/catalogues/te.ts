@@ -364,11 +364,10 @@ export const te: Translation = {
       banner: {
         ready: "✅  AI మోడల్ సిద్ధం",
         loading: "  AI మోడల్ లోడ్ అవుతోంది…",
-        hint: "లోడ్ చేయడానికి తాకండి — విశ్లేషణకు అవసరం"
+        hintRules: "పూర్తి వివరణ కోసం లోడ్ చేయండి — విలువలు ఇది లేకుండానూ చదవబడతాయి"
       },
       intro: "మీ ల్యాబ్ రిపోర్ట్ ఫోటో లేదా PDF అప్‌లోడ్ చేయండి. AI విలువలు చదివి, అసాధారణ ఫలితాలను గుర్తించి, సులభమైన భాషలో వివరిస్తుంది. పూర్తిగా ఆఫ్‌లైన్.",
       upload: "రిపోర్ట్ అప్‌లోడ్ చేయండి",
-      loadFirst: "ముందు AI మోడల్ లోడ్ చేయండి",
       supports: "ఫోటోలు (JPG, PNG) మరియు PDF పత్రాలు",
       kinds: "రిపోర్ట్ రకాలు",
       kindNames: {
@@ -415,6 +414,8 @@ export const te: Translation = {
       emergency: "అత్యవసరం: {{text}}",
       sections: {
         summary: "సారాంశం",
+        values: "చదివిన విలువలు",
+        valuesList: "చదివిన విలువలు",
         abnormal: "అసాధారణ విలువలు",
         abnormalList: "అసాధారణ విలువలు",
         normal: "సాధారణ విలువలు",
@@ -426,6 +427,8 @@ export const te: Translation = {
       reset: "మరో రిపోర్ట్ విశ్లేషించండి",
       abnormalCount: "{{count}} అసాధారణం",
       allNormal: "అన్నీ సాధారణం",
+      noValues: "ఏ విలువనూ చదవలేకపోయాం",
+      noValuesBadge: "విలువలు చదవలేదు",
       sourceModel: "AI విశ్లేషణ",
       sourceRules: "ఆఫ్‌లైన్ నియమాలు",
       normalBadge: "సాధారణం",
@@ -433,6 +436,27 @@ export const te: Translation = {
       flag_one: "{{count}} హెచ్చరిక",
       flag_other: "{{count}} హెచ్చరికలు",
       saveTitle: "ల్యాబ్ రిపోర్ట్ · {{count}} · {{date}}",
+      values: {
+        line: "{{name}}: {{value}} — {{flag}} {{range}}",
+        low: "తక్కువ",
+        high: "ఎక్కువ",
+        positive: "పాజిటివ్",
+        negative: "నెగటివ్",
+        normal: "పరిమితిలో",
+        reportRange: "(రిపోర్ట్ పరిమితి {{range}})",
+        usualRange: "(సాధారణ పరిమితి {{range}})",
+        critical: "⚠️ ఈరోజే డాక్టర్‌ను చూడండి"
+      },
+      rules: {
+        summaryNone: "ఈ రిపోర్ట్ నుండి ఏ విలువనూ చదవలేకపోయాం. ఫోటో స్పష్టంగా ఉందా, పూర్తి రిపోర్ట్ కనిపిస్తోందా చూడండి, లేదా విలువలను చాట్‌లో రాయండి.",
+        summaryNormal: "పరిమితిలో: చదివిన మొత్తం {{count}} విలువలు.",
+        summaryFlagged: "పరిమితి బయట: చదివిన {{total}}లో {{count}} విలువలు.",
+        actionCritical: "ఈరోజే రెఫర్ చేయండి: {{values}} — అదే రోజు డాక్టర్ అవసరం. రోగి చాలా బలహీనంగా, ఊపిరి ఆడకపోవడం, రక్తస్రావం లేదా మగతగా ఉంటే 108కి కాల్ చేయండి.",
+        actionAbnormal: "కొన్ని రోజుల్లో ఈ రిపోర్ట్‌ను PHC డాక్టర్‌కు చూపించండి: {{values}}.",
+        actionNormal: "చదివిన ఏ విలువా పరిమితి బయట లేదు. తదుపరి సందర్శనకు రిపోర్ట్ ఉంచుకోండి.",
+        actionModel: "విలువల పూర్తి అర్థం కోసం AI మోడల్‌ను లోడ్ చేయండి.",
+        emergency: "{{values}} — ఈ స్థాయిలో ఈరోజే డాక్టర్ అవసరం"
+      },
       alerts: {
         noReadableTextTitle: "చదవగలిగే అక్షరాలు దొరకలేదు",
         noReadableTextMessage: "ముద్రించిన రిపోర్ట్ స్పష్టమైన ఫోటో తీయండి.",
