@@ -9,6 +9,7 @@ export const en = {
     orbAi: "AI",
     orbMic: "MIC",
     loadModel: "Load AI model",
+    answerFromRules: "Answer from the built-in rules",
     loadingModel: "Loading AI model",
     loadingScreen: "Opening the screen",
     screenFailed: "This screen could not be opened: part of the app did not load. Check the connection and try again. Nothing you saved is lost.",
@@ -792,6 +793,55 @@ export const en = {
     }
   },
   rules: {
+    answer: {
+      title: "🩺 Answer from the built-in rules (no AI model loaded)",
+      urgency: "Urgency: {{level}} — {{why}}",
+      bullet: "• {{item}}",
+      levels: {
+        LOW: "LOW",
+        MEDIUM: "MEDIUM",
+        HIGH: "HIGH",
+        CRITICAL: "CRITICAL"
+      },
+      actNow: "Do now:",
+      call108: "📞 Call 108 for emergency transport.",
+      check: "Check now — if any answer is yes, go to the PHC or call 108 at once:",
+      home: "Care at home:",
+      phc: "When to go to the PHC:",
+      more: "ℹ️ The AI model gives fuller answers — load it from the banner or the Model Manager.",
+      why: {
+        childFever: "fever in a child needs a malaria test and a check for danger signs the same day.",
+        fever: "fever needs a check for danger signs, and a malaria or dengue test if it lasts.",
+        pregnancy: "any complaint in pregnancy needs her blood pressure and the maternal danger signs checked.",
+        diarrhoea: "loose stools can dry out the body fast, most of all in young children.",
+        cough: "a cough or cold needs a check of the breathing.",
+        general: "no danger sign was found in what you wrote."
+      },
+      questions: {
+        childFever: "Can the child drink or breastfeed?\nDoes the child vomit everything?\nHas the child had fits?\nIs the child very sleepy or hard to wake?\nIs the neck stiff?\nIs there a rash, bleeding, or fast or difficult breathing?",
+        fever: "Is the patient confused or very drowsy?\nIs the neck stiff?\nAny bleeding from the gums or nose, or black stools?\nIs the breathing fast or difficult?\nUnable to drink, or vomiting again and again?\nYellow eyes, or severe pain in the abdomen?",
+        pregnancy: "Any bleeding from the vagina?\nSevere headache or blurred vision?\nFits, or swelling of the face or hands?\nSevere pain in the abdomen, or high fever?\nIs the baby moving less than usual?\nHave the waters broken?",
+        diarrhoea: "Are the eyes sunken?\nDoes the patient drink eagerly, or is unable to drink?\nDoes a pinch of belly skin go back slowly?\nIs the patient very sleepy or hard to wake?\nIs there blood in the stool?\nIs the patient vomiting everything?",
+        cough: "Is the breathing fast, or does the chest pull in with each breath?\nIs there a harsh noise when breathing in?\nCan the patient drink or breastfeed?\nIs there fever, or blood in the cough?\nHas the cough lasted more than 2 weeks?",
+        general: "Chest pain, or difficulty breathing?\nFainting, fits, or very drowsy?\nBleeding that does not stop?\nHigh fever, or unable to drink?\nSevere pain that is getting worse?"
+      },
+      homeCare: {
+        childFever: "Give more fluids and keep breastfeeding or feeding, in small frequent meals.\nDress the child lightly; do not wrap the child in heavy clothes.\nSleep under a bed net in a malaria area.",
+        fever: "Rest and drink plenty of fluids: water, ORS, soups.\nSponge with lukewarm water if the fever is high.\nAvoid aspirin and ibuprofen until dengue is ruled out.",
+        pregnancy: "Let her rest and drink enough fluids.\nKeep her ANC card and IFA tablets as the ANM advised.",
+        diarrhoea: "Give ORS after every loose stool, in small sips; mix it exactly as the packet says.\nKeep breastfeeding and feeding.\nFor a child, ask the ASHA or the PHC for zinc tablets.",
+        cough: "Give warm fluids; soothe the throat with warm water (honey only for a child over 1 year).\nKeep feeding and breastfeeding.\nClear a blocked nose with a clean, moist cloth.",
+        general: "Rest and drink enough fluids.\nNote when the problem started and how it changes."
+      },
+      whenToGo: {
+        childFever: "Take the child to the PHC today for a malaria test — at once if any danger sign appears, or if the fever lasts more than 2 days.",
+        fever: "Go to the PHC if the fever lasts more than 2 days, for a malaria and dengue test — at once if any danger sign appears.",
+        pregnancy: "Take her to the PHC today to check her blood pressure; call 108 at once if any danger sign is present.",
+        diarrhoea: "Go to the PHC at once if the patient cannot drink, drinks poorly, gets sicker, has blood in the stool or develops fever — and if it is not better in 2 days.",
+        cough: "Go to the PHC if the breathing becomes fast or difficult, the patient cannot drink or gets sicker — and for a TB test if the cough lasts more than 2 weeks.",
+        general: "Go to the PHC if it is not better in 2 to 3 days — at once if any danger sign appears."
+      }
+    },
     modelRestart: "⚠️ The on-device model stopped unexpectedly and is being restarted. This answer comes from the built-in rules; ask again in a moment for the model.",
     outbreak: {
       noCases: {
