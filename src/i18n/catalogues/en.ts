@@ -320,6 +320,7 @@ export const en = {
     additionalHint: "Known conditions, medications, allergies, pregnancy status…",
     analyse: "🔬 Analyse Symptoms",
     loadNote: "Load the AI model above to enable symptom analysis.",
+    rulesDisclaimer: "This answer comes from the built-in rules, not from a doctor. Always consult a licensed doctor.",
     severities: {
       Mild: "Mild",
       Moderate: "Moderate",

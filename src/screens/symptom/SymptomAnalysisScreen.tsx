@@ -19,6 +19,7 @@ import { ResultView } from './ResultView';
 import { buildUserText, canStart, EMPTY_FORM, patientContext, saveFullText, saveTitle, type SymptomForm } from './symptomForm';
 import { SYMPTOM_REPORT_SYSTEM_PROMPT } from './symptomPrompt';
 import { ThinkingView } from './ThinkingView';
+import { rulesReport } from './rulesReport';
 import { SafeFrame } from '../../components/SafeFrame';
 import { useT } from '../../i18n/react';
 
@@ -96,6 +97,30 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     }
   };
 
+  /** The same result from the built-in rules, for a user without a model who asked for it. */
+  const answerFromRules = async (): Promise<void> => {
+    if (busy.current || !canStart(form, true)) return;
+    busy.current = true;
+    try {
+      const code = getState().language;
+      const differential = await DifferentialService.analyze(form.symptoms.trim(), patientContext(form), code);
+      const parsed = rulesReport(describedText(form.symptoms, patientContext(form)), differential, code);
+      setLiveText('');
+      setMode('fallback');
+      setLatencyMs(0);
+      setReport(parsed);
+      setDifferentialJson(JSON.stringify(differential));
+      setDifferentialOpen(true);
+      setSaved(false);
+      setPhase('result');
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    } catch (error) {
+      platform().log.error(`${LOG} rule analysis failed:`, error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
   const save = async (): Promise<void> => {
     if (!report || saving) return;
     const started = generation.current;
@@ -154,6 +179,8 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             onOpenModelManager={() => navigation.navigate('ModelManager')}
             canAnalyse={canStart(form, modelReady)}
             onAnalyse={() => void analyse()}
+            canAnswerFromRules={canStart(form, true)}
+            onAnswerFromRules={() => void answerFromRules()}
           />
         ) : null}
         {alarm ? <DangerSignNotice alarm={alarm} language={language} source="SymptomAnalysis" /> : null}
