@@ -3,10 +3,10 @@ import type { JsonSchema, LlmCompletionParams, LlmContext, LlmContextParams } fr
 import { appLanguage, ensureLanguage, isLanguageLoaded, t } from '../../i18n';
 import { fallbackResponse } from './clinicalFallback';
 import { StreamCleaner } from './streamCleaner';
+import type { CompletionMode } from './completionMode';
 
 export { fallbackResponse } from './clinicalFallback';
-
-export type CompletionMode = 'model' | 'fallback';
+export type { CompletionMode } from './completionMode';
 
 export interface CompletionResult {
   text: string;
