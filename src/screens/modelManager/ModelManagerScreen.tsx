@@ -17,6 +17,7 @@ import { LibraryCard } from './LibraryCard';
 import { useModelTransfer } from './useModelTransfer';
 import { activeModelLine, activeSizeLine, blocksDownload, deleteMessage, downloadingLine, installedLine, recommendationLine, requirementLine, TIERS } from './modelManagerTexts';
 import { useT } from '../../i18n/react';
+import { refreshActiveModel } from '../../app/modelState';
 
 const TIER_COLORS: Record<ModelTier, string> = { '2B': colors.teal, '4B': colors.primary };
 
@@ -75,6 +76,7 @@ export function ModelManagerScreen(): React.JSX.Element {
       return;
     }
     kelvaraActions.setActiveModel(tier);
+    await refreshActiveModel();
     if (shown.current) setActiveTier(tier);
   };
 
@@ -85,12 +87,14 @@ export function ModelManagerScreen(): React.JSX.Element {
       platform().log.warn('[ModelManagerScreen] Could not store the chosen model:', error);
       return;
     }
-    // A loaded model keeps answering until the next start; without one, the chosen file is loaded on first need.
-    const loaded = GemmaService.isReady();
-    if (!loaded) GemmaService.configureModelPath(model.path);
-    if (!shown.current) return;
-    setActiveFile(model.id);
-    setLibraryNotice(loaded ? t('models.nextStart') : t('models.now'));
+    // The chosen file is the model every tool answers with, from now on.
+    if (shown.current) {
+      setActiveFile(model.id);
+      setLibraryNotice(t('models.loadingChosen'));
+    }
+    await refreshActiveModel();
+    const loaded = await GemmaService.useModel(model.path);
+    if (shown.current) setLibraryNotice(loaded ? t('models.loadedChosen') : t('models.failedChosen'));
   };
 
   const confirmDelete = (model: LibraryModel): void => {
@@ -105,6 +109,21 @@ export function ModelManagerScreen(): React.JSX.Element {
             .catch((error: unknown) => platform().log.warn('[ModelManagerScreen] Could not delete the model:', error)),
       },
     ]);
+  };
+
+  /** A tier just downloaded is the model every tool answers with, from now on. */
+  const switchToDownloadedModel = async (): Promise<void> => {
+    try {
+      await ModelManager.setActiveModelFile(null);
+      await refreshActiveModel();
+      const loaded = await GemmaService.useModel(await ModelManager.getModelPath());
+      if (shown.current) {
+        setActiveFile(null);
+        setLibraryNotice(loaded ? t('models.loadedChosen') : t('models.failedChosen'));
+      }
+    } catch (error) {
+      platform().log.warn('[ModelManagerScreen] Could not use the downloaded model:', error);
+    }
   };
 
   const download = async (tier: ModelTier): Promise<void> => {
@@ -124,6 +143,7 @@ export function ModelManagerScreen(): React.JSX.Element {
       setFailedTier(downloaded ? null : tier);
     }
     await refresh();
+    if (downloaded) await switchToDownloadedModel();
   };
 
   return (
