@@ -3,6 +3,7 @@ import type { Platform } from './types';
 
 export type * from './types';
 export { alwaysActive } from './defaults';
+export { DOWNLOAD_FAILURES } from './types';
 
 let current: Platform = defaultPlatformPorts();
 

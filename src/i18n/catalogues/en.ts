@@ -651,7 +651,12 @@ export const en = {
     downloadingTitle: "Downloading…",
     paused: "Download paused",
     cancelled: "Cancelled. Nothing was kept.",
-    crossOrigin: " If the link works in a browser tab, the server may not allow other sites to read the file: download it there and import it instead.",
+    linkFailed: {
+      policy: "The app's security policy does not allow {{host}}. Use an https link, or plain http only to this device itself (localhost or 127.0.0.1).",
+      offline: "No connection: this device is offline. Connect to the internet and press Download again; what arrived is kept.",
+      cut: "The connection to {{host}} was cut off during the download. Press Download again to continue where it stopped.",
+      unreachable: "{{host}} did not answer, or does not let the app read the file (the server must send Access-Control-Allow-Origin). If the link opens in a browser tab, download the file there and import it."
+    },
     loadingChosen: "Loading this model…",
     loadedChosen: "This model is loaded: every tool answers with it now.",
     failedChosen: "This model could not be loaded: the tools answer from the built-in rules. Choose another model or try again.",

@@ -1,5 +1,5 @@
 import { createProgressReporter } from '../downloadProgress';
-import type { DownloadOptions, DownloadPort, DownloadResult } from '../types';
+import { DOWNLOAD_FAILURES, type DownloadOptions, type DownloadPort, type DownloadResult } from '../types';
 import { openPrivateFileHandle } from './files';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
@@ -35,10 +35,35 @@ async function openTarget(path: string, keep: number): Promise<FileSystemWritabl
  * closed: a transfer that fails or is stopped commits what had arrived, so a
  * later request can continue from there.
  */
+/**
+ * The fetch, with its failure worded by its cause: the browser's own error says only
+ * "Failed to fetch" for a refused address, an offline device and a server that did not answer.
+ */
+async function fetchOrExplain(fetchFile: Fetch, url: string, init: RequestInit & { signal: AbortSignal }): Promise<Response> {
+  const refused: string[] = [];
+  const onViolation = (event: SecurityPolicyViolationEvent): void => {
+    if (event.effectiveDirective === 'connect-src') refused.push(event.blockedURI);
+  };
+  globalThis.document?.addEventListener('securitypolicyviolation', onViolation);
+  try {
+    return await fetchFile(url, init);
+  } catch (error) {
+    if (init.signal.aborted) throw error;
+    // The violation is reported in a task of its own, after the fetch has failed.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const origin = new URL(url).origin;
+    if (refused.length > 0) throw new Error(`${DOWNLOAD_FAILURES.policy} (${origin})`, { cause: error });
+    if (globalThis.navigator?.onLine === false) throw new Error(DOWNLOAD_FAILURES.offline, { cause: error });
+    throw new Error(`${DOWNLOAD_FAILURES.unreachable} (${origin})`, { cause: error });
+  } finally {
+    globalThis.document?.removeEventListener('securitypolicyviolation', onViolation);
+  }
+}
+
 async function download(fetchFile: Fetch, options: DownloadOptions, signal: AbortSignal): Promise<DownloadResult> {
   const resumeFrom = options.resumeFrom ?? 0;
   const headers: Record<string, string> = { ...options.headers, ...(resumeFrom > 0 ? { range: `bytes=${resumeFrom}-` } : {}) };
-  const response = await fetchFile(options.fromUrl, { redirect: 'follow', cache: 'no-store', headers, signal });
+  const response = await fetchOrExplain(fetchFile, options.fromUrl, { redirect: 'follow', cache: 'no-store', headers, signal });
   const bodyLength = Number(response.headers.get('content-length') ?? 0) || 0;
   // A cross-origin server may not expose Content-Range: an open-ended range is then taken to start where asked.
   const range = response.status === 206 ? (contentRange(response) ?? { start: resumeFrom, total: 0 }) : null;
@@ -67,7 +92,8 @@ async function download(fetchFile: Fetch, options: DownloadOptions, signal: Abor
   } catch (error) {
     // Keep what arrived: the next attempt asks only for the rest.
     await writable.close().catch(() => writable.abort().catch(() => undefined));
-    throw signal.aborted ? new Error('The download was stopped', { cause: error }) : error;
+    if (signal.aborted) throw new Error('The download was stopped', { cause: error });
+    throw new Error(`${DOWNLOAD_FAILURES.cut} after ${bytesWritten} bytes`, { cause: error });
   }
   await writable.close();
   if (bodyLength > 0 && bytesWritten - kept < bodyLength) {
