@@ -9,7 +9,7 @@ import { dangerAlarm } from '../../services/clinical/dangerSigns';
 import { platform } from '../../platform';
 import { confirmRoomForSave } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
-import { describedText, DifferentialService } from '../../services/clinical/DifferentialService';
+import { describedText, DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import { GemmaService, type CompletionMode } from '../../services/inference/GemmaService';
 import { colors, spacing } from '../../theme';
 import { IntakeView } from './IntakeView';
@@ -58,6 +58,17 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   // A screen that goes away stops its progress timer; a running generation carries on.
   useEffect(() => () => stopSteps.current?.(), []);
 
+  const showResult = (parsed: ParsedReport, differential: DifferentialResult, replyMode: CompletionMode, latency: number): void => {
+    setMode(replyMode);
+    setLatencyMs(latency);
+    setReport(parsed);
+    setDifferentialJson(JSON.stringify(differential));
+    setDifferentialOpen(true);
+    setSaved(false);
+    setPhase('result');
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
   const analyse = async (): Promise<void> => {
     if (busy.current || !canStart(form, modelReady)) return;
     busy.current = true;
@@ -80,14 +91,7 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
       stopTimer();
       const parsed = parseReport(reply.text || lastLive);
       const differential = await DifferentialService.analyze(form.symptoms.trim(), patientContext(form), getState().language);
-      setMode(reply.mode);
-      setLatencyMs(reply.latencyMs);
-      setReport(parsed);
-      setDifferentialJson(JSON.stringify(differential));
-      setDifferentialOpen(true);
-      setSaved(false);
-      setPhase('result');
-      scroll.current?.scrollTo({ y: 0, animated: false });
+      showResult(parsed, differential, reply.mode, reply.latencyMs);
     } catch (error) {
       stopTimer();
       platform().log.error(`${LOG} analysis failed:`, error);
@@ -104,16 +108,8 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
     try {
       const code = getState().language;
       const differential = await DifferentialService.analyze(form.symptoms.trim(), patientContext(form), code);
-      const parsed = rulesReport(describedText(form.symptoms, patientContext(form)), differential, code);
       setLiveText('');
-      setMode('fallback');
-      setLatencyMs(0);
-      setReport(parsed);
-      setDifferentialJson(JSON.stringify(differential));
-      setDifferentialOpen(true);
-      setSaved(false);
-      setPhase('result');
-      scroll.current?.scrollTo({ y: 0, animated: false });
+      showResult(rulesReport(describedText(form.symptoms, patientContext(form)), differential, code), differential, 'fallback', 0);
     } catch (error) {
       platform().log.error(`${LOG} rule analysis failed:`, error);
     } finally {

@@ -133,7 +133,8 @@ export interface RuleAnswer {
   actions: string[];
 }
 
-const lines = (text: string): string[] => text.split('\n').map((line) => line.trim()).filter(Boolean);
+/** The lines of a multi-line catalogue text, each trimmed, blank ones left out. */
+export const lines = (text: string): string[] => text.split('\n').map((line) => line.trim()).filter(Boolean);
 
 /** The rules' answer to a message that describes a patient, in the language; null for any other message. */
 export function ruleAnswer(text: string, language = 'en'): RuleAnswer | null {

@@ -1,6 +1,6 @@
 import { appLanguage, ruleText, t } from '../../i18n';
 import { GROUP_ACTIONS, type DangerGroup } from '../clinical/dangerSignLexicon';
-import type { PatientKind } from '../clinical/ruleAnswer';
+import { lines, type PatientKind } from '../clinical/ruleAnswer';
 import type { LessonRecord } from './educationReply';
 import { topicTitle } from './EducationService';
 
@@ -20,8 +20,6 @@ const TOPICS: Readonly<Record<string, { kind: TextKind; actions: DangerGroup | '
   tb: { kind: 'cough', actions: 'sameDay' },
   malaria: { kind: 'childFever', actions: 'homeCare' },
 };
-
-const lines = (text: string): string[] => text.split('\n').map((line) => line.trim()).filter(Boolean);
 
 /** A topic's lesson from the built-in rules, for a user without a model; null for a topic the rules do not cover. */
 export function builtInLesson(topicId: string, language: string): LessonRecord | null {
