@@ -26,6 +26,12 @@
  *   blood count, electrolytes, kidney and liver tests, thyroid stimulating hormone).
  * - Nelson Textbook of Pediatrics, 21st edition, reference ranges (white cell
  *   count and creatinine of children).
+ *
+ * The critical limits not named by a source above (sodium below 125 or above
+ * 155 mmol/L, potassium below 2.5, creatinine above 4 mg/dL, total bilirubin
+ * above 15 mg/dL, white cells below 2,000 or above 30,000 /µL, haemoglobin above
+ * 20 g/dL, platelets above 10 lakh /µL) are conservative same-day referral
+ * thresholds of this table, for a clinician to review.
  */
 
 export type LabTestId =
@@ -210,7 +216,7 @@ export const LAB_TESTS: readonly LabTest[] = [
     id: 'glucoseFasting',
     name: 'Blood sugar (fasting)',
     unit: 'mg/dL',
-    names: ['fasting blood sugar', 'fasting blood glucose', 'fasting plasma glucose', 'blood sugar fasting', 'blood sugar (fasting)', 'blood glucose fasting', 'blood glucose (fasting)', 'glucose fasting', 'glucose (fasting)', 'sugar fasting', 'fasting sugar', 'fasting glucose', 'fasting plasma sugar', 'fbs', 'fpg', 'fbg'],
+    names: ['fasting blood sugar', 'fasting blood glucose', 'fasting plasma glucose', 'blood sugar fasting', 'blood sugar (fasting)', 'blood sugar (f)', 'blood glucose (f)', 'blood glucose fasting', 'blood glucose (fasting)', 'glucose fasting', 'glucose (fasting)', 'sugar fasting', 'fasting sugar', 'fasting glucose', 'fasting plasma sugar', 'fbs', 'fpg', 'fbg'],
     units: MMOL_GLUCOSE,
     plausible: { low: 10, high: 1500 },
     range: (patient) => (patient.pregnant ? { low: 70, high: 91 } : { low: 70, high: 99 }),
@@ -221,7 +227,7 @@ export const LAB_TESTS: readonly LabTest[] = [
     id: 'glucoseRandom',
     name: 'Blood sugar (random)',
     unit: 'mg/dL',
-    names: ['random blood sugar', 'random blood glucose', 'random plasma glucose', 'blood sugar random', 'blood sugar (random)', 'blood glucose random', 'blood glucose (random)', 'glucose random', 'glucose (random)', 'random glucose', 'random sugar', 'rbs', 'rbg', 'blood sugar', 'blood glucose'],
+    names: ['random blood sugar', 'random blood glucose', 'random plasma glucose', 'blood sugar random', 'blood sugar (random)', 'blood sugar (r)', 'blood glucose (r)', 'blood glucose random', 'blood glucose (random)', 'glucose random', 'glucose (random)', 'random glucose', 'random sugar', 'rbs', 'rbg', 'blood sugar', 'blood glucose'],
     units: MMOL_GLUCOSE,
     plausible: { low: 10, high: 1500 },
     range: () => ({ low: 70, high: 139 }),

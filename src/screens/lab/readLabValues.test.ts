@@ -94,6 +94,11 @@ describe('reading a report', () => {
         reading('dengue', 'Positive', 'positive', 'critical', null),
       ],
     ],
+    [
+      'a sugar marked (F) is a fasting one, (R) a random one',
+      'Blood Sugar (F) 110 mg/dl\nBlood Sugar (R) 110 mg/dl',
+      [reading('glucoseFasting', 110, 'high', 'abnormal', 'usual'), reading('glucoseRandom', 110, null, 'normal', 'usual')],
+    ],
     ['a printed LOW flag counts even inside the range', 'Hb 12.1 g/dL 12-16 L', [reading('hb', 12.1, 'low', 'abnormal')]],
     ['a missing value: the range is not read as the value', 'Haemoglobin: ref 12.0-15.0\nPlatelets: ---', []],
     ['an impossible number is a misread', 'Hb 72.4.1 g/dL\nPotassium 45 mmol/L', []],
