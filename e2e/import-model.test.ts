@@ -81,6 +81,9 @@ test('a GGUF file picked from the device is copied into the private store, liste
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('button', { name: 'Model Manager' }).click();
   await expect(page.getByRole('group', { name: FIXTURE_LABEL }).getByRole('button', { name: `Active: ${FIXTURE_LABEL}` })).toBeVisible();
+  const current = page.getByRole('group', { name: 'Current Active Model' });
+  await expect(current).toContainText(FIXTURE_LABEL);
+  await expect(current).toContainText('Model loaded');
   await page.getByRole('button', { name: 'Go back' }).click();
   await askChatFromTheModel(page);
   expect(await storedFiles(page, '/kelvaraos_model')).toEqual([{ path: `${LIBRARY}/tiny.gguf`, size: fixtureSize }]);

@@ -619,6 +619,7 @@ export const bn: Translation = {
       current: "এখনকার চালু মডেল",
       activeLine: "Gemma {{tier}} Q4_K_M",
       activeSize: "চালু - {{size}} - ভালো গতি",
+      activeFile: "চালু - {{quantization}} - {{size}} - {{load}}",
       recommendation: "এই ফোনের জন্য প্রস্তাব",
       recommendationLine: "{{ram}}GB RAM পাওয়া গেছে। স্বয়ংক্রিয় বিকল্প ও কম মেমরি সুরক্ষা সহ {{tier}} প্রস্তাবিত।",
       requirementLine: "{{description}} - RAM {{ram}}GB+ - স্টোরেজ {{storage}}GB",

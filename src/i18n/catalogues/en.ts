@@ -619,6 +619,7 @@ export const en = {
     current: "Current Active Model",
     activeLine: "Gemma {{tier}} Q4_K_M",
     activeSize: "Active - {{size}} - Good performance",
+    activeFile: "Active - {{quantization}} - {{size}} - {{load}}",
     recommendation: "Device Recommendation",
     recommendationLine: "{{ram}}GB RAM detected. {{tier}} is recommended with automatic fallback and low-memory protection.",
     requirementLine: "{{description}} - RAM {{ram}}GB+ - Storage {{storage}}GB",

@@ -619,6 +619,7 @@ export const hi: Translation = {
       current: "अभी चालू मॉडल",
       activeLine: "Gemma {{tier}} Q4_K_M",
       activeSize: "चालू - {{size}} - अच्छी गति",
+      activeFile: "चालू - {{quantization}} - {{size}} - {{load}}",
       recommendation: "इस फ़ोन के लिए सुझाव",
       recommendationLine: "{{ram}}GB RAM मिली। {{tier}} सुझाया गया है, अपने-आप बदलाव और कम मेमोरी से सुरक्षा के साथ।",
       requirementLine: "{{description}} - RAM {{ram}}GB+ - स्टोरेज {{storage}}GB",

@@ -619,6 +619,7 @@ export const kn: Translation = {
       current: "ಈಗಿನ ಸಕ್ರಿಯ ಮಾದರಿ",
       activeLine: "Gemma {{tier}} Q4_K_M",
       activeSize: "ಸಕ್ರಿಯ - {{size}} - ಉತ್ತಮ ವೇಗ",
+      activeFile: "ಸಕ್ರಿಯ - {{quantization}} - {{size}} - {{load}}",
       recommendation: "ಈ ಫೋನ್‌ಗೆ ಶಿಫಾರಸು",
       recommendationLine: "{{ram}}GB RAM ಕಂಡುಬಂದಿದೆ. ಸ್ವಯಂ ಬದಲಾವಣೆ ಮತ್ತು ಕಡಿಮೆ ಮೆಮೊರಿ ರಕ್ಷಣೆಯೊಂದಿಗೆ {{tier}} ಶಿಫಾರಸು.",
       requirementLine: "{{description}} - RAM {{ram}}GB+ - ಸಂಗ್ರಹ {{storage}}GB",

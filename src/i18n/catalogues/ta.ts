@@ -619,6 +619,7 @@ export const ta: Translation = {
       current: "தற்போதைய மாடல்",
       activeLine: "Gemma {{tier}} Q4_K_M",
       activeSize: "செயலில் - {{size}} - நல்ல வேகம்",
+      activeFile: "செயலில் - {{quantization}} - {{size}} - {{load}}",
       recommendation: "இந்த போனுக்கான பரிந்துரை",
       recommendationLine: "{{ram}}GB RAM கண்டறியப்பட்டது. தானியங்கி மாற்றம், குறைந்த நினைவகப் பாதுகாப்புடன் {{tier}} பரிந்துரைக்கப்படுகிறது.",
       requirementLine: "{{description}} - RAM {{ram}}GB+ - சேமிப்பு {{storage}}GB",

@@ -619,6 +619,7 @@ export const te: Translation = {
       current: "ప్రస్తుత మోడల్",
       activeLine: "Gemma {{tier}} Q4_K_M",
       activeSize: "ప్రస్తుతం - {{size}} - మంచి వేగం",
+      activeFile: "ప్రస్తుతం - {{quantization}} - {{size}} - {{load}}",
       recommendation: "ఈ ఫోన్‌కు సిఫార్సు",
       recommendationLine: "{{ram}}GB RAM గుర్తించబడింది. ఆటోమేటిక్ మార్పు, తక్కువ మెమరీ రక్షణతో {{tier}} సిఫార్సు.",
       requirementLine: "{{description}} - RAM {{ram}}GB+ - నిల్వ {{storage}}GB",

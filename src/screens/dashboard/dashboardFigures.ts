@@ -30,12 +30,14 @@ export function roleLine(profile: Profile | null): string {
 
 const LOAD_TEXTS = { loaded: 'dashboard.loaded', loading: 'dashboard.loading', failed: 'dashboard.loadFailed', none: 'dashboard.notLoaded' } as const;
 
+/** "Model loaded", "Model loading…", "Model failed to load — …" or "Model not loaded". */
+export function modelLoadText(modelState: ModelLoadState): string {
+  return t(LOAD_TEXTS[modelState]);
+}
+
 /** "Offline mode - Model loaded" and its other forms: loading, failed to load, not loaded, online. */
 export function modelStatusLine(offlineMode: boolean, modelState: ModelLoadState): string {
-  return t('dashboard.status', {
-    mode: offlineMode ? t('dashboard.offline') : t('dashboard.online'),
-    load: t(LOAD_TEXTS[modelState]),
-  });
+  return t('dashboard.status', { mode: offlineMode ? t('dashboard.offline') : t('dashboard.online'), load: modelLoadText(modelState) });
 }
 
 /** The model's name as every screen gives it: the chosen file's own name, else the tier of the app's model. */

@@ -333,6 +333,9 @@ describe('models the user brings', () => {
     expect(await screen.findByText('This model is loaded: every tool answers with it now.')).toBeTruthy();
     expect(env.llm.loads.map((load) => load.model)).toEqual([LIBRARY_FILE]);
     expect(modules.getState()).toMatchObject({ modelLabel: 'Gemma 3 1b It' });
+    const current = screen.getByRole('group', { name: 'Current Active Model' });
+    expect(current.textContent).toContain('Gemma 3 1b It');
+    expect(current.textContent).toContain('Q4_K_M');
     expect(env.kv.entries.get('kelvaraos.activeModelFile')).toBe('gemma-3-1b-it-Q4_K_M.gguf');
 
     fireEvent.click(within(libraryRow('Gemma 3 1b It')).getByRole('button', { name: 'Delete: Gemma 3 1b It' }));

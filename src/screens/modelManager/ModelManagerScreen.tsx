@@ -18,6 +18,8 @@ import { useModelTransfer } from './useModelTransfer';
 import { activeModelLine, activeSizeLine, blocksDownload, deleteMessage, downloadingLine, installedLine, recommendationLine, requirementLine, TIERS } from './modelManagerTexts';
 import { useT } from '../../i18n/react';
 import { refreshActiveModel } from '../../app/modelState';
+import { useAppState } from '../../app/useAppState';
+import { modelLoadText } from '../dashboard/dashboardFigures';
 
 const TIER_COLORS: Record<ModelTier, string> = { '2B': colors.teal, '4B': colors.primary };
 
@@ -32,6 +34,7 @@ export function ModelManagerScreen(): React.JSX.Element {
   const [downloadingTier, setDownloadingTier] = useState<ModelTier | null>(null);
   const [percent, setPercent] = useState(0);
   const [library, setLibrary] = useState<LibraryModel[]>([]);
+  const modelState = useAppState('modelState');
   const [activeFile, setActiveFile] = useState<string | null>(null);
   const [libraryNotice, setLibraryNotice] = useState<string | null>(null);
   const [failedTier, setFailedTier] = useState<ModelTier | null>(null);
@@ -146,14 +149,21 @@ export function ModelManagerScreen(): React.JSX.Element {
     if (downloaded) await switchToDownloadedModel();
   };
 
+  // The model the tools use: a chosen file of the user's own, else the app's own model of the active tier.
+  const chosen = library.find((model) => model.id === activeFile) ?? null;
+
   return (
     <ScreenShell title={t('models.title')} navigation={navigation}>
       <GlassCard style={styles.hero}>
         <Badge text={t('models.badge')} color={colors.primary} />
         <View role="group" aria-label={t('models.current')} style={styles.heroText}>
           <Text style={styles.muted}>{t('models.current')}</Text>
-          <Text style={styles.heroTitle}>{activeModelLine(activeTier)}</Text>
-          <Text style={styles.muted}>{activeSizeLine(activeTier, isInstalled(installed, activeTier))}</Text>
+          <Text style={styles.heroTitle}>{chosen ? chosen.label : activeModelLine(activeTier)}</Text>
+          <Text style={styles.muted}>
+            {chosen
+              ? t('models.activeFile', { quantization: chosen.info.quantization, size: `${(chosen.sizeBytes / 1e9).toFixed(1)} GB`, load: modelLoadText(modelState) })
+              : activeSizeLine(activeTier, isInstalled(installed, activeTier))}
+          </Text>
         </View>
       </GlassCard>
 
