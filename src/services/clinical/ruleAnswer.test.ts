@@ -19,6 +19,7 @@ const PATIENTS: Record<string, Row[]> = {
     ['kn', 'ಮಗುವಿಗೆ 3 ದಿನದಿಂದ ಜ್ವರ', 'childFever', 'MEDIUM'],
     ['ta', 'குழந்தைக்கு 3 நாளாக காய்ச்சல்', 'childFever', 'MEDIUM'],
     ['te', 'పిల్లవాడికి 3 రోజులుగా జ్వరం', 'childFever', 'MEDIUM'],
+    ['te', 'pillaki jvaram 2 rojulu', 'childFever', 'MEDIUM'],
   ],
   'pregnancy with headache': [
     ['en', 'pregnant woman with headache', 'pregnancy', 'HIGH'],
@@ -35,6 +36,7 @@ const PATIENTS: Record<string, Row[]> = {
     ['kn', 'ಬೆಳಿಗ್ಗೆಯಿಂದ ಭೇದಿ', 'diarrhoea', 'LOW'],
     ['ta', 'காலையிலிருந்து வயிற்றுப்போக்கு', 'diarrhoea', 'LOW'],
     ['te', 'ఉదయం నుండి విరేచనాలు', 'diarrhoea', 'LOW'],
+    ['en', 'diarea since 2 days, drinking well', 'diarrhoea', 'LOW'],
   ],
   'a minor complaint': [
     ['en', 'mild cough and cold', 'cough', 'LOW'],
@@ -87,8 +89,9 @@ describe('messages that describe no patient keep the chat rules', () => {
     expect(fallbackResponse(text, 'chat', language)).toBe(t(key, { lng: language }));
   });
 
-  it('a denied symptom describes no patient: "no fever, no pain" is not a fever', () => {
-    expect(ruleAnswer('no fever', 'en')).toBeNull();
+  it('a denied symptom still describes a patient, whose urgency the danger-sign check reads', () => {
+    expect(ruleAnswer('no fever, but very drowsy since morning', 'en')?.kind).toBe('fever');
+    expect(ruleAnswer('৭ দিন ধরে fever ছাড়ছে না', 'bn')?.kind).toBe('fever');
   });
 });
 

@@ -25,7 +25,7 @@
  */
 import { appLanguage, t } from '../../i18n';
 import { applyDangerFloor } from './dangerFloor';
-import { CONTEXTS, DENIAL_CUES } from './dangerSignLexicon';
+import { CONTEXTS } from './dangerSignLexicon';
 import { findDangerSigns, urgencyRank } from './dangerSigns';
 import { ruleFallback } from './differentialRules';
 import type { ReferralUrgency } from './differentialTypes';
@@ -47,19 +47,25 @@ const WORDS: Readonly<Record<Word, readonly string[]>> = {
     'குழந்தை*|மகன்*|மகள்*|பையன்*|சிறுமி*', 'kuzhandhai*|kuzhanthai*|kulandai*',
     'పిల్ల*|బిడ్డ*|పాప*|బాబు*|కొడుకు*|కూతురు*', 'pilla*|bidda*|paapa|baabu',
   ],
-  fever: [...CONTEXTS.fever],
-  pregnancy: [...CONTEXTS.pregnancy],
+  fever: [...CONTEXTS.fever, 'juram|jvaram|jwaram*|kaichal*|jor'],
+  pregnancy: [...CONTEXTS.pregnancy, 'ಬಸುರಿ*|পোয়াতি', 'basuri|poyati|garbhini*'],
   diarrhoea: [
-    'diarrhoea|diarrhea|diarrhoeal|diarrheal|dysentery', 'loose motion*|stool*', 'watery stool*',
+    'diarrhoea|diarrhea|diarrhoeal|diarrheal|diarea|diarhea|diarrea|diarrohea|dysentery|loosemotion*', 'loose motion*|stool*', 'watery stool*',
     'दस्त', 'dast|dasth', 'পাতলা পায়খানা', 'ডায়রিয়া|উদরাময়', 'ಭೇದಿ*|ಅತಿಸಾರ*', 'வயிற்றுப்போக்கு*|பேதி*', 'విరేచన*', 'virechanalu',
   ],
   cough: [
     'cough*|cold|colds|sneez*', 'runny|blocked nose', 'sore throat',
     'खांसी|खाँसी|जुकाम|ज़ुकाम|सर्दी', 'khansi|khaansi|zukam|jukam|sardi',
-    'কাশি|সর্দি', 'kashi|sordi', 'ಕೆಮ್ಮು*|ನೆಗಡಿ*|ಶೀತ*', 'kemmu|negadi', 'இருமல்*|சளி*', 'irumal|sali|jaladosham', 'దగ్గు*|జలుబు*', 'daggu|jalubu',
+    'কাশি|সর্দি', 'kashi|sordi', 'ಕೆಮ್ಮು*|ನೆಗಡಿ*|ಶೀತ*', 'kemmu*|negadi', 'இருமல்*|சளி*', 'irumal*|sali|jaladosham', 'దగ్గు*|జలుబు*', 'daggu*|jalubu',
   ],
   complaint: [
     'pain*|ache*|aching|vomit*|nausea|itch*|weak*|tired*|dizz*|headache*|swelling|swollen|burning|rash|wound|injury|injured|sick|ill|unwell|fainted|bleeding|bleed*',
+    'burn|burns|burnt|blister*|pus|redness|bite|bitten|sting*|seiz*|seizer|fits|convuls*|jerking|unconscious|spotting|jaundice|breathless*|gasping|fracture|fell|fall|cut|poison*',
+    'waters|water broke|broken', 'not|less|reduced moving|movement*',
+    'काटा|काट|जल|जला|जली|घाव|सूजन|सूज|दौरा|दौरे|बेहोश|ज़हर|जहर', 'kata|jal gaya|ghav|ghaav|daura|behosh|zehar',
+    'তড়কা|খিঁচুনি|কামড়*|পুড়ে*|অজ্ঞান|বিষ', 'torka|khichuni',
+    'ಸೆಳೆತ*|ಕಚ್ಚಿ*|ಸುಟ್ಟ*|ಪ್ರಜ್ಞೆ*', 'ವಿಷ*',
+    'rattham|raktam|rakta|karich*|kadich*|kachch*|vaanti|moochu|usiru|oopiri|kaayam|gaaya*|purugu*|krimi*|visham|visha', 'வலிப்பு*|கடி*|தீக்காய*|மயக்க*|விஷ*', 'ఫిట్స్|మూర్ఛ*|కాటు*|కాలిన*|స్పృహ*|విషం*',
     'दर्द|उल्टी|खुजली|कमजोरी|कमज़ोरी|चक्कर|सूजन|जलन|बीमार|सिरदर्द', 'dard|ulti|khujli|kamzori|kamjori|chakkar|sujan|jalan|bimar|sirdard',
     'ব্যথা|বমি|চুলকানি|দুর্বল*|ফোলা|অসুস্থ|মাথাব্যথা', 'betha|byatha|bomi',
     'ನೋವು*|ವಾಂತಿ*|ತುರಿಕೆ*|ಸುಸ್ತು*|ತಲೆಸುತ್ತು*|ಊತ*|ತಲೆನೋವು*', 'novu|vanti',
@@ -68,12 +74,16 @@ const WORDS: Readonly<Record<Word, readonly string[]>> = {
   ],
 };
 
+const NO_DENIAL = { before: [], absentAfter: [], overAfter: [], scopeBreakers: [], negations: [] } as const;
+
 let matcher: PhraseMatcher<Word> | undefined;
 
 function wordsIn(text: string): ReadonlySet<Word> {
+  // No denial here: "no fever, but drowsy" still describes a patient; the urgency and its signs
+  // come from the danger-sign check, which does read denials.
   matcher ??= new PhraseMatcher(
     (Object.keys(WORDS) as Word[]).map((key) => ({ key, phrases: WORDS[key] })),
-    DENIAL_CUES,
+    NO_DENIAL,
   );
   const found = new Set(matcher.scan(text));
   const named = symptomsNamed(text);
