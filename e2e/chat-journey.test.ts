@@ -7,7 +7,6 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 const GREETING =
   'Hello! 👋 I am KelvaraOS, your clinical AI assistant. I can help you with symptom analysis, clinical guidance, and health questions. How can I assist you today?';
 const LOAD_OFFER = '⚡ Tap to load AI for smarter answers';
-const CONFIRMATION = '✅ AI model loaded! I can now give smarter clinical responses.';
 
 async function openChatTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'AI chat' }).click();
@@ -127,20 +126,13 @@ test('without a model the chat answers from the rules, and saved analyses show i
   await expect(entries).toHaveCount(2);
 });
 
-test('with the model installed, the chat loads it from the banner and then answers on the device', async ({ modelPage: page }) => {
+test('with the model installed, the splash has loaded it: the chat answers on the device at once, with no load offer', async ({ modelPage: page }) => {
   test.setTimeout(180_000);
   await openChatTab(page);
-  await ask(page, 'hello');
-  await expect(lastAnswer(page)).toContainText('🔵 Offline fallback');
-
-  await page.getByRole('button', { name: LOAD_OFFER }).click();
-  await expect(lastAnswer(page)).toContainText(CONFIRMATION, { timeout: 90_000 });
-  await expect(page.getByRole('button', { name: LOAD_OFFER })).toBeHidden();
-
   await ask(page, 'What helps a dry cough?');
   await expect(page.getByRole('group', { name: 'Your message' }).last()).toHaveText('What helps a dry cough?');
   await expect(page.getByText('Analyzing…')).toBeHidden({ timeout: 90_000 });
-  await expect(page.getByRole('group', { name: 'Assistant message' })).toHaveCount(4);
+  await expect(page.getByRole('group', { name: 'Assistant message' })).toHaveCount(2);
   await expect(lastAnswer(page)).toContainText('🟢 On-device AI');
-  await expect(lastAnswer(page)).not.toContainText(CONFIRMATION);
+  await expect(page.getByRole('button', { name: LOAD_OFFER })).toHaveCount(0);
 });

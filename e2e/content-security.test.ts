@@ -1,5 +1,8 @@
 import { expect, test } from './app';
 
+// The loopback probe below is a request of this test's own, to a port where nothing listens.
+test.use({ allowedOrigins: ['http://127.0.0.1:9'] });
+
 test('the built page keeps to its content security policy: outside requests, inline script, outside scripts and frames are blocked', async ({ page, offDevice }) => {
   await page.goto('/');
   await expect(page.getByLabel('Full name')).toBeVisible();
@@ -11,10 +14,15 @@ test('the built page keeps to its content security policy: outside requests, inl
 
   const outcomes = await page.evaluate(async () => {
     const tries: Record<string, string> = {};
-    // A host that is neither the app's own nor https.
-    tries.fetch = await fetch('http://127.0.0.1:9/probe').then(
+    // A host that is neither the app's own, nor https, nor this device itself.
+    tries.fetch = await fetch('http://10.0.0.1:9/probe').then(
       () => 'sent',
       () => 'blocked',
+    );
+    // Plain http to this device itself is allowed, as the model link checks allow it: nothing listens there.
+    tries.loopback = await fetch('http://127.0.0.1:9/probe').then(
+      () => 'sent',
+      () => 'refused',
     );
     const inline = document.createElement('script');
     inline.textContent = 'window.__inlineRan = true';
@@ -34,7 +42,7 @@ test('the built page keeps to its content security policy: outside requests, inl
     await new Promise((resolve) => setTimeout(resolve, 300));
     return tries;
   });
-  expect(outcomes).toEqual({ fetch: 'blocked', inline: 'blocked', outsideScript: 'blocked' });
+  expect(outcomes).toEqual({ fetch: 'blocked', loopback: 'refused', inline: 'blocked', outsideScript: 'blocked' });
 
   await expect.poll(() => offDevice.cspViolations.map((line) => line.split(' ')[0]).sort()).toEqual(
     ['connect-src', 'frame-src', 'script-src-elem', 'script-src-elem'].sort(),

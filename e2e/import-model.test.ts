@@ -60,29 +60,52 @@ test('a GGUF file picked from the device is copied into the private store, liste
 
   await row.getByRole('button', { name: `Use this model: ${FIXTURE_LABEL}` }).click();
   await expect(row.getByRole('button', { name: `Active: ${FIXTURE_LABEL}` })).toBeVisible();
+  await expect(page.getByText('This model is loaded: every tool answers with it now.')).toBeVisible({ timeout: 90_000 });
 
-  // The chosen file is what the tools load and answer with.
+  // Chosen is loaded: the chat answers from it at once, with no load offer anywhere.
   await page.getByRole('button', { name: 'Go back' }).click();
+  await expectNamedLoaded(page);
+  await askChatFromTheModel(page);
+
+  // It stays the model in use after a restart: the splash loads it for every tool.
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible({ timeout: 90_000 });
+  expect(logs.filter((line) => line.startsWith('[Splash] Model pre-loaded:'))).toHaveLength(1);
+  expect(logs.some((line) => line.startsWith('[Splash] Pre-load failed:'))).toBe(false);
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await expectNamedLoaded(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByText(`${FIXTURE_LABEL} ›`)).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Model Manager' }).click();
+  await expect(page.getByRole('group', { name: FIXTURE_LABEL }).getByRole('button', { name: `Active: ${FIXTURE_LABEL}` })).toBeVisible();
+  const current = page.getByRole('group', { name: 'Current Active Model' });
+  await expect(current).toContainText(FIXTURE_LABEL);
+  await expect(current).toContainText('Model loaded');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await askChatFromTheModel(page);
+  expect(await storedFiles(page, '/kelvaraos_model')).toEqual([{ path: `${LIBRARY}/tiny.gguf`, size: fixtureSize }]);
+});
+
+/** The dashboard names the chosen file and says it is loaded. */
+async function expectNamedLoaded(page: Page): Promise<void> {
+  await expect(page.getByText(FIXTURE_LABEL, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(/Model loaded$/)).toBeVisible({ timeout: 90_000 });
+}
+
+/** A question in the chat tab is answered on the device, with no load offer shown at any point. */
+async function askChatFromTheModel(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'AI chat' }).click();
   const field = page.getByRole('textbox', { name: 'Message' });
-  await field.fill('hello');
-  await field.press('Enter');
-  await page.getByRole('button', { name: '⚡ Tap to load AI for smarter answers' }).click();
-  await expect(page.getByRole('group', { name: 'Assistant message' }).last()).toContainText('AI model loaded', { timeout: 90_000 });
   await field.fill('What helps a dry cough?');
   await field.press('Enter');
   await expect(page.getByText('Analyzing…')).toBeHidden({ timeout: 90_000 });
   await expect(page.getByRole('group', { name: 'Assistant message' }).last()).toContainText('🟢 On-device AI');
-
-  // It stays the model to use after a restart: the splash finds and preloads it.
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible({ timeout: 60_000 });
-  expect(logs.filter((line) => line.startsWith('[Splash] Model pre-loaded:'))).toHaveLength(1);
-  expect(logs.some((line) => line.startsWith('[Splash] Pre-load failed:'))).toBe(false);
-  expect(await storedFiles(page, '/kelvaraos_model')).toEqual([{ path: `${LIBRARY}/tiny.gguf`, size: fixtureSize }]);
-});
+  await expect(page.getByRole('button', { name: '⚡ Tap to load AI for smarter answers' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+}
 
 test('an import cancelled halfway leaves nothing in the private store, and a page saved as .gguf is refused', async ({ diskPage: page }) => {
   test.setTimeout(120_000);

@@ -67,26 +67,43 @@ async function dismissAlert(page: Page, title: string, message: string): Promise
   await expect(alert).toHaveCount(0);
 }
 
-test('without a model the lab analyzer offers to load it first and opens no upload', async ({ page }) => {
+const CBC_REPORT = [
+  'City Diagnostics - Complete Blood Count',
+  'Patient: Lakshmi   Age/Sex: 28/F',
+  'Haemoglobin          7.2     g/dL        12.0 - 16.0',
+  'Total WBC Count      14,500  cells/cumm  4000 - 11000',
+  'Platelet Count       45,000  /cumm       1,50,000 - 4,50,000',
+  'MCV                  86      fL          80 - 100',
+];
+
+test('without a model a PDF blood count is read on the device and its values flagged, none called normal', async ({ page }) => {
+  const offDevice = recordOffDeviceRequests(page);
   await createProfile(page);
   await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
   await openLabAnalyzer(page);
 
   await expect(page.getByText('AI model not loaded')).toBeVisible();
-  await expect(page.getByText('Tap to load — required for analysis')).toBeVisible();
+  await expect(page.getByText('Tap to load for a fuller explanation — the values are read without it')).toBeVisible();
   for (const kind of ['CBC', 'LFT', 'KFT', 'Lipid Panel', 'Blood Sugar', 'Thyroid']) {
     await expect(page.getByRole('list', { name: 'Report kinds' }).getByText(kind, { exact: true })).toBeVisible();
   }
-  let dialogs = 0;
-  page.on('filechooser', () => (dialogs += 1));
-  await page.getByRole('button', { name: 'Load AI Model First' }).click();
-  // There is no model to load: the offer stays and nothing opens.
-  await expect(page.getByRole('button', { name: 'Load AI model', exact: true })).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Upload Lab Report' })).toHaveCount(0);
-  expect(dialogs).toBe(0);
-
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('button', { name: 'Lab Analyzer', exact: true })).toBeVisible();
+  await pick(page, 'PDF Document', (chooser) =>
+    chooser.setFiles({ name: 'cbc.pdf', mimeType: 'application/pdf', buffer: Buffer.from(labReportPdf(CBC_REPORT, { compress: true })) }),
+  );
+  await expect(page.getByText('Analysis complete')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Offline Rules · 3 Abnormal')).toBeVisible();
+  await expect(page.getByLabel('Result: Urgent')).toBeVisible();
+  const values = page.getByRole('list', { name: 'Values read' }).getByRole('listitem');
+  await expect(values).toHaveText([
+    "Haemoglobin: 7.2 g/dL — Low (report's range 12–16 g/dL)",
+    'Total WBC count: 14,500 /µL — High (report\'s range 4,000–11,000 /µL)',
+    "Platelet count: 45,000 /µL — Low (report's range 1,50,000–4,50,000 /µL)⚠️ Needs a doctor today",
+    "MCV: 86 fL — Within range (report's range 80–100 fL)",
+  ]);
+  await expect(page.getByRole('alert')).toHaveText('Emergency: Platelet count 45,000 /µL — past the level that needs a doctor today');
+  await expect(page.getByText('All Normal')).toHaveCount(0);
+  await expect(page.getByLabel('Result: Normal')).toHaveCount(0);
+  expect(offDevice).toEqual([]);
 });
 
 test('with the model, a picked PDF is read, analysed as it streams, saved, and listed in the records with the lab picture', async ({ modelPage: page }) => {
@@ -120,9 +137,10 @@ test('with the model, a picked PDF is read, analysed as it streams, saved, and l
   const shown = await liveOutput(page);
   expect(shown.length).toBeGreaterThanOrEqual(2);
   for (let index = 1; index < shown.length; index++) expect(shown[index]!.startsWith(shown[index - 1]!.trimEnd())).toBe(true);
-  // Its random words carry no headings: the whole reply is the summary and nothing is flagged.
-  await expect(page.getByText('AI Analysis · All Normal')).toBeVisible();
-  await expect(page.getByLabel('Result: Normal')).toBeVisible();
+  // Its random words carry no headings: the values read are what is flagged.
+  await expect(page.getByText('AI Analysis · 3 Abnormal')).toBeVisible();
+  await expect(page.getByLabel('Result: 3 Flags')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Values read' }).getByRole('listitem')).toHaveCount(4);
 
   await page.getByRole('button', { name: 'Save Analysis' }).click();
   await expect(page.getByRole('button', { name: '✓ Analysis Saved' })).toBeVisible();
@@ -133,7 +151,7 @@ test('with the model, a picked PDF is read, analysed as it streams, saved, and l
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('button', { name: 'Patient Records', exact: true }).click();
   const record = page.getByRole('list', { name: 'Saved analyses' }).getByRole('listitem').first();
-  await expect(record).toHaveAccessibleName(`Lab Report · All Normal · ${date}`);
+  await expect(record).toHaveAccessibleName(`Lab Report · 3 Abnormal · ${date}`);
   await expect(record.getByTestId('record-badge')).toHaveText('🧪');
   await expect(record).toContainText('LAB - AI model');
   expect(offDevice).toEqual([]);
@@ -158,7 +176,9 @@ test('with the model, photos are read on the device: noise has no readable text,
   await expect(page.getByRole('heading', { name: 'Lab Report Analysis' })).toBeVisible({ timeout: 120_000 });
   // The photo was read, then analysed: its text was long enough to start the model.
   expect(await shownTexts(page)).toEqual(['Reading image…', 'ML Kit OCR is running on-device', 'AI is analysing your report']);
-  await expect(page.getByText('AI Analysis · All Normal')).toBeVisible();
+  // The photo's values were read and flagged beside the model's reply.
+  await expect(page.getByText('AI Analysis · 3 Abnormal')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Values read' })).toContainText('Haemoglobin: 8.9 g/dL — Low');
   await expect(page.getByRole('img', { name: 'Lab report photo' })).toBeVisible();
   expect(offDevice).toEqual([]);
 });

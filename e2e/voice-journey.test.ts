@@ -31,8 +31,9 @@ function recordOffDeviceRequests(context: BrowserContext): string[] {
 async function openVoiceTabWithModel(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Voice assistant' }).click();
   await expect(page.getByText('Tap to speak', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Load AI Model' }).click();
-  await expect(page.getByText('AI Model Required', { exact: true })).toBeHidden({ timeout: 60_000 });
+  // The splash loaded the installed model for every tool: nothing asks to load it again.
+  await expect(page.getByText('AI Model Required', { exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Load AI Model' })).toHaveCount(0);
 }
 
 test('the voice assistant needs on-device recognition and says so, speaks only with local voices, and nothing leaves the device', async ({

@@ -4,10 +4,15 @@
  * from blob: URLs the app makes itself, as the model runtime does for its
  * threads; WebAssembly needs 'wasm-unsafe-eval'); no inline script, no
  * plugins, no frames. Connections go to the app's origin and to https hosts,
- * because the user may download a model from a link of their choice, plus the
- * configured model host when it is not https (a local test server).
+ * because the user may download a model from a link of their choice, and to
+ * plain http on this device itself (localhost, 127.0.0.1, [::1], any port),
+ * which the link checks allow as well; plus the configured model host when it
+ * is not https.
  */
 import type { Plugin } from 'vite';
+
+/** Plain http the app may fetch: this device itself, as the link checks allow it (isLoopback). */
+export const LOOPBACK_SOURCES = 'http://localhost:* http://127.0.0.1:* http://[::1]:*';
 
 export function policyFor(modelHost: string): string {
   let extraConnect = '';
@@ -26,7 +31,7 @@ export function policyFor(modelHost: string): string {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' blob:",
-    `connect-src 'self' blob: data: https:${extraConnect}`,
+    `connect-src 'self' blob: data: https: ${LOOPBACK_SOURCES}${extraConnect}`,
     "manifest-src 'self'",
     "object-src 'none'",
     "frame-src 'none'",

@@ -8,9 +8,15 @@ import { appInfo } from './appInfo';
 import { AppLockGate } from '../screens/appLock/AppLockGate';
 import { UpdateBanner } from '../components/UpdateBanner';
 import { keepStoredData } from './keepStoredData';
+import { followModelState, refreshActiveModel } from './modelState';
 
 export function App(): React.JSX.Element {
   useEffect(() => void keepStoredData(), []);
+  // Every screen names the model the tools use, and whether it is loaded, from one place.
+  useEffect(() => {
+    followModelState();
+    void refreshActiveModel();
+  }, []);
   return (
     <SafeAreaProvider>
       <AppLockGate>

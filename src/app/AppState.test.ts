@@ -14,6 +14,8 @@ describe('AppState', () => {
       activeTab: 'home',
       language: 'en',
       activeModel: '2B',
+      modelLabel: null,
+      modelState: 'none',
       offlineMode: true,
       voiceOutput: true,
       lowPowerMode: false,

@@ -1,10 +1,15 @@
 import { applyLanguage, ensureLanguage, isLanguageLoaded } from '../i18n';
+import type { ModelLoadState } from '../services/inference/GemmaService';
 
 /** App-wide choices held in memory for the run; nothing here is persisted. */
 export interface AppState {
   activeTab: string;
   language: string;
   activeModel: string;
+  /** The chosen library model's own name; null while the app's own model file (of tier `activeModel`) is used. */
+  modelLabel: string | null;
+  /** Whether the tools' model is loaded, as the inference service reports it. */
+  modelState: ModelLoadState;
   offlineMode: boolean;
   voiceOutput: boolean;
   lowPowerMode: boolean;
@@ -17,6 +22,8 @@ const DEFAULT_STATE: AppState = Object.freeze({
   activeTab: 'home',
   language: 'en',
   activeModel: '2B',
+  modelLabel: null,
+  modelState: 'none',
   offlineMode: true,
   voiceOutput: true,
   lowPowerMode: false,
@@ -69,6 +76,8 @@ export const kelvaraActions = {
     return ensureLanguage(value).then(apply);
   },
   setActiveModel: (value: string): void => setField('activeModel', value),
+  setModelLabel: (value: string | null): void => setField('modelLabel', value),
+  setModelState: (value: ModelLoadState): void => setField('modelState', value),
   setOfflineMode: (value: boolean): void => setField('offlineMode', value),
   setVoiceOutput: (value: boolean): void => setField('voiceOutput', value),
   setLowPowerMode: (value: boolean): void => setField('lowPowerMode', value),

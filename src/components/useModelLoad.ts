@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GemmaService } from '../services/inference/GemmaService';
 import type { ModelLoadFailure } from './failureTexts';
 import { loadModelOrExplain } from './loadModel';
@@ -17,6 +17,9 @@ export function useModelLoad(): ModelLoad {
   const [ready, setReady] = useState(() => GemmaService.isReady());
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<ModelLoadFailure | null>(null);
+
+  // A model loaded (or switched) elsewhere shows here at once: no load offer for a model the service holds.
+  useEffect(() => GemmaService.onLoadStateChange(() => setReady(GemmaService.isReady())), []);
 
   const load = useCallback(async (): Promise<void> => {
     if (loading || ready) return;

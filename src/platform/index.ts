@@ -4,6 +4,7 @@ import type { Platform } from './types';
 export type * from './types';
 export { alwaysActive } from './defaults';
 export { statedSha256, statedSize, validatorOf } from './continuation';
+export { DOWNLOAD_FAILURES } from './types';
 
 let current: Platform = defaultPlatformPorts();
 

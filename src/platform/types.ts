@@ -600,3 +600,17 @@ export interface Platform {
   kelvaraSpeech: KelvaraSpeechPort;
   settings: PlatformSettings;
 }
+
+/**
+ * How a download adapter words the causes of a transfer that got no file, so that a screen can
+ * say which it was: the app's own policy refused the address, the device is offline, the
+ * connection was cut off midway, or the server did not answer or let the app read the file.
+ */
+export const DOWNLOAD_FAILURES = {
+  policy: "refused by the app's security policy",
+  offline: 'no connection',
+  cut: 'the connection was cut off',
+  unreachable: 'the server could not be reached or does not let the app read the file',
+} as const;
+
+export type DownloadFailure = keyof typeof DOWNLOAD_FAILURES;

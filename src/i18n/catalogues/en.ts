@@ -91,6 +91,7 @@ export const en = {
     orbAi: "AI",
     orbMic: "MIC",
     loadModel: "Load AI model",
+    answerFromRules: "Answer from the built-in rules",
     loadingModel: "Loading AI model",
     loadingScreen: "Opening the screen",
     screenFailed: "This screen could not be opened: part of the app did not load. Check the connection and try again. Nothing you saved is lost.",
@@ -153,6 +154,7 @@ export const en = {
     aiCard: "AI Settings",
     activeModel: "Active Model",
     activeModelValue: "Gemma {{tier}} ›",
+    activeModelLabel: "{{name}} ›",
     profile: "Secure Profile",
     edit: "Edit ›",
     responseStyle: "Response Style",
@@ -182,6 +184,8 @@ export const en = {
     online: "Online assist",
     loaded: "Model loaded",
     notLoaded: "Model not loaded",
+    loading: "Model loading…",
+    loadFailed: "Model failed to load — answers from the built-in rules",
     status: "{{mode}} - {{load}}",
     modelManager: "Model Manager",
     quickActions: "Quick Actions",
@@ -405,6 +409,7 @@ export const en = {
     additionalHint: "Known conditions, medications, allergies, pregnancy status…",
     analyse: "🔬 Analyse Symptoms",
     loadNote: "Load the AI model above to enable symptom analysis.",
+    rulesDisclaimer: "This answer comes from the built-in rules, not from a doctor. Always consult a licensed doctor.",
     severities: {
       Mild: "Mild",
       Moderate: "Moderate",
@@ -450,11 +455,10 @@ export const en = {
     banner: {
       ready: "✅  AI model ready",
       loading: "  Loading AI model…",
-      hint: "Tap to load — required for analysis"
+      hintRules: "Tap to load for a fuller explanation — the values are read without it"
     },
     intro: "Upload a photo or PDF of your lab report. The AI reads the values, flags abnormal results, and explains them in simple language. Works fully offline.",
     upload: "Upload Report",
-    loadFirst: "Load AI Model First",
     supports: "Supports images (JPG, PNG) and PDF documents",
     kinds: "Report kinds",
     kindNames: {
@@ -501,6 +505,8 @@ export const en = {
     emergency: "Emergency: {{text}}",
     sections: {
       summary: "Summary",
+      values: "Values Read",
+      valuesList: "Values read",
       abnormal: "Abnormal Values",
       abnormalList: "Abnormal values",
       normal: "Normal Values",
@@ -512,6 +518,8 @@ export const en = {
     reset: "Analyse Another Report",
     abnormalCount: "{{count}} Abnormal",
     allNormal: "All Normal",
+    noValues: "No values could be read",
+    noValuesBadge: "No values read",
     sourceModel: "AI Analysis",
     sourceRules: "Offline Rules",
     normalBadge: "Normal",
@@ -519,6 +527,27 @@ export const en = {
     flag_one: "{{count}} Flag",
     flag_other: "{{count}} Flags",
     saveTitle: "Lab Report · {{count}} · {{date}}",
+    values: {
+      line: "{{name}}: {{value}} — {{flag}} {{range}}",
+      low: "Low",
+      high: "High",
+      positive: "Positive",
+      negative: "Negative",
+      normal: "Within range",
+      reportRange: "(report's range {{range}})",
+      usualRange: "(usual range {{range}})",
+      critical: "⚠️ Needs a doctor today"
+    },
+    rules: {
+      summaryNone: "No values could be read from this report. Check that the photo is sharp and shows the whole report, or type the values into the chat.",
+      summaryNormal: "Within range: all {{count}} values read.",
+      summaryFlagged: "Out of range: {{count}} of {{total}} values read.",
+      actionCritical: "Refer today: {{values}} needs a doctor the same day. Call 108 if the patient is very weak, breathless, bleeding or drowsy.",
+      actionAbnormal: "Show this report to the PHC doctor within a few days: {{values}}.",
+      actionNormal: "No value read is out of range. Keep the report for the next visit.",
+      actionModel: "Load the AI model for a fuller explanation of what the values mean together.",
+      emergency: "{{values}} — past the level that needs a doctor today"
+    },
     alerts: {
       noReadableTextTitle: "No readable text found",
       noReadableTextMessage: "Please use a clearer photo of the printed report.",
@@ -550,6 +579,7 @@ export const en = {
     checking: "🔍 Checking for offline model...",
     loading: "⏳ Loading AI into memory...",
     ready: "✅ AI Ready — Launching...",
+    loadFailed: "⚠️ The AI model could not load — the tools answer from the built-in rules. Try again in Model Manager.",
     downloading: "Downloading KelvaraOS Model…",
     keepOpen: "Keep app open during download",
     securing: "📦 Securing Model",
@@ -687,6 +717,7 @@ export const en = {
     current: "Current Active Model",
     activeLine: "Gemma {{tier}} Q4_K_M",
     activeSize: "Active - {{size}} - Good performance",
+    activeFile: "Active - {{quantization}} - {{size}} - {{load}}",
     recommendation: "Device Recommendation",
     recommendationLine: "{{ram}}GB RAM detected. {{tier}} is recommended with automatic fallback and low-memory protection.",
     requirementLine: "{{description}} - RAM {{ram}}GB+ - Storage {{storage}}GB",
@@ -719,9 +750,15 @@ export const en = {
     downloadingTitle: "Downloading…",
     paused: "Download paused",
     cancelled: "Cancelled. Nothing was kept.",
-    crossOrigin: " If the link works in a browser tab, the server may not allow other sites to read the file: download it there and import it instead.",
-    nextStart: "This model is used from the next start of the app; the model already loaded keeps answering until then.",
-    now: "This model is loaded the next time a tool needs it.",
+    linkFailed: {
+      policy: "The app's security policy does not allow {{host}}. Use an https link, or plain http only to this device itself (localhost or 127.0.0.1).",
+      offline: "No connection: this device is offline. Connect to the internet and press Download again; what arrived is kept.",
+      cut: "The connection to {{host}} was cut off during the download. Press Download again to continue where it stopped.",
+      unreachable: "{{host}} did not answer, or does not let the app read the file (the server must send Access-Control-Allow-Origin). If the link opens in a browser tab, download the file there and import it."
+    },
+    loadingChosen: "Loading this model…",
+    loadedChosen: "This model is loaded: every tool answers with it now.",
+    failedChosen: "This model could not be loaded: the tools answer from the built-in rules. Choose another model or try again.",
     billions: "{{count}}B parameters",
     millions: "{{count}}M parameters",
     promptWarning: "The app's prompts are written for Gemma models; this {{architecture}} model may answer less well.",
@@ -868,6 +905,55 @@ export const en = {
     }
   },
   rules: {
+    answer: {
+      title: "🩺 Answer from the built-in rules (no AI model loaded)",
+      urgency: "Urgency: {{level}} — {{why}}",
+      bullet: "• {{item}}",
+      levels: {
+        LOW: "LOW",
+        MEDIUM: "MEDIUM",
+        HIGH: "HIGH",
+        CRITICAL: "CRITICAL"
+      },
+      actNow: "Do now:",
+      call108: "📞 Call 108 for emergency transport.",
+      check: "Check now — if any answer is yes, go to the PHC or call 108 at once:",
+      home: "Care at home:",
+      phc: "When to go to the PHC:",
+      more: "ℹ️ The AI model gives fuller answers — load it from the banner or the Model Manager.",
+      why: {
+        childFever: "fever in a child needs a malaria test and a check for danger signs the same day.",
+        fever: "fever needs a check for danger signs, and a malaria or dengue test if it lasts.",
+        pregnancy: "any complaint in pregnancy needs her blood pressure and the maternal danger signs checked.",
+        diarrhoea: "loose stools can dry out the body fast, most of all in young children.",
+        cough: "a cough or cold needs a check of the breathing.",
+        general: "no danger sign was found in what you wrote."
+      },
+      questions: {
+        childFever: "Can the child drink or breastfeed?\nDoes the child vomit everything?\nHas the child had fits?\nIs the child very sleepy or hard to wake?\nIs the neck stiff?\nIs there a rash, bleeding, or fast or difficult breathing?",
+        fever: "Is the patient confused or very drowsy?\nIs the neck stiff?\nAny bleeding from the gums or nose, or black stools?\nIs the breathing fast or difficult?\nUnable to drink, or vomiting again and again?\nYellow eyes, or severe pain in the abdomen?",
+        pregnancy: "Any bleeding from the vagina?\nSevere headache or blurred vision?\nFits, or swelling of the face or hands?\nSevere pain in the abdomen, or high fever?\nIs the baby moving less than usual?\nHave the waters broken?",
+        diarrhoea: "Are the eyes sunken?\nDoes the patient drink eagerly, or is unable to drink?\nDoes a pinch of belly skin go back slowly?\nIs the patient very sleepy or hard to wake?\nIs there blood in the stool?\nIs the patient vomiting everything?",
+        cough: "Is the breathing fast, or does the chest pull in with each breath?\nIs there a harsh noise when breathing in?\nCan the patient drink or breastfeed?\nIs there fever, or blood in the cough?\nHas the cough lasted more than 2 weeks?",
+        general: "Chest pain, or difficulty breathing?\nFainting, fits, or very drowsy?\nBleeding that does not stop?\nHigh fever, or unable to drink?\nSevere pain that is getting worse?"
+      },
+      homeCare: {
+        childFever: "Give more fluids and keep breastfeeding or feeding, in small frequent meals.\nDress the child lightly; do not wrap the child in heavy clothes.\nSleep under a bed net in a malaria area.",
+        fever: "Rest and drink plenty of fluids: water, ORS, soups.\nSponge with lukewarm water if the fever is high.\nAvoid aspirin and ibuprofen until dengue is ruled out.",
+        pregnancy: "Let her rest and drink enough fluids.\nKeep her ANC card and IFA tablets as the ANM advised.",
+        diarrhoea: "Give ORS after every loose stool, in small sips; mix it exactly as the packet says.\nKeep breastfeeding and feeding.\nFor a child, ask the ASHA or the PHC for zinc tablets.",
+        cough: "Give warm fluids; soothe the throat with warm water (honey only for a child over 1 year).\nKeep feeding and breastfeeding.\nClear a blocked nose with a clean, moist cloth.",
+        general: "Rest and drink enough fluids.\nNote when the problem started and how it changes."
+      },
+      whenToGo: {
+        childFever: "Take the child to the PHC today for a malaria test — at once if any danger sign appears, or if the fever lasts more than 2 days.",
+        fever: "Go to the PHC if the fever lasts more than 2 days, for a malaria and dengue test — at once if any danger sign appears.",
+        pregnancy: "Take her to the PHC today to check her blood pressure; call 108 at once if any danger sign is present.",
+        diarrhoea: "Go to the PHC at once if the patient cannot drink, drinks poorly, gets sicker, has blood in the stool or develops fever — and if it is not better in 2 days.",
+        cough: "Go to the PHC if the breathing becomes fast or difficult, the patient cannot drink or gets sicker — and for a TB test if the cough lasts more than 2 weeks.",
+        general: "Go to the PHC if it is not better in 2 to 3 days — at once if any danger sign appears."
+      }
+    },
     modelRestart: "⚠️ The on-device model stopped unexpectedly and is being restarted. This answer comes from the built-in rules; ask again in a moment for the model.",
     outbreak: {
       noCases: {

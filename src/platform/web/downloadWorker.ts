@@ -8,7 +8,9 @@
  */
 import { continuationHeaders, judgeContinuation } from '../continuation';
 import { createProgressReporter } from '../downloadProgress';
+import { DOWNLOAD_FAILURES } from '../types';
 import type { DownloadWorkerReply, DownloadWorkerRequest } from './downloadMessages';
+import { explainedFetch } from './explainedFetch';
 import { privatePathSegments } from './privateFiles';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -48,7 +50,7 @@ async function run(request: Extract<DownloadWorkerRequest, { type: 'start' }>, s
   const kept = request.resume;
   const headers = { ...request.headers, ...(kept ? continuationHeaders(kept) : {}) };
   // The browser follows redirects itself (a loop ends in a network error) and keeps no copy of the body.
-  const response = await fetch(request.fromUrl, { redirect: 'follow', cache: 'no-store', headers, signal });
+  const response = await explainedFetch(request.fromUrl, { redirect: 'follow', cache: 'no-store', headers, signal });
   const head = headersOf(response);
   const verdict = judgeContinuation({ statusCode: response.status, headers: head }, kept);
   if (verdict.kind === 'refuse') {
@@ -80,6 +82,9 @@ async function run(request: Extract<DownloadWorkerRequest, { type: 'start' }>, s
         report(at);
       }
     }
+  } catch (error) {
+    if (signal.aborted) throw error;
+    throw new Error(`${DOWNLOAD_FAILURES.cut} after ${at - keptBytes} bytes`, { cause: error });
   } finally {
     file.flush();
     file.close();

@@ -203,12 +203,23 @@ describe('ClinicalAssistantScreen without a loaded model', () => {
     expect(field().value).toBe('fever');
   });
 
-  it('sends a suggestion as its own text, answered by the chat rules rather than the clinical ones', async () => {
+  it('sends a suggestion as its own text, each answered by the built-in clinical rules', async () => {
     app.renderChat();
-    type('draft question');
-    fireEvent.click(screen.getByRole('button', { name: 'Child with diarrhea' }));
-    await settle();
-    expect(conversation().slice(1)).toEqual(['Child with diarrhea', answer(DEFAULT_CHAT_ANSWER, '🔵 Offline fallback')]);
+    const chips: Array<[string, string, string]> = [
+      ['Fever & headache 2 days', 'Urgency: MEDIUM', 'Is the neck stiff?'],
+      ['Pregnant with headache', 'Urgency: HIGH', 'Severe headache or blurred vision?'],
+      ['Chest pain + sweating', 'Urgency: CRITICAL', '📞 Call 108 for emergency transport.'],
+      ['Child with diarrhea', 'Urgency: LOW', 'Are the eyes sunken?'],
+    ];
+    for (const [chip, urgency, question] of chips) {
+      fireEvent.click(screen.getByRole('button', { name: chip }));
+      await settle();
+      const [asked, answered] = conversation().slice(-2);
+      expect(asked).toBe(chip);
+      expect(answered).toContain(urgency);
+      expect(answered).toContain(question);
+      expect(answered).toMatch(/🔵 Offline fallback$/);
+    }
   });
 
   it('scrolls to the newest message 80 ms after it is added', async () => {

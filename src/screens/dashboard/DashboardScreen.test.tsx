@@ -189,17 +189,33 @@ describe('DashboardScreen', () => {
     expect(progressShown()).toBe('20');
   });
 
-  it('follows the active model and shows a model loaded elsewhere at the next redraw', async () => {
+  it('follows the active model and shows a model loaded elsewhere, or failing to load, at once', async () => {
+    const { followModelState } = await import('../../app/modelState');
+    followModelState();
     await showDashboard();
-    app.GemmaService.configureModelPath('/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf');
-    expect(await app.GemmaService.ensureModelLoaded()).toBe(true);
     expect(text('Offline mode - Model not loaded')).toBeTruthy();
+    app.GemmaService.configureModelPath('/data/documents/kelvaraos_model/kelvaraos-q4_k_m.gguf');
+    await act(async () => {
+      expect(await app.GemmaService.ensureModelLoaded()).toBe(true);
+    });
+    expect(text('Offline mode - Model loaded')).toBeTruthy();
 
     act(() => app.kelvaraActions.setActiveModel('4B'));
     expect(text('Gemma 4B Clinical')).toBeTruthy();
-    expect(text('Offline mode - Model loaded')).toBeTruthy();
     expect(tileValue('Model')).toBe('4B');
     expect(tileValue('Loaded')).toBe('Yes');
+
+    // A chosen file of the user's own is named by its own name.
+    act(() => app.kelvaraActions.setModelLabel('my-clinic-model'));
+    expect(screen.getAllByText('my-clinic-model')).toHaveLength(2);
+    expect(tileValue('Model')).toBe('my-clinic-model');
+
+    env.llm.failNextLoad();
+    await act(async () => {
+      expect(await app.GemmaService.useModel('/data/documents/kelvaraos_model/other.gguf')).toBe(false);
+    });
+    expect(text('Offline mode - Model failed to load — answers from the built-in rules')).toBeTruthy();
+    expect(tileValue('Loaded')).toBe('No');
   });
 
   it.each<[string, RouteName]>([

@@ -5,10 +5,9 @@ import type { RootNavigation } from '../../app/routes';
 import { useAppState } from '../../app/useAppState';
 import { GlassCard, ProgressBar, SettingsIcon } from '../../components';
 import { AnalysisStorage, type AnalysisRecord } from '../../services/records/AnalysisStorage';
-import { GemmaService } from '../../services/inference/GemmaService';
 import { SecureProfileService, type Profile } from '../../services/records/SecureProfileService';
 import { colors, radius, spacing } from '../../theme';
-import { barHeights, firstNameOf, initialOf, modelStatusLine, roleLine, savedProgress } from './dashboardFigures';
+import { barHeights, firstNameOf, initialOf, modelDisplayName, modelStatusLine, roleLine, savedProgress } from './dashboardFigures';
 import { MODULES, QUICK_ACTIONS, withAlpha, type DashboardTile } from './dashboardTiles';
 import { formatNumber } from '../../i18n';
 import { useT } from '../../i18n/react';
@@ -66,8 +65,8 @@ export function DashboardScreen(): React.JSX.Element {
   const activeModel = useAppState('activeModel');
   const offlineMode = useAppState('offlineMode');
   const { profile, counts } = useDashboardReads();
-  // Read at every redraw, so a model that finished loading elsewhere shows at the next one.
-  const modelReady = GemmaService.isReady();
+  const modelState = useAppState('modelState');
+  const modelLabel = useAppState('modelLabel');
   const firstName = firstNameOf(profile);
   const insightTitle = t('dashboard.insightTitle', { count: counts.symptom });
 
@@ -106,8 +105,8 @@ export function DashboardScreen(): React.JSX.Element {
                 <Text style={styles.badgeText}>{t('dashboard.recommended')}</Text>
               </View>
             </View>
-            <Text style={styles.modelName}>{t('dashboard.modelName', { tier: activeModel })}</Text>
-            <Text style={styles.modelStatus}>{modelStatusLine(offlineMode, modelReady)}</Text>
+            <Text style={styles.modelName}>{modelDisplayName(modelLabel, activeModel)}</Text>
+            <Text style={styles.modelStatus}>{modelStatusLine(offlineMode, modelState)}</Text>
             <Pressable role="button" onPress={() => navigation.navigate('ModelManager')} style={styles.outlinedButton}>
               <Text style={styles.outlinedButtonText}>{t('dashboard.modelManager')}</Text>
             </Pressable>
@@ -173,8 +172,8 @@ export function DashboardScreen(): React.JSX.Element {
             {t('dashboard.deviceStatus')}
           </Text>
           <View style={styles.tiles}>
-            <StatusTile value={activeModel} label={t('dashboard.model')} />
-            <StatusTile value={modelReady ? t('dashboard.yes') : t('dashboard.no')} label={t('dashboard.loadedLabel')} />
+            <StatusTile value={modelLabel ?? activeModel} label={t('dashboard.model')} />
+            <StatusTile value={modelState === 'loaded' ? t('dashboard.yes') : t('dashboard.no')} label={t('dashboard.loadedLabel')} />
             <StatusTile value={formatNumber(counts.saved)} label={t('dashboard.saved')} />
           </View>
           <ProgressBar value={savedProgress(counts.saved)} color={colors.teal} label={t('dashboard.savedChart')} />

@@ -1,3 +1,4 @@
+import type { ModelLoadState } from '../../services/inference/GemmaService';
 import type { Profile } from '../../services/records/SecureProfileService';
 import { t } from '../../i18n';
 import { roleLabel } from '../profile/roleLabel';
@@ -27,12 +28,21 @@ export function roleLine(profile: Profile | null): string {
   return t('dashboard.roleReady', { role: typeof role === 'string' && role !== '' ? roleLabel(role, t) : t('dashboard.defaultRole') });
 }
 
-/** "Offline mode - Model loaded" and its three other forms. */
-export function modelStatusLine(offlineMode: boolean, modelReady: boolean): string {
-  return t('dashboard.status', {
-    mode: offlineMode ? t('dashboard.offline') : t('dashboard.online'),
-    load: modelReady ? t('dashboard.loaded') : t('dashboard.notLoaded'),
-  });
+const LOAD_TEXTS = { loaded: 'dashboard.loaded', loading: 'dashboard.loading', failed: 'dashboard.loadFailed', none: 'dashboard.notLoaded' } as const;
+
+/** "Model loaded", "Model loading…", "Model failed to load — …" or "Model not loaded". */
+export function modelLoadText(modelState: ModelLoadState): string {
+  return t(LOAD_TEXTS[modelState]);
+}
+
+/** "Offline mode - Model loaded" and its other forms: loading, failed to load, not loaded, online. */
+export function modelStatusLine(offlineMode: boolean, modelState: ModelLoadState): string {
+  return t('dashboard.status', { mode: offlineMode ? t('dashboard.offline') : t('dashboard.online'), load: modelLoadText(modelState) });
+}
+
+/** The model's name as every screen gives it: the chosen file's own name, else the tier of the app's model. */
+export function modelDisplayName(label: string | null, tier: string): string {
+  return label ?? t('dashboard.modelName', { tier });
 }
 
 /** Heights of the eight insight bars, left to right, for this many saved analyses. */

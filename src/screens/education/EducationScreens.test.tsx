@@ -149,6 +149,26 @@ describe('LessonDetailScreen', () => {
     expect(screen.getByRole('button', { name: 'Load AI Model' }).getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it.each([
+    ['en', 'Maternal Emergency Signs', 'Severe headache or blurred vision?', 'Call 108 and go to the FRU / District Hospital'],
+    ['hi', '', 'क्या गर्दन अकड़ी हुई है?', 'आराम करें और खूब तरल पिएँ: पानी, ORS, सूप।'],
+  ])('without a model, "Answer from the built-in rules" shows the topic\'s danger signs and when to refer (%s)', async (language, topic, sign, action) => {
+    if (topic) await openTopic(topic);
+    else {
+      // The dengue topic, opened without a parameter, in Hindi.
+      await modules.kelvaraActions.setLanguage(language);
+      modules.render('LessonDetail');
+      await settle();
+    }
+    const rules = screen.getAllByRole('button').find((button) => /नियमों|built-in rules/.test(button.textContent ?? ''));
+    await press(rules!);
+    expect(env.llm.completions).toEqual([]);
+    expect(screen.getByText(`• ${sign}`)).toBeTruthy();
+    expect(screen.getByText(`• ${action}`)).toBeTruthy();
+    // The model's offer stays beside the lesson.
+    expect(screen.getAllByRole('button').some((button) => /built-in rules|नियमों/.test(button.textContent ?? ''))).toBe(false);
+  });
+
   it('without a model file says there is none and opens the model manager', async () => {
     await openTopic('Malaria Prevention');
     await press(screen.getByRole('button', { name: 'Load AI Model' }));

@@ -6,6 +6,7 @@ import type { RootNavigation, RootStackParamList } from '../../app/routes';
 import { GlassCard, ModelLoadFailureNotice, ScreenShell, useModelLoad, type ModelLoadFailure } from '../../components';
 import { platform } from '../../platform';
 import { EducationService, type LessonRecord, type QuizRecord } from '../../services/education/EducationService';
+import { builtInLesson } from '../../services/education/builtInLesson';
 import { colors, radius, spacing } from '../../theme';
 import { lessonTopic, topicTitle } from './educationProgress';
 import { BulletList, LessonSection, SectionText } from './LessonSection';
@@ -81,6 +82,14 @@ export function LessonDetailScreen(): React.JSX.Element {
           loading={modelLoading}
           failure={modelFailure}
           onLoad={() => void loadModel()}
+          onAnswerFromRules={
+            lesson || !builtInLesson(topic.id, getState().language)
+              ? null
+              : () => {
+                  setError('');
+                  setLesson(builtInLesson(topic.id, getState().language));
+                }
+          }
           onOpenModelManager={() => navigation.navigate('ModelManager')}
         />
       )}
@@ -104,7 +113,9 @@ export function LessonDetailScreen(): React.JSX.Element {
             <Text role="heading" style={styles.lessonTitle}>
               {lesson.title || topicTitle(topic)}
             </Text>
-            <Text style={styles.muted}>{lesson.mode === 'model' ? t('education.fromModel') : t('education.fromCache')}</Text>
+            <Text style={styles.muted}>
+              {lesson.mode === 'model' ? t('education.fromModel') : lesson.mode === 'rules' ? t('rules.answer.title') : t('education.fromCache')}
+            </Text>
           </GlassCard>
           <LessonSection title={t('education.keyPoints')}>
             <BulletList items={lesson.keyPoints} />
@@ -135,9 +146,11 @@ interface ModelCardProps {
   failure: ModelLoadFailure | null;
   onLoad: () => void;
   onOpenModelManager: () => void;
+  /** Shows the topic from the built-in rules; no button when null. */
+  onAnswerFromRules: (() => void) | null;
 }
 
-function ModelCard({ loading, failure, onLoad, onOpenModelManager }: ModelCardProps): React.JSX.Element {
+function ModelCard({ loading, failure, onLoad, onOpenModelManager, onAnswerFromRules }: ModelCardProps): React.JSX.Element {
   const t = useT();
   return (
     <GlassCard style={styles.card}>
@@ -146,6 +159,7 @@ function ModelCard({ loading, failure, onLoad, onOpenModelManager }: ModelCardPr
       </Text>
       <Text style={styles.muted}>{t('education.modelBody')}</Text>
       <ActionButton label={t('education.loadModel')} busy={loading} onPress={onLoad} />
+      {onAnswerFromRules ? <ActionButton label={t('common.answerFromRules')} tone="secondary" onPress={onAnswerFromRules} /> : null}
       {loading ? null : <ModelLoadFailureNotice failure={failure} onOpenModelManager={onOpenModelManager} />}
     </GlassCard>
   );

@@ -25,7 +25,7 @@ export function IdleView(props: IdleViewProps): React.JSX.Element {
         ready={modelReady}
         loading={modelLoading}
         onLoad={onLoadModel}
-        texts={{ ready: t('lab.banner.ready'), loading: t('lab.banner.loading'), hint: t('lab.banner.hint') }}
+        texts={{ ready: t('lab.banner.ready'), loading: t('lab.banner.loading'), hint: t('lab.banner.hintRules') }}
         failure={modelFailure}
         onOpenModelManager={onOpenModelManager}
       />
@@ -36,14 +36,9 @@ export function IdleView(props: IdleViewProps): React.JSX.Element {
           {t('lab.title')}
         </Text>
         <Text style={styles.intro}>{t('lab.intro')}</Text>
-        <Pressable
-          role="button"
-          onPress={modelReady ? onUpload : onLoadModel}
-          style={[styles.mainButton, !modelReady && styles.mainButtonGreyed]}
-        >
-          <Text style={[styles.mainButtonText, !modelReady && styles.mainButtonTextGreyed]}>
-            {modelReady ? t('lab.upload') : t('lab.loadFirst')}
-          </Text>
+        {/* The values are read without a model, so an upload never waits for one. */}
+        <Pressable role="button" onPress={onUpload} style={styles.mainButton}>
+          <Text style={styles.mainButtonText}>{t('lab.upload')}</Text>
         </Pressable>
         <Text style={styles.hint}>{t('lab.supports')}</Text>
       </GlassCard>
@@ -72,9 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
     ...shadow.soft,
   },
-  mainButtonGreyed: { backgroundColor: colors.faint },
   mainButtonText: { color: colors.surface, fontSize: 16, fontWeight: '700' },
-  mainButtonTextGreyed: { color: colors.muted },
   hint: { color: colors.muted, fontSize: 12, textAlign: 'center' },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
   kind: {

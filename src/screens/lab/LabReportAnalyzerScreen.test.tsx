@@ -25,6 +25,8 @@ const PDF = '/cache/report.pdf';
 const exact = { normalizer: (text: string) => text };
 
 const REPORT_TEXT = 'Haemoglobin 8.9 g/dL ref 12.0-15.0 LOW. Platelets 95000 /uL ref 150000-450000.';
+/** A report whose values are all within range, so that what is counted comes from the model's reply. */
+const IN_RANGE_TEXT = 'WBC 7400 /uL ref 4000-11000. Platelets 250000 /uL ref 150000-450000.';
 
 const FULL_REPLY = [
   '## Summary',
@@ -169,43 +171,65 @@ function holdCompletions(): () => Promise<void> {
 }
 
 describe('idle view', () => {
-  it('without a model shows the load banner and a greyed main button that loads; a failed load offers it again', async () => {
+  it('without a model shows the load banner beside an upload that needs no model; a failed load says why', async () => {
     modules.render();
     expect(screen.getByText('Lab Report Analyzer', { selector: '[role="heading"][aria-level="2"]' })).toBeTruthy();
     expect(subtitle('Upload a report to begin')).toBeTruthy();
-    for (const text of ['⚡', 'AI model not loaded', 'Tap to load — required for analysis', '›', '🔬', 'Supports images (JPG, PNG) and PDF documents']) {
+    for (const text of ['⚡', 'AI model not loaded', 'Tap to load for a fuller explanation — the values are read without it', '›', '🔬', 'Supports images (JPG, PNG) and PDF documents']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(
-      screen.getByText(
-        'Upload a photo or PDF of your lab report. The AI reads the values, flags abnormal results, and explains them in simple language. Works fully offline.',
-      ),
-    ).toBeTruthy();
     const kinds = within(screen.getByRole('list', { name: 'Report kinds' })).getAllByRole('listitem');
     expect(kinds.map((kind) => kind.textContent)).toEqual(['CBC', 'LFT', 'KFT', 'Lipid Panel', 'Blood Sugar', 'Thyroid']);
 
-    // No model path: the load fails, says why, and nothing opens.
-    await press('Load AI Model First');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // No model path: the load fails and says why.
+    await press('Load AI model');
     expect(screen.getByText('AI model not loaded')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toContain('No AI model on this device');
     expect(screen.queryByText('  Loading AI model…', exact)).toBeNull();
-    await press('Load AI model');
-    expect(screen.getByText('AI model not loaded')).toBeTruthy();
-    expect(env.pickers.opened).toEqual([]);
+    // The upload opens all the same.
+    await press('Upload Report');
+    expect(screen.getByRole('dialog', { name: 'Upload Lab Report' })).toBeTruthy();
   });
 
-  it.each(['Load AI model', 'Load AI Model First'])('"%s" loads the model, showing the wait, then offers the upload', async (control) => {
+  it('without a model, a picked report\'s values are read and flagged, the critical one named in the banner, and saved', async () => {
+    modules.render();
+    await analysePhoto('CBC  Sex: F\nHb : 6.4 g/dL (12-16)\nWBC 14,500 /cumm\nPlatelets 2,10,000 /cumm\nMalaria parasite: Not seen');
+    expect(subtitle('Analysis complete')).toBeTruthy();
+    expect(env.llm.completions).toEqual([]);
+    expect(screen.getByText('Offline Rules · 2 Abnormal')).toBeTruthy();
+    expect(screen.getByLabelText('Result: Urgent')).toBeTruthy();
+    const rows = within(screen.getByRole('list', { name: 'Values read' })).getAllByRole('listitem');
+    expect(rows.map((row) => [row.textContent, within(row).getByTestId(/^level-/).getAttribute('data-testid')])).toEqual([
+      ["Haemoglobin: 6.4 g/dL — Low (report's range 12–16 g/dL)⚠️ Needs a doctor today", 'level-critical'],
+      ['Total WBC count: 14,500 /µL — High (usual range 4,000–11,000 /µL)', 'level-abnormal'],
+      ['Platelet count: 2,10,000 /µL — Within range (usual range 1,50,000–4,50,000 /µL)', 'level-normal'],
+      ['Malaria test: Not seen — Negative', 'level-normal'],
+    ]);
+    expect(screen.getByRole('alert').textContent).toBe('Emergency: Haemoglobin 6.4 g/dL — past the level that needs a doctor today');
+    expect(screen.getByText(/^Refer today: Haemoglobin 6.4 g\/dL needs a doctor the same day/)).toBeTruthy();
+    await press('Save Analysis');
+    const [record] = await savedRecords();
+    expect(record).toMatchObject({ type: 'lab', mode: 'fallback', title: expect.stringContaining('2 Abnormal') });
+    expect(record?.fullText).toContain('Haemoglobin: 6.4 g/dL — Low');
+  });
+
+  it('without a model, a report with no values it knows says so, and never "All Normal"', async () => {
+    modules.render();
+    await analysePhoto('Dear doctor, kindly see this patient with fever since two days.');
+    expect(screen.getByText('Offline Rules · No values could be read')).toBeTruthy();
+    expect(screen.getByLabelText('Result: No values read')).toBeTruthy();
+    expect(screen.queryByText(/All Normal/)).toBeNull();
+  });
+
+  it('"Load AI model" loads the model, showing the wait, then offers the upload', async () => {
     modules.GemmaService.configureModelPath(MODEL_PATH);
     let finishLoad: (() => void) | undefined;
     const load = env.llm.initContext.bind(env.llm);
     env.llm.initContext = (params) => new Promise((resolve, reject) => (finishLoad = () => void load(params).then(resolve, reject)));
     modules.render();
-    await press(control);
+    await press('Load AI model');
     expect(screen.getByText('  Loading AI model…', exact)).toBeTruthy();
     expect(button('Loading AI model').getAttribute('aria-disabled')).toBe('true');
-    // Taps while loading start nothing more.
-    await press('Load AI Model First');
     finishLoad?.();
     await settle();
     expect(screen.getByText('✅  AI model ready', exact)).toBeTruthy();
@@ -511,7 +535,7 @@ describe('result view', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     const headings = screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
-    expect(headings).toEqual(['📋  Summary', '⚠️  Abnormal Values', '✅  Normal Values', '🧬  Clinical Interpretation', '📌  Recommended Actions']);
+    expect(headings).toEqual(['📋  Summary', '🔎  Values Read', '⚠️  Abnormal Values', '✅  Normal Values', '🧬  Clinical Interpretation', '📌  Recommended Actions']);
     for (const body of ['Anaemia with low platelets.', 'WBC, ESR', 'Iron deficiency likely.']) expect(screen.getByText(body)).toBeTruthy();
 
     const abnormal = within(screen.getByRole('list', { name: 'Abnormal values' })).getAllByRole('listitem');
@@ -535,14 +559,14 @@ describe('result view', () => {
   it('one abnormal line gives "1 Flag"; an urgent emergency with abnormal lines gives "Urgent" and the banner', async () => {
     env.llm.reply('## Abnormal Values\nHb: 9 — Risk: Medium\n## Emergency Flags\nNone noted');
     await showWithModel();
-    await analysePhoto(REPORT_TEXT);
+    await analysePhoto(IN_RANGE_TEXT);
     expect(screen.getByLabelText('Result: 1 Flag')).toBeTruthy();
     expect(screen.getByText('AI Analysis · 1 Abnormal')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
 
     await press('Analyse Another Report');
     env.llm.reply('## Abnormal Values\nK: 7.1 — Risk: High\n## Emergency Flags\nPotassium 7.1 — cardiac risk');
-    await analysePhoto(REPORT_TEXT);
+    await analysePhoto(IN_RANGE_TEXT);
     expect(screen.getByLabelText('Result: Urgent')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe('Emergency: Potassium 7.1 — cardiac risk');
   });
@@ -550,27 +574,45 @@ describe('result view', () => {
   it('an urgent emergency without abnormal lines shows "Normal" together with the banner, and no section for the flags', async () => {
     env.llm.reply('## Summary\nCritical sugar.\n## Emergency Flags\nBlood sugar 480 mg/dL — refer now');
     await showWithModel();
-    await analysePhoto(REPORT_TEXT);
+    await analysePhoto(IN_RANGE_TEXT);
     expect(screen.getByLabelText('Result: Normal')).toBeTruthy();
     expect(screen.getByText('AI Analysis · All Normal')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe('Emergency: Blood sugar 480 mg/dL — refer now');
-    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(['📋  Summary']);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(['📋  Summary', '🔎  Values Read']);
   });
 
-  it('when the stream fails, the canned reply is the summary: "Offline Rules", "All Normal", badge "Normal"', async () => {
+  it('a model that calls an out-of-range value normal is overruled: the value is flagged and its "Normal Values" not shown', async () => {
+    env.llm.reply('## Summary\nAll values are normal.\n## Normal Values\nHaemoglobin, platelets\n## Emergency Flags\nNone');
+    await showWithModel();
+    await analysePhoto(REPORT_TEXT);
+    expect(screen.getByText('AI Analysis · 2 Abnormal')).toBeTruthy();
+    expect(screen.getByLabelText('Result: 2 Flags')).toBeTruthy();
+    expect(screen.queryByText('Haemoglobin, platelets')).toBeNull();
+    expect(screen.getAllByTestId('level-abnormal')).toHaveLength(2);
+  });
+
+  it('when the stream fails, the values read lead and the canned reply follows, source "Offline Rules"', async () => {
     env.llm.reply(['## Summary\n', 'partial'], { error: new Error('decode failed'), failAfter: 1 });
     await showWithModel();
     await analysePhoto(REPORT_TEXT);
     const canned = `${modelRestartNote('en')}\n\n${modules.GemmaService.fallbackResponse(`Analyze this lab report:\n\n${REPORT_TEXT}`, 'symptom')}`;
-    expect(screen.getByText('Offline Rules · All Normal')).toBeTruthy();
-    expect(screen.getByLabelText('Result: Normal')).toBeTruthy();
+    expect(screen.getByText('Offline Rules · 2 Abnormal')).toBeTruthy();
+    expect(screen.getByLabelText('Result: 2 Flags')).toBeTruthy();
     expect(screen.getByText(canned.slice(0, 200), exact)).toBeTruthy();
-    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(['📋  Summary']);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+      '📋  Summary',
+      '🔎  Values Read',
+      '🧬  Clinical Interpretation',
+      '📌  Recommended Actions',
+    ]);
     expect(screen.queryByRole('alert')).toBeNull();
 
-    // What is saved is the canned text the user saw.
+    // What is saved is the values read and the canned text the user saw.
     await press('Save Analysis');
-    expect((await savedRecords())[0]).toMatchObject({ type: 'lab', mode: 'fallback', fullText: canned, title: expect.stringContaining('All Normal') });
+    const [record] = await savedRecords();
+    expect(record).toMatchObject({ type: 'lab', mode: 'fallback', title: expect.stringContaining('2 Abnormal') });
+    expect(record?.fullText.endsWith(`\n\n${canned}`)).toBe(true);
+    expect(record?.fullText).toMatch(/^Haemoglobin: 8\.9 g\/dL — Low/);
   });
 });
 
@@ -585,8 +627,9 @@ describe('saving and reset', () => {
     expect(saved.getAttribute('aria-disabled')).toBe('true');
     const date = new Date(env.clock.now()).toLocaleDateString('en-IN');
     expect(await savedRecords()).toEqual([
-      expect.objectContaining({ type: 'lab', title: `Lab Report · 3 Abnormal · ${date}`, fullText: FULL_REPLY, mode: 'model' }),
+      expect.objectContaining({ type: 'lab', title: `Lab Report · 3 Abnormal · ${date}`, fullText: expect.stringMatching(/^Haemoglobin: 8\.9 g\/dL/), mode: 'model' }),
     ]);
+    expect((await savedRecords())[0]?.fullText.endsWith(`\n\n${FULL_REPLY}`)).toBe(true);
     await press('✓ Analysis Saved');
     expect(await savedRecords()).toHaveLength(1);
   });

@@ -15,6 +15,8 @@ import { analysisInput, isReadable, labAlert, scriptUnreadableAlert, startLabPro
 import { LabResultView } from './LabResultView';
 import { saveFullText, saveTitle } from './labResult';
 import { parseLabReport, type ParsedLabReport } from './parseLabReport';
+import { readLabValues, type LabReading } from './readLabValues';
+import { readingsText, rulesReport, withReadings } from './labReadings';
 import { ReadingView } from './ReadingView';
 import { TypedValuesSheet } from './TypedValuesSheet';
 import { UploadSheet, type UploadChoice } from './UploadSheet';
@@ -32,9 +34,9 @@ function showAlert(alert: LabAlert): void {
 }
 
 /**
- * Reads a photographed or PDF lab report on the device, has the on-device
- * model explain it as it streams, splits the reply into its sections and
- * saves it as a lab analysis.
+ * Reads a photographed or PDF lab report on the device, reads its values and
+ * flags those out of range (with or without a model), has the on-device model
+ * explain it as it streams when one is loaded, and saves it as a lab analysis.
  */
 export function LabReportAnalyzerScreen(): React.JSX.Element {
   const t = useT();
@@ -46,6 +48,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
   const [liveText, setLiveText] = useState('');
   const [steps, setSteps] = useState('');
   const [report, setReport] = useState<ParsedLabReport | null>(null);
+  const [readings, setReadings] = useState<readonly LabReading[]>([]);
   const [mode, setMode] = useState<CompletionMode>('fallback');
   const { ready: modelReady, loading: modelLoading, failure: modelFailure, load: loadModel } = useModelLoad();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -71,15 +74,21 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     setLiveText('');
     setSteps('');
     setReport(null);
+    setReadings([]);
   };
 
   const runAnalysis = async (text: string): Promise<void> => {
-    // Uploads open only with the model ready; should it be gone, nothing starts.
+    const values = readLabValues(text);
+    setReportText(text);
+    setReadings(values);
     if (!modelReady) {
-      setPhase('idle');
+      // Without a model the values read are the analysis.
+      setMode('fallback');
+      setReport(rulesReport(values));
+      setSaved(false);
+      setPhase('result');
       return;
     }
-    setReportText(text);
     setPhase('analysing');
     stopSteps.current = startLabProgress(platform().clock, setSteps);
     const stopTimer = (): void => {
@@ -95,7 +104,9 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
       });
       stopTimer();
       setMode(reply.mode);
-      setReport(parseLabReport(reply.text || lastLive));
+      const parsed = parseLabReport(reply.text || lastLive);
+      // A model that is gone or failed leaves a canned text: the values read lead, the canned text follows.
+      setReport(reply.mode === 'model' ? withReadings(parsed, values) : { ...rulesReport(values), interpretation: parsed.summary });
       setSaved(false);
       setPhase('result');
       scroll.current?.scrollTo({ y: 0, animated: false });
@@ -238,8 +249,8 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     setSaving(true);
     try {
       if (!(await confirmRoomForSave())) return;
-      const title = saveTitle(report, platform().clock.now());
-      await AnalysisStorage.save('lab', title, saveFullText(liveText, reportText), mode);
+      const title = saveTitle(report, readings, platform().clock.now());
+      await AnalysisStorage.save('lab', title, saveFullText(readingsText(readings), liveText, reportText), mode);
       if (generation.current === started) setSaved(true);
     } catch (error) {
       platform().log.error(`${LOG} save failed:`, error);
@@ -259,6 +270,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
     setLiveText('');
     setSteps('');
     setReport(null);
+    setReadings([]);
     setSaved(false);
     setSaving(false);
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -288,6 +300,7 @@ export function LabReportAnalyzerScreen(): React.JSX.Element {
         {phase === 'result' && report ? (
           <LabResultView
             report={report}
+            readings={readings}
             mode={mode}
             imageUri={imageUri}
             saving={saving}

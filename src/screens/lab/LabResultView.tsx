@@ -6,10 +6,14 @@ import { colors, radius, spacing } from '../../theme';
 import { abnormalCount, isUrgent, resultBadge, riskColor, sourceLabel } from './labResult';
 import type { ParsedLabReport } from './parseLabReport';
 import { Section } from './Section';
+import { LEVEL_COLORS, readingLine } from './labReadings';
+import type { LabReading } from './readLabValues';
 import { useT } from '../../i18n/react';
 
 export interface LabResultViewProps {
   report: ParsedLabReport;
+  /** The values read from the report itself, each with its flag. */
+  readings: readonly LabReading[];
   mode: CompletionMode;
   imageUri: string | null;
   saving: boolean;
@@ -19,9 +23,9 @@ export interface LabResultViewProps {
 }
 
 /** The analysed report: header with its badge, emergency banner, sections, saving and reset. */
-export function LabResultView({ report, mode, imageUri, saving, saved, onSave, onReset }: LabResultViewProps): React.JSX.Element {
+export function LabResultView({ report, readings, mode, imageUri, saving, saved, onSave, onReset }: LabResultViewProps): React.JSX.Element {
   const t = useT();
-  const badge = resultBadge(report);
+  const badge = resultBadge(report, readings);
   return (
     <>
       <GlassCard>
@@ -30,7 +34,7 @@ export function LabResultView({ report, mode, imageUri, saving, saved, onSave, o
             <Text role="heading" aria-level={2} style={styles.reportTitle}>
               {t('lab.result')}
             </Text>
-            <Text style={styles.meta}>{t('lab.meta', { source: sourceLabel(mode), count: abnormalCount(report) })}</Text>
+            <Text style={styles.meta}>{t('lab.meta', { source: sourceLabel(mode), count: abnormalCount(report, readings) })}</Text>
           </View>
           <View aria-label={t('lab.badgeLabel', { badge: badge.text })} style={[styles.badge, { backgroundColor: badge.color }]}>
             <Text style={styles.badgeText}>{badge.text}</Text>
@@ -50,6 +54,21 @@ export function LabResultView({ report, mode, imageUri, saving, saved, onSave, o
       {report.summary ? (
         <Section icon="📋" title={t('lab.sections.summary')} color={colors.primary}>
           {report.summary}
+        </Section>
+      ) : null}
+      {readings.length > 0 ? (
+        <Section icon="🔎" title={t('lab.sections.values')} color={colors.primary}>
+          <View role="list" aria-label={t('lab.sections.valuesList')} style={styles.rows}>
+            {readings.map((reading) => (
+              <View role="listitem" key={reading.id} style={styles.row}>
+                <View testID={`level-${reading.level}`} style={[styles.dot, { backgroundColor: LEVEL_COLORS[reading.level] }]} />
+                <View style={styles.readingTexts}>
+                  <Text style={[styles.rowText, reading.level !== 'normal' && styles.flagged]}>{readingLine(reading)}</Text>
+                  {reading.level === 'critical' ? <Text style={styles.critical}>{t('lab.values.critical')}</Text> : null}
+                </View>
+              </View>
+            ))}
+          </View>
         </Section>
       ) : null}
       {report.abnormal.length > 0 ? (
@@ -116,6 +135,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 5 },
   rowText: { flex: 1, color: colors.navy, fontSize: 14, lineHeight: 21 },
+  readingTexts: { flex: 1, gap: 2 },
+  flagged: { fontWeight: '700' },
+  critical: { color: colors.danger, fontSize: 13, fontWeight: '700' },
   number: {
     width: 22,
     height: 22,

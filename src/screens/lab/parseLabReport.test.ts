@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { colors } from '../../theme';
 import { abnormalCount, isUrgent, resultBadge, riskColor, saveTitle } from './labResult';
 import { parseLabReport, type ParsedLabReport } from './parseLabReport';
+import { readLabValues } from './readLabValues';
 
 const FULL_REPLY = [
   '## Summary',
@@ -144,21 +145,28 @@ describe('the result badge and the count', () => {
     abnormal: Array.from({ length: abnormal }, (_, index) => `Value ${index + 1}: odd — Risk: Medium`),
     emergency,
   });
+  const normal = readLabValues('WBC 7400 /uL\nPlatelets 2,50,000');
+  const low = readLabValues('Hb 9.1 g/dL (12-15)\nWBC 7400');
+  const critical = readLabValues('Hb 6.2 g/dL (12-15)');
   it.each([
-    ['no abnormal lines', report(0), 'Normal', colors.teal, 'All Normal'],
-    ['no abnormal lines with an urgent emergency', report(0, 'K+ 7.1'), 'Normal', colors.teal, 'All Normal'],
-    ['one abnormal line', report(1), '1 Flag', colors.warning, '1 Abnormal'],
-    ['two abnormal lines', report(2), '2 Flags', colors.warning, '2 Abnormal'],
-    ['abnormal lines with an urgent emergency', report(1, 'K+ 7.1'), 'Urgent', colors.danger, '1 Abnormal'],
-    ['abnormal lines with "None" flags', report(3, 'None noted'), '3 Flags', colors.warning, '3 Abnormal'],
-  ])('%s', (_name, parsed, text, color, count) => {
-    expect(resultBadge(parsed)).toEqual({ text, color });
-    expect(abnormalCount(parsed)).toBe(count);
+    ['nothing read and nothing flagged', report(0), [], 'No values read', colors.muted, 'No values could be read'],
+    ['values read, all within range', report(0), normal, 'Normal', colors.teal, 'All Normal'],
+    ['values read within range beside urgent flags of a model that flagged nothing', report(0, 'K+ 7.1'), normal, 'Normal', colors.teal, 'All Normal'],
+    ['a value out of range, whatever the model said', report(0), low, '1 Flag', colors.warning, '1 Abnormal'],
+    ['a critical value', report(0), critical, 'Urgent', colors.danger, '1 Abnormal'],
+    ['one abnormal line of a model', report(1), [], '1 Flag', colors.warning, '1 Abnormal'],
+    ['two abnormal lines', report(2), normal, '2 Flags', colors.warning, '2 Abnormal'],
+    ['abnormal lines with an urgent emergency', report(1, 'K+ 7.1'), [], 'Urgent', colors.danger, '1 Abnormal'],
+    ['abnormal lines with "None" flags', report(3, 'None noted'), low, '3 Flags', colors.warning, '3 Abnormal'],
+  ])('%s', (_name, parsed, readings, text, color, count) => {
+    expect(resultBadge(parsed, readings)).toEqual({ text, color });
+    expect(abnormalCount(parsed, readings)).toBe(count);
   });
 
   it('titles a saved report with the count and the day as India writes it', () => {
     const day = new Date(2026, 11, 23, 15, 30).getTime();
-    expect(saveTitle(report(3), day)).toBe('Lab Report · 3 Abnormal · 23/12/2026');
-    expect(saveTitle(report(0), new Date(2026, 0, 5, 9).getTime())).toBe('Lab Report · All Normal · 5/1/2026');
+    expect(saveTitle(report(3), [], day)).toBe('Lab Report · 3 Abnormal · 23/12/2026');
+    expect(saveTitle(report(0), normal, new Date(2026, 0, 5, 9).getTime())).toBe('Lab Report · All Normal · 5/1/2026');
+    expect(saveTitle(report(0), [], day)).toBe('Lab Report · No values could be read · 23/12/2026');
   });
 });

@@ -227,7 +227,7 @@ describe('ModelManagerScreen', () => {
     expect(env.llm.loads).toEqual([]);
   });
 
-  it('downloads with one progress bar, then shows the tier installed and active without touching the app state or the engine', async () => {
+  it('downloads with one progress bar, then shows the tier installed, active and loaded for every tool', async () => {
     const device = heldEightGigabyteDevice();
     device.release();
     modules.install({ deviceInfo: device.deviceInfo });
@@ -256,8 +256,9 @@ describe('ModelManagerScreen', () => {
     expectHero('Gemma 4B Q4_K_M', 'Active - 6.1 GB - Good performance');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(FULL_4B_SIZE);
-    expect(modules.getState().activeModel).toBe('2B');
-    expect(env.llm.loads).toEqual([]);
+    expect(await screen.findByText('This model is loaded: every tool answers with it now.')).toBeTruthy();
+    expect(modules.getState().activeModel).toBe('4B');
+    expect(env.llm.loads.map((load) => load.model)).toEqual([PRIVATE_MODEL]);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -328,7 +329,13 @@ describe('models the user brings', () => {
 
     fireEvent.click(within(row).getByRole('button', { name: 'Use this model: Gemma 3 1b It' }));
     expect(await within(libraryRow('Gemma 3 1b It')).findByRole('button', { name: 'Active: Gemma 3 1b It' })).toBeTruthy();
-    expect(screen.getByText('This model is loaded the next time a tool needs it.')).toBeTruthy();
+    // Chosen is loaded: the tools answer with it from now on, with no load tap anywhere.
+    expect(await screen.findByText('This model is loaded: every tool answers with it now.')).toBeTruthy();
+    expect(env.llm.loads.map((load) => load.model)).toEqual([LIBRARY_FILE]);
+    expect(modules.getState()).toMatchObject({ modelLabel: 'Gemma 3 1b It' });
+    const current = screen.getByRole('group', { name: 'Current Active Model' });
+    expect(current.textContent).toContain('Gemma 3 1b It');
+    expect(current.textContent).toContain('Q4_K_M');
     expect(env.kv.entries.get('kelvaraos.activeModelFile')).toBe('gemma-3-1b-it-Q4_K_M.gguf');
 
     fireEvent.click(within(libraryRow('Gemma 3 1b It')).getByRole('button', { name: 'Delete: Gemma 3 1b It' }));

@@ -17,6 +17,9 @@ import { LibraryCard } from './LibraryCard';
 import { useModelTransfer } from './useModelTransfer';
 import { activeModelLine, activeSizeLine, blocksDownload, deleteMessage, downloadingLine, installedLine, recommendationLine, requirementLine, TIERS } from './modelManagerTexts';
 import { useT } from '../../i18n/react';
+import { refreshActiveModel } from '../../app/modelState';
+import { useAppState } from '../../app/useAppState';
+import { modelLoadText } from '../dashboard/dashboardFigures';
 
 const TIER_COLORS: Record<ModelTier, string> = { '2B': colors.teal, '4B': colors.primary };
 
@@ -31,6 +34,7 @@ export function ModelManagerScreen(): React.JSX.Element {
   const [downloadingTier, setDownloadingTier] = useState<ModelTier | null>(null);
   const [percent, setPercent] = useState(0);
   const [library, setLibrary] = useState<LibraryModel[]>([]);
+  const modelState = useAppState('modelState');
   const [activeFile, setActiveFile] = useState<string | null>(null);
   const [libraryNotice, setLibraryNotice] = useState<string | null>(null);
   const [failedTier, setFailedTier] = useState<ModelTier | null>(null);
@@ -75,6 +79,7 @@ export function ModelManagerScreen(): React.JSX.Element {
       return;
     }
     kelvaraActions.setActiveModel(tier);
+    await refreshActiveModel();
     if (shown.current) setActiveTier(tier);
   };
 
@@ -85,12 +90,14 @@ export function ModelManagerScreen(): React.JSX.Element {
       platform().log.warn('[ModelManagerScreen] Could not store the chosen model:', error);
       return;
     }
-    // A loaded model keeps answering until the next start; without one, the chosen file is loaded on first need.
-    const loaded = GemmaService.isReady();
-    if (!loaded) GemmaService.configureModelPath(model.path);
-    if (!shown.current) return;
-    setActiveFile(model.id);
-    setLibraryNotice(loaded ? t('models.nextStart') : t('models.now'));
+    // The chosen file is the model every tool answers with, from now on.
+    if (shown.current) {
+      setActiveFile(model.id);
+      setLibraryNotice(t('models.loadingChosen'));
+    }
+    await refreshActiveModel();
+    const loaded = await GemmaService.useModel(model.path);
+    if (shown.current) setLibraryNotice(loaded ? t('models.loadedChosen') : t('models.failedChosen'));
   };
 
   const confirmDelete = (model: LibraryModel): void => {
@@ -105,6 +112,21 @@ export function ModelManagerScreen(): React.JSX.Element {
             .catch((error: unknown) => platform().log.warn('[ModelManagerScreen] Could not delete the model:', error)),
       },
     ]);
+  };
+
+  /** A tier just downloaded is the model every tool answers with, from now on. */
+  const switchToDownloadedModel = async (): Promise<void> => {
+    try {
+      await ModelManager.setActiveModelFile(null);
+      await refreshActiveModel();
+      const loaded = await GemmaService.useModel(await ModelManager.getModelPath());
+      if (shown.current) {
+        setActiveFile(null);
+        setLibraryNotice(loaded ? t('models.loadedChosen') : t('models.failedChosen'));
+      }
+    } catch (error) {
+      platform().log.warn('[ModelManagerScreen] Could not use the downloaded model:', error);
+    }
   };
 
   const download = async (tier: ModelTier): Promise<void> => {
@@ -124,7 +146,11 @@ export function ModelManagerScreen(): React.JSX.Element {
       setFailedTier(downloaded ? null : tier);
     }
     await refresh();
+    if (downloaded) await switchToDownloadedModel();
   };
+
+  // The model the tools use: a chosen file of the user's own, else the app's own model of the active tier.
+  const chosen = library.find((model) => model.id === activeFile) ?? null;
 
   return (
     <ScreenShell title={t('models.title')} navigation={navigation}>
@@ -132,8 +158,12 @@ export function ModelManagerScreen(): React.JSX.Element {
         <Badge text={t('models.badge')} color={colors.primary} />
         <View role="group" aria-label={t('models.current')} style={styles.heroText}>
           <Text style={styles.muted}>{t('models.current')}</Text>
-          <Text style={styles.heroTitle}>{activeModelLine(activeTier)}</Text>
-          <Text style={styles.muted}>{activeSizeLine(activeTier, isInstalled(installed, activeTier))}</Text>
+          <Text style={styles.heroTitle}>{chosen ? chosen.label : activeModelLine(activeTier)}</Text>
+          <Text style={styles.muted}>
+            {chosen
+              ? t('models.activeFile', { quantization: chosen.info.quantization, size: `${(chosen.sizeBytes / 1e9).toFixed(1)} GB`, load: modelLoadText(modelState) })
+              : activeSizeLine(activeTier, isInstalled(installed, activeTier))}
+          </Text>
         </View>
       </GlassCard>
 

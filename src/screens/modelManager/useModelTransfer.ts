@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { platform } from '../../platform';
+import { DOWNLOAD_FAILURES, platform, type DownloadFailure } from '../../platform';
 import { DownloadControl, ModelManager, parseModelLink, type AddOutcome, type ModelSource } from '../../services/models/ModelManager';
 import { BYTES_PER_MB } from '../../services/models/modelProfiles';
 import { t } from '../../i18n';
@@ -30,8 +30,20 @@ export interface ModelTransfer {
 }
 
 /** A network failure of fetch ("Failed to fetch", "NetworkError …") that a server refusing cross-origin reads also gives. */
-function looksLikeBlockedRead(message: string): boolean {
-  return /failed to fetch|networkerror|load failed/i.test(message);
+/**
+ * A failed link download in words that name its cause, when the adapter could tell it; the
+ * message as it stands otherwise (a web page instead of a model, a server's error status…).
+ */
+export function linkFailureText(message: string, link: string): string {
+  const cause = (Object.keys(DOWNLOAD_FAILURES) as DownloadFailure[]).find((kind) => message.includes(DOWNLOAD_FAILURES[kind]));
+  if (!cause) return message;
+  let host = link;
+  try {
+    host = new URL(link).host;
+  } catch {
+    // The link as typed.
+  }
+  return t(`models.linkFailed.${cause}`, { host });
 }
 
 /**
@@ -88,7 +100,7 @@ export function useModelTransfer(onAdded: () => Promise<void>): ModelTransfer {
       }
       setRunning(null);
       if (outcome.cancelled) setMessage(t('models.cancelled'));
-      else setMessage(kind === 'link' && looksLikeBlockedRead(outcome.message) ? `${outcome.message}${t('models.crossOrigin')}` : outcome.message);
+      else setMessage(kind === 'link' ? linkFailureText(outcome.message, lastLink.current?.link ?? '') : outcome.message);
     },
     [onAdded],
   );

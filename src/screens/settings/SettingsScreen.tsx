@@ -27,7 +27,7 @@ export function SettingsScreen(): React.JSX.Element {
       <GlassCard>
         <CardTitle>{t('settings.aiCard')}</CardTitle>
         <Row label={t('settings.activeModel')} onPress={() => navigation.navigate('ModelManager')}>
-          <Value>{t('settings.activeModelValue', { tier: state.activeModel })}</Value>
+          <Value>{state.modelLabel ? t('settings.activeModelLabel', { name: state.modelLabel }) : t('settings.activeModelValue', { tier: state.activeModel })}</Value>
         </Row>
         <Row label={t('settings.profile')} onPress={() => navigation.navigate('ProfileSetup')}>
           <Value>{t('settings.edit')}</Value>

@@ -87,30 +87,34 @@ describe('SplashScreen', () => {
     expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
     expect(env.files.sizeOf(PRIVATE_MODEL)).toBe(VALID_4B_SIZE);
     expect(env.log.messages('info')).toContain('[Splash] Model pre-loaded: 2B');
-    expect(env.llm.loads.map((load) => load.model)).toEqual([PRIVATE_MODEL]);
+    // The tools' own model and the adaptive engine: "AI ready" means the tools answer with it.
+    expect(env.llm.loads.map((load) => load.model)).toEqual([PRIVATE_MODEL, PRIVATE_MODEL]);
+    expect(modules.GemmaService.isReady()).toBe(true);
     expect(modules.ThermalMonitor.intervalId).not.toBeNull();
 
     await advance(349);
     expect(screen.queryByText('Route Home')).toBeNull();
     await advance(1);
     expect(screen.getByText('Route Home')).toBeTruthy();
-    // The inference service got the path but loads only on first need.
-    expect(env.llm.loads).toHaveLength(1);
     expect(await modules.GemmaService.ensureModelLoaded()).toBe(true);
+    expect(env.llm.loads).toHaveLength(2);
   });
 
   it('shows the loading card while the engine preloads', async () => {
     putModel(env.files, PRIVATE_MODEL, VALID_4B_SIZE);
-    let finishLoad: (() => void) | undefined;
+    const pending: Array<() => void> = [];
     const load = env.llm.initContext.bind(env.llm);
     env.llm.initContext = (params) =>
       new Promise((resolve, reject) => {
-        finishLoad = () => void load(params).then(resolve, reject);
+        pending.push(() => void load(params).then(resolve, reject));
       });
     modules.renderSplash();
     expect(await screen.findByText('⏳ Loading AI into memory...')).toBeTruthy();
-    await settle();
-    finishLoad?.();
+    for (let round = 0; round < 2; round++) {
+      await settle();
+      expect(screen.getByText('⏳ Loading AI into memory...')).toBeTruthy();
+      pending.shift()?.();
+    }
     expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
   });
 
@@ -129,17 +133,25 @@ describe('SplashScreen', () => {
     const messages = env.log.messages();
     expect(messages.indexOf('[LlamaEngine] Model released, memory freed')).toBeGreaterThanOrEqual(0);
     expect(messages.indexOf('[LlamaEngine] Model released, memory freed')).toBeLessThan(messages.indexOf('[LlamaEngine] Model loaded'));
-    expect(env.llm.loads).toHaveLength(2);
+    // The tools' model stays loaded; the adaptive engine is loaded afresh.
+    expect(env.llm.loads).toHaveLength(3);
     expect(env.llm.releases).toBe(1);
+    expect(modules.GemmaService.isReady()).toBe(true);
   });
 
-  it('goes on to home when the preload fails', async () => {
+  it('says so when the model cannot load, never "AI Ready", and goes on to home', async () => {
     putModel(env.files, PRIVATE_MODEL, VALID_4B_SIZE);
     env.llm.loadError = new Error('out of memory');
     modules.renderSplash();
-    expect(await screen.findByText('✅ AI Ready — Launching...')).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      '⚠️ The AI model could not load — the tools answer from the built-in rules. Try again in Model Manager.',
+    );
+    expect(screen.queryByText('✅ AI Ready — Launching...')).toBeNull();
     expect(env.log.messages('warn')).toContain('[Splash] Pre-load failed:');
-    await advance(350);
+    expect(modules.GemmaService.loadState()).toBe('failed');
+    await advance(2499);
+    expect(screen.queryByText('Route Home')).toBeNull();
+    await advance(1);
     expect(screen.getByText('Route Home')).toBeTruthy();
   });
 

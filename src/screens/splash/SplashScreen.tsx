@@ -14,9 +14,10 @@ import { colors, radius, shadow, spacing } from '../../theme';
 import { AppIcon } from './AppIcon';
 import { progressLine } from './progressLine';
 import { useT } from '../../i18n/react';
+import { followModelState, refreshActiveModel } from '../../app/modelState';
 import { modelSizeGB } from './splashTexts';
 
-export type SplashPhase = 'checking' | 'needs_download' | 'downloading' | 'migrating' | 'loading_model' | 'ready';
+export type SplashPhase = 'checking' | 'needs_download' | 'downloading' | 'migrating' | 'loading_model' | 'ready' | 'load_failed';
 
 interface Progress {
   percent: number;
@@ -25,6 +26,8 @@ interface Progress {
 
 const NO_PROGRESS: Progress = { percent: 0, megabytes: 0 };
 const HAND_OVER_MS = 350;
+/** A failed load is said long enough to be read before the home tabs open (they say it too). */
+const FAILED_HAND_OVER_MS = 2500;
 
 /**
  * Makes sure the model is on the device before the app proper starts: finds,
@@ -56,8 +59,12 @@ export function SplashScreen(): React.JSX.Element {
       if (shown.current) setPhase('needs_download');
       return;
     }
-    GemmaService.configureModelPath(path);
+    followModelState();
+    await refreshActiveModel();
     if (shown.current) setPhase('loading_model');
+    // "AI ready" means the tools' own model is loaded: the model every screen answers with.
+    const loaded = await GemmaService.useModel(path);
+    if (!loaded) log.warn('[Splash] The model could not be loaded; the tools answer from the built-in rules');
     try {
       ThermalMonitor.start();
       const stats = await DeviceCapabilities.getDeviceStats();
@@ -67,10 +74,13 @@ export function SplashScreen(): React.JSX.Element {
       log.warn('[Splash] Pre-load failed:', error);
     }
     if (!shown.current) return;
-    setPhase('ready');
-    clock.setTimeout(() => {
-      if (shown.current) navigation.replace('Home');
-    }, HAND_OVER_MS);
+    setPhase(loaded ? 'ready' : 'load_failed');
+    clock.setTimeout(
+      () => {
+        if (shown.current) navigation.replace('Home');
+      },
+      loaded ? HAND_OVER_MS : FAILED_HAND_OVER_MS,
+    );
   }, [navigation]);
 
   useEffect(() => {
@@ -166,6 +176,12 @@ function PhaseCard({ phase, download, migration, onDownload, onCancel, onExplore
       return <Text style={styles.status}>{t('splash.loading')}</Text>;
     case 'ready':
       return <Text style={styles.status}>{t('splash.ready')}</Text>;
+    case 'load_failed':
+      return (
+        <Text role="alert" style={styles.status}>
+          {t('splash.loadFailed')}
+        </Text>
+      );
     case 'downloading':
       return (
         <View style={styles.progressCard}>

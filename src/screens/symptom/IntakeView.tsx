@@ -14,6 +14,10 @@ export interface IntakeViewProps {
   modelReady: boolean;
   modelLoading: boolean;
   onLoadModel: () => void;
+  /** Offered while no model is loaded: the analysis from the built-in rules. */
+  onAnswerFromRules: () => void;
+  /** Whether the form is complete enough for the rules to answer. */
+  canAnswerFromRules: boolean;
   modelFailure: ModelLoadFailure | null;
   onOpenModelManager: () => void;
   canAnalyse: boolean;
@@ -24,6 +28,7 @@ export interface IntakeViewProps {
 /** The danger-sign check, the patient form, the model load banner and the analyse button. */
 export function IntakeView(props: IntakeViewProps): React.JSX.Element {
   const { form, onChange, modelReady, modelLoading, onLoadModel, modelFailure, onOpenModelManager, canAnalyse, onAnalyse } = props;
+  const { onAnswerFromRules, canAnswerFromRules } = props;
   const t = useT();
   return (
     <>
@@ -97,7 +102,20 @@ export function IntakeView(props: IntakeViewProps): React.JSX.Element {
         <Text style={styles.analyseText}>{t('symptom.analyse')}</Text>
       </Pressable>
 
-      {!modelReady && !modelLoading ? <Text style={styles.note}>{t('symptom.loadNote')}</Text> : null}
+      {!modelReady && !modelLoading ? (
+        <>
+          <Pressable
+            role="button"
+            aria-disabled={!canAnswerFromRules}
+            disabled={!canAnswerFromRules}
+            onPress={onAnswerFromRules}
+            style={[styles.rules, !canAnswerFromRules && styles.analyseDisabled]}
+          >
+            <Text style={styles.rulesText}>{t('common.answerFromRules')}</Text>
+          </Pressable>
+          <Text style={styles.note}>{t('symptom.loadNote')}</Text>
+        </>
+      ) : null}
     </>
   );
 }
@@ -150,4 +168,12 @@ const styles = StyleSheet.create({
   analyseDisabled: { opacity: 0.45 },
   analyseText: { color: colors.surface, fontSize: 16, fontWeight: '700' },
   note: { color: colors.muted, fontSize: 13, textAlign: 'center' },
+  rules: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  rulesText: { color: colors.primary, fontSize: 15, fontWeight: '700' },
 });

@@ -201,6 +201,30 @@ describe('intake', () => {
     expect(isDisabled(analyseButton())).toBe(true);
   });
 
+  it('without a model, "Answer from the built-in rules" fills the six sections from the rules and saves them as offline', async () => {
+    modules.render();
+    const rules = (): HTMLElement => screen.getByRole('button', { name: 'Answer from the built-in rules' });
+    expect(isDisabled(rules())).toBe(true);
+    fill(PATIENT);
+    fireEvent.click(rules());
+    await settle();
+    expect(env.llm.completions).toEqual([]);
+    const headings = screen.getAllByRole('heading').map((heading) => heading.textContent ?? '');
+    for (const title of ['Possible Conditions', 'Emergency Warning Signs', 'Immediate First Aid', 'Recommended Action', 'Explanation']) {
+      expect(headings.some((heading) => heading.includes(title))).toBe(true);
+    }
+    expect(screen.getByText(/This answer comes from the built-in rules, not from a doctor/)).toBeTruthy();
+    // Fever with rash: the dengue rule, its urgency and the danger signs to look for.
+    expect(screen.getByText(/Dengue — 72%/)).toBeTruthy();
+    expect(screen.getByText(/Urgency: HIGH — Dengue with haemorrhagic risk/)).toBeTruthy();
+    expect(screen.getByText(/Is the neck stiff\?/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Save Analysis' }));
+    await settle();
+    const [record] = await savedRecords();
+    expect(record).toMatchObject({ type: 'symptom', mode: 'fallback' });
+    expect(record?.fullText).toContain('## Possible Conditions\n- Dengue — 72%');
+  });
+
   it.each([
     ['Space', ' '],
     ['Enter', 'Enter'],

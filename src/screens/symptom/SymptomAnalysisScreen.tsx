@@ -10,7 +10,7 @@ import { mergeSigns } from '../../services/clinical/signCheck';
 import { platform } from '../../platform';
 import { confirmRoomForSave } from '../../components/recordRoom';
 import { AnalysisStorage } from '../../services/records/AnalysisStorage';
-import { describedText, DifferentialService } from '../../services/clinical/DifferentialService';
+import { describedText, DifferentialService, type DifferentialResult } from '../../services/clinical/DifferentialService';
 import { GemmaService, type CompletionMode } from '../../services/inference/GemmaService';
 import { colors, spacing } from '../../theme';
 import { IntakeView } from './IntakeView';
@@ -20,6 +20,7 @@ import { ResultView } from './ResultView';
 import { buildUserText, canStart, EMPTY_FORM, patientContext, saveFullText, saveTitle, withCheckedSigns, type SymptomForm } from './symptomForm';
 import { SYMPTOM_REPORT_SYSTEM_PROMPT } from './symptomPrompt';
 import { ThinkingView } from './ThinkingView';
+import { rulesReport } from './rulesReport';
 import { SafeFrame } from '../../components/SafeFrame';
 import { useT } from '../../i18n/react';
 
@@ -61,6 +62,17 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
   // A screen that goes away stops its progress timer; a running generation carries on.
   useEffect(() => () => stopSteps.current?.(), []);
 
+  const showResult = (parsed: ParsedReport, differential: DifferentialResult, replyMode: CompletionMode, latency: number): void => {
+    setMode(replyMode);
+    setLatencyMs(latency);
+    setReport(parsed);
+    setDifferentialJson(JSON.stringify(differential));
+    setDifferentialOpen(true);
+    setSaved(false);
+    setPhase('result');
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
   const analyse = async (): Promise<void> => {
     if (busy.current || !canStart(asked, modelReady)) return;
     busy.current = true;
@@ -83,18 +95,27 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
       stopTimer();
       const parsed = parseReport(reply.text || lastLive);
       const differential = await DifferentialService.analyze(asked.symptoms.trim(), patientContext(asked), getState().language, check.signIds);
-      setMode(reply.mode);
-      setLatencyMs(reply.latencyMs);
-      setReport(parsed);
-      setDifferentialJson(JSON.stringify(differential));
-      setDifferentialOpen(true);
-      setSaved(false);
-      setPhase('result');
-      scroll.current?.scrollTo({ y: 0, animated: false });
+      showResult(parsed, differential, reply.mode, reply.latencyMs);
     } catch (error) {
       stopTimer();
       platform().log.error(`${LOG} analysis failed:`, error);
       setPhase('intake');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  /** The same result from the built-in rules, for a user without a model who asked for it. */
+  const answerFromRules = async (): Promise<void> => {
+    if (busy.current || !canStart(asked, true)) return;
+    busy.current = true;
+    try {
+      const code = getState().language;
+      const differential = await DifferentialService.analyze(asked.symptoms.trim(), patientContext(asked), code, check.signIds);
+      setLiveText('');
+      showResult(rulesReport(describedText(asked.symptoms, patientContext(asked)), differential, code), differential, 'fallback', 0);
+    } catch (error) {
+      platform().log.error(`${LOG} rule analysis failed:`, error);
     } finally {
       busy.current = false;
     }
@@ -165,6 +186,8 @@ export function SymptomAnalysisScreen(): React.JSX.Element {
             onOpenModelManager={() => navigation.navigate('ModelManager')}
             canAnalyse={canStart(asked, modelReady)}
             onAnalyse={() => void analyse()}
+            canAnswerFromRules={canStart(asked, true)}
+            onAnswerFromRules={() => void answerFromRules()}
           />
         ) : null}
         {alarm ? <DangerSignNotice alarm={alarm} language={language} source="SymptomAnalysis" /> : null}

@@ -375,6 +375,26 @@ describe('failures', () => {
     expect(screen.getByText('Route ModelManager')).toBeTruthy();
   });
 
+  it('without a model, "Answer from the built-in rules" answers a spoken patient and a chip from the rules, aloud', async () => {
+    modules.render();
+    expect(isDisabled(button('🎙 Speak'))).toBe(true);
+    await press('Answer from the built-in rules');
+    expect(screen.getByText('AI Model Required')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Answer from the built-in rules' })).toBeNull();
+
+    await sayAndSend('my child has fever since 2 days');
+    const answer = screen.getByText(/^🩺 Answer from the built-in rules/);
+    expect(answer.textContent).toContain('Urgency: MEDIUM');
+    expect(answer.textContent).toContain('Can the child drink or breastfeed?');
+    expect(env.kelvaraSpeech.spoken).toHaveLength(1);
+    expect(env.kelvaraSpeech.spoken[0]?.text).toMatch(/Urgency: MEDIUM/);
+    expect(env.llm.completions).toEqual([]);
+
+    await press('First aid for burns?');
+    expect(env.kelvaraSpeech.spoken).toHaveLength(2);
+    expect(env.llm.completions).toEqual([]);
+  });
+
   it('loading the model from its card enables voice questions', async () => {
     modules.GemmaService.configureModelPath(MODEL_PATH);
     modules.render();

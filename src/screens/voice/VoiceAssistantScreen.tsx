@@ -55,6 +55,8 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   const [modelReady, setModelReady] = useState(() => GemmaService.isReady());
   const [modelLoading, setModelLoading] = useState(false);
   const [modelFailure, setModelFailure] = useState<ModelLoadFailure | null>(null);
+  // Chosen by the user while no model is loaded: questions are answered by the built-in rules.
+  const [useRules, setUseRules] = useState(false);
 
   // The flags as refs too, so that two presses within one frame cannot both pass.
   const latestTranscript = useRef('');
@@ -102,7 +104,7 @@ export function VoiceAssistantScreen(): React.JSX.Element {
 
   const ask = async (raw: string): Promise<void> => {
     const question = raw.trim();
-    if (!question || thinkingNow.current || !modelReady) return;
+    if (!question || thinkingNow.current || (!modelReady && !useRules)) return;
     thinkingNow.current = true;
     setThinking(true);
     setError('');
@@ -111,6 +113,13 @@ export function VoiceAssistantScreen(): React.JSX.Element {
     try {
       const code = getState().language;
       const alarm = dangerAlarm(question, code);
+      if (!GemmaService.isReady()) {
+        // The chat's own rule answer, spoken.
+        const rules = GemmaService.fallbackResponse(voiceQuestion(question), 'chat', code);
+        setAnswer(rules);
+        await speakAnswer(alarm ? `${noticeTexts(code, alarm).title}. ${rules}` : rules);
+        return;
+      }
       let streamed = '';
       const result = await GemmaService.streamComplete(voiceQuestion(question), code, 'chat', voiceSystemPrompt(code), (partial) => {
         streamed = partial;
@@ -176,8 +185,9 @@ export function VoiceAssistantScreen(): React.JSX.Element {
   };
 
   const orb = orbState({ listening, speaking, thinking });
-  const toggleDisabled = !modelReady || thinking || speaking;
-  const chipsDisabled = !modelReady || thinking || listening;
+  const answerable = modelReady || useRules;
+  const toggleDisabled = !answerable || thinking || speaking;
+  const chipsDisabled = !answerable || thinking || listening;
   const toggleText = listening ? t('voice.stopSend') : speaking ? t('voice.speakingButton') : t('voice.speak');
   // What was heard counts as soon as it is shown, with or without a model to answer it.
   const alarm = useMemo(() => dangerAlarm(question || transcript, getState().language), [question, transcript]);
@@ -213,6 +223,11 @@ export function VoiceAssistantScreen(): React.JSX.Element {
           >
             {modelLoading ? <ActivityIndicator color={colors.surface} /> : <Text style={styles.loadText}>{t('voice.loadModel')}</Text>}
           </Pressable>
+          {useRules ? null : (
+            <Pressable role="button" onPress={() => setUseRules(true)} style={styles.rulesButton}>
+              <Text style={styles.rulesText}>{t('common.answerFromRules')}</Text>
+            </Pressable>
+          )}
           {modelLoading ? null : (
             <ModelLoadFailureNotice failure={modelFailure} onOpenModelManager={() => navigation.navigate('ModelManager')} />
           )}
@@ -310,6 +325,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadText: { color: colors.surface, fontSize: 14, fontWeight: '700' },
+  rulesButton: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  rulesText: { color: colors.primary, fontSize: 14, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     minHeight: MIN_TARGET,

@@ -1,4 +1,4 @@
-import type { CompletionMode } from '../inference/GemmaService';
+import type { CompletionMode } from '../inference/completionMode';
 
 export type ReferralUrgency = 'LOW' | 'MEDIUM' | 'HIGH' | 'CRITICAL';
 

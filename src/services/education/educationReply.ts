@@ -1,7 +1,8 @@
 import { asText, field, replyObject } from '../shared/jsonReply';
 
 /** "model" when just generated, "cache" when read back from the stored reply. */
-export type EducationMode = 'model' | 'cache';
+/** Where a lesson came from: the model, the device's cache of the model's lessons, or the built-in rules. */
+export type EducationMode = 'model' | 'cache' | 'rules';
 
 export interface LessonRecord {
   title: string;

@@ -33,7 +33,7 @@ describe('fallback rules', () => {
     ['good morning, doctor', chat.greeting],
     ['vanakkam', chat.greeting],
     ['hi.', chat.other],
-    ['high fever', chat.other],
+    ['hierarchy of referral', chat.other],
     ['hi, how are you', chat.greeting],
     ['so, how r u today', chat.howAreYou],
     ['can you help me', chat.capabilities],

@@ -3,10 +3,10 @@ import type { JsonSchema, LlmCompletionParams, LlmContext, LlmContextParams } fr
 import { appLanguage, ensureLanguage, isLanguageLoaded, t } from '../../i18n';
 import { fallbackResponse } from './clinicalFallback';
 import { StreamCleaner } from './streamCleaner';
+import type { CompletionMode } from './completionMode';
 
 export { fallbackResponse } from './clinicalFallback';
-
-export type CompletionMode = 'model' | 'fallback';
+export type { CompletionMode } from './completionMode';
 
 export interface CompletionResult {
   text: string;
@@ -118,6 +118,9 @@ function sampling(task: Task, streaming: boolean): { nPredict: number; temperatu
 
 const CONTEXT_MISSING = 'Context not initialized';
 
+/** Where the model stands: none handed over or not yet loaded, loading, loaded, or its last load failed. */
+export type ModelLoadState = 'none' | 'loading' | 'loaded' | 'failed';
+
 /**
  * The clinical inference service: one runtime context of the on-device model,
  * created on first need and kept for the life of the process. Every failure
@@ -128,6 +131,8 @@ export class GemmaService {
   private static modelLoaded = false;
   private static modelLoading: Promise<boolean> | null = null;
   private static context: LlmContext | null = null;
+  private static loadFailed = false;
+  private static listeners = new Set<() => void>();
 
   static configureModelPath(modelPath: string): void {
     GemmaService.modelPath = modelPath;
@@ -135,6 +140,38 @@ export class GemmaService {
 
   static isReady(): boolean {
     return GemmaService.modelLoaded;
+  }
+
+  static loadState(): ModelLoadState {
+    if (GemmaService.modelLoaded) return 'loaded';
+    if (GemmaService.modelLoading) return 'loading';
+    return GemmaService.loadFailed ? 'failed' : 'none';
+  }
+
+  /** Calls the listener whenever `loadState` may have changed; returns the operation that stops it. */
+  static onLoadStateChange(listener: () => void): () => void {
+    GemmaService.listeners.add(listener);
+    return () => {
+      GemmaService.listeners.delete(listener);
+    };
+  }
+
+  private static notify(): void {
+    for (const listener of [...GemmaService.listeners]) listener();
+  }
+
+  /**
+   * Makes the file the model every tool answers with, now: the model loaded
+   * before is released first. Joins a load of the same file under way.
+   */
+  static async useModel(path: string): Promise<boolean> {
+    if (GemmaService.modelPath === path && (GemmaService.modelLoaded || GemmaService.modelLoading)) {
+      return GemmaService.ensureModelLoaded();
+    }
+    if (GemmaService.modelLoading) await GemmaService.modelLoading;
+    GemmaService.modelPath = path;
+    GemmaService.modelLoaded = false;
+    return GemmaService.ensureModelLoaded();
   }
 
   /** Whether a model file has been handed over; without one a load cannot even start. */
@@ -146,9 +183,13 @@ export class GemmaService {
     if (GemmaService.modelLoaded) return Promise.resolve(true);
     const path = GemmaService.modelPath;
     if (path === null) return Promise.resolve(false);
-    GemmaService.modelLoading ??= GemmaService.loadModel(path).finally(() => {
-      GemmaService.modelLoading = null;
-    });
+    if (!GemmaService.modelLoading) {
+      GemmaService.modelLoading = GemmaService.loadModel(path).finally(() => {
+        GemmaService.modelLoading = null;
+        GemmaService.notify();
+      });
+      GemmaService.notify();
+    }
     return GemmaService.modelLoading;
   }
 
@@ -167,12 +208,16 @@ export class GemmaService {
       GemmaService.context = await llm.initContext({ model, ...GEMMA_CONTEXT_PARAMS });
       log.info(`${LOG} Model loaded successfully`);
       GemmaService.modelLoaded = true;
+      GemmaService.loadFailed = false;
       return true;
     } catch (error) {
       log.error(`${LOG} model load failed:`, error);
       GemmaService.context = null;
       GemmaService.modelLoaded = false;
+      GemmaService.loadFailed = true;
       return false;
+    } finally {
+      GemmaService.notify();
     }
   }
 

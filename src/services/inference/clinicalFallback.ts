@@ -1,6 +1,7 @@
 /** Rule-based answers used whenever the on-device model cannot answer. */
 import { appLanguage, ruleText, t } from '../../i18n';
 import { allOf, mentions, symptomsNamed, type KeywordTest } from '../clinical/symptomWords';
+import { formatRuleAnswer, ruleAnswer } from '../clinical/ruleAnswer';
 
 const GREETINGS = [
   'hi',
@@ -187,10 +188,20 @@ function clinicalFallback(text: string, language: string): string {
 }
 
 /**
+ * The chat's rule answer: a message that describes a patient gets the triage and danger-sign
+ * check of the rules with what to look for and do; greetings and other messages the chat rules.
+ */
+function chatFallback(text: string, language: string): string {
+  const clinical = ruleAnswer(text, language);
+  if (clinical) return formatRuleAnswer(clinical, language);
+  return t(`rules.chat.${chatAnswer(text)}`, { lng: appLanguage(language).code });
+}
+
+/**
  * The rule-based answer, in the reply language (English for a code without a catalogue): chat rules
  * for task "chat", the clinical triage rules for every other task.
  */
 export function fallbackResponse(input: string, task = 'clinical', language = 'en'): string {
   const text = input.toLowerCase();
-  return task === 'chat' ? t(`rules.chat.${chatAnswer(text)}`, { lng: appLanguage(language).code }) : clinicalFallback(text, language);
+  return task === 'chat' ? chatFallback(text, language) : clinicalFallback(text, language);
 }

@@ -87,9 +87,12 @@ export function isModelTier(value: unknown): value is ModelTier {
   return value === '2B' || value === '4B';
 }
 
-// Loopback addresses may be served over plain http (a test server, a mirror on the device itself).
+/**
+ * This device itself may be reached over plain http (a test server, a mirror on the device): exactly
+ * the hosts the web build's content security policy lets the app connect to over http.
+ */
 export function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+  return hostname === 'localhost' || hostname === '[::1]' || hostname === '127.0.0.1';
 }
 
 /** https, or plain http to this device itself; never with a user name or password in it. */
