@@ -16,11 +16,14 @@ export const NOMINAL_REQUESTED_THREADS = 4;
 /** Cores left free above four: the page's own thread (layout, input) and the system. */
 export const RESERVED_CORES = 2;
 /**
- * Past this many threads the runtime stops getting faster: measured with
- * bench:web-batch on 15 cores, prompt and generation gained little from 12 to
- * 13 and fell back at 14 and 15, where its threads compete with the page's.
+ * Past this many threads the runtime stops getting faster and starts to lose
+ * badly when anything else wants the cores: the wasm threads wait for one
+ * another at every step, so one of them put off by the system holds up all.
+ * Measured with bench:web-batch on 15 cores under other work: against 4
+ * threads, 8 gave 1.8× prompt and 1.7× generation, 10 gave 2.3× prompt but no
+ * more generation, and 12 to 15 let generation fall to a fifth or less.
  */
-export const MAX_THREADS = 12;
+export const MAX_THREADS = 8;
 
 /** The device's full count: all cores but those left to the page and the system, at most MAX_THREADS; one without isolation. */
 export function deviceThreads(environment: ThreadEnvironment): number {
