@@ -1,4 +1,37 @@
-import type { LlmCompletionParams, LlmCompletionResult, LlmContext, LlmTokenData } from '../types';
+import type { LlmCompletionParams, LlmCompletionResult, LlmContext, LlmTokenData, LogPort } from '../types';
+import type { GpuAdapterFound, GpuFailureMemory } from './gpu';
+
+/** Every layer: the runtime offloads at most as many as the model has. */
+export const ALL_LAYERS = 999;
+
+/**
+ * Loads on the adapter when there is one (every layer on it), else on the CPU.
+ * A GPU that fails to load the model, or later while answering, is remembered
+ * for this device and the CPU takes over; when the CPU cannot load the model
+ * either, the model is at fault and the GPU is not blamed.
+ */
+export async function loadPreferringGpu(
+  adapter: GpuAdapterFound | null,
+  failures: GpuFailureMemory,
+  loadOn: (gpuLayers: number) => Promise<LlmContext>,
+  log: LogPort,
+): Promise<LlmContext> {
+  const onCpu = (): Promise<LlmContext> => loadOn(0);
+  if (!adapter) return onCpu();
+  const gpuFailed = (stage: string) => (error: unknown) => {
+    failures.remember(adapter.device);
+    log.warn(`[WebLlm] The GPU (${adapter.device}) failed ${stage}; this device runs the model on the CPU from now on:`, error);
+  };
+  let onGpu: LlmContext;
+  try {
+    onGpu = await loadOn(ALL_LAYERS);
+  } catch (error) {
+    const cpu = await onCpu();
+    gpuFailed('while loading the model')(error);
+    return cpu;
+  }
+  return new GpuFallbackContext(onGpu, onCpu, gpuFailed('while answering'));
+}
 
 /**
  * A model loaded with layers on the GPU that falls back to the CPU: when a

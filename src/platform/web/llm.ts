@@ -8,7 +8,7 @@ import { modelShards } from './modelShards';
 import { PrivateFileNotFoundError, readPrivateFile } from './privateFiles';
 import { sharedInstancePort } from './sharedRuntime';
 import { gpuForLoad, storedGpuFailures, type GpuChoiceOptions, type GpuFailureMemory, type GpuLike } from './gpu';
-import { GpuFallbackContext } from './gpuFallback';
+import { loadPreferringGpu } from './gpuFallback';
 import { browserThreadEnvironment, webThreadCount, type ThreadEnvironment } from './threads';
 import { RuntimeErrorLines, toLoadModelParams, WllamaLlmContext, type LoadPlacement } from './wllamaContext';
 
@@ -70,9 +70,6 @@ export interface WebLlmOptions {
   gpu?: GpuChoiceOptions & { navigatorGpu?: GpuLike; failures?: GpuFailureMemory };
 }
 
-/** Every layer: the runtime offloads at most as many as the model has. */
-const ALL_LAYERS = 999;
-
 async function modelPieces(path: string, file: File, limit: number | undefined): Promise<File[]> {
   if (limit === undefined || file.size <= limit) return [file];
   try {
@@ -114,23 +111,8 @@ async function loadInstance(params: LlmContextParams, log: LogPort, options: Web
   const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
   const environment = browserThreadEnvironment();
   const threads = (options.threads ?? webThreadCount)(params.n_threads, environment);
-  const onCpu = (): Promise<LlmContext> => loadWllama(params, pieces, { threads, gpuLayers: 0 }, log);
   const adapter = await gpuForLoad(options.gpu?.navigatorGpu ?? navigatorGpu(), failures, options.gpu);
-  if (!adapter) return onCpu();
-  const gpuFailed = (stage: string) => (error: unknown) => {
-    failures.remember(adapter.device);
-    log.warn(`[WebLlm] The GPU (${adapter.device}) failed ${stage}; this device runs the model on the CPU from now on:`, error);
-  };
-  let onGpu: LlmContext;
-  try {
-    onGpu = await loadWllama(params, pieces, { threads, gpuLayers: ALL_LAYERS }, log);
-  } catch (error) {
-    // When the CPU cannot load it either, the model is at fault, not the GPU.
-    const cpu = await onCpu();
-    gpuFailed('while loading the model')(error);
-    return cpu;
-  }
-  return new GpuFallbackContext(onGpu, onCpu, gpuFailed('while answering'));
+  return loadPreferringGpu(adapter, failures, (gpuLayers) => loadWllama(params, pieces, { threads, gpuLayers }, log), log);
 }
 
 async function loadWllama(params: LlmContextParams, pieces: File[], placement: LoadPlacement, log: LogPort): Promise<LlmContext> {
