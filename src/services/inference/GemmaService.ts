@@ -3,6 +3,7 @@ import type { JsonSchema, LlmCompletionParams, LlmContext, LlmContextParams } fr
 import { appLanguage, ensureLanguage, isLanguageLoaded, t } from '../../i18n';
 import { fallbackResponse } from './clinicalFallback';
 import { StreamCleaner } from './streamCleaner';
+import { noteTaskPrefix, taskPrefixesInOrder } from './taskReadAhead';
 
 export { fallbackResponse } from './clinicalFallback';
 
@@ -73,10 +74,21 @@ export function languageDirective(language: string | undefined): string {
   return (language !== undefined && Object.hasOwn(LANGUAGE_DIRECTIVES, language) ? LANGUAGE_DIRECTIVES[language] : undefined) ?? LANGUAGE_DIRECTIVES.en!;
 }
 
+/** The fixed start of a task's prompts: everything before the user's own words. */
+export function taskPrefix(systemPrompt: string, language: string | undefined): string {
+  return `<bos><start_of_turn>user\n${systemPrompt} ${languageDirective(language)}\n\n`;
+}
+
 /** One user turn in Gemma's turn format, then the opening of the model's turn. */
 export function assemblePrompt(systemPrompt: string, language: string | undefined, input: string): string {
-  return `<bos><start_of_turn>user\n${systemPrompt} ${languageDirective(language)}\n\n${input}<end_of_turn>\n<start_of_turn>model\n`;
+  void noteTaskPrefix(taskPrefix(systemPrompt, language));
+  return `${taskPrefix(systemPrompt, language)}${input}<end_of_turn>\n<start_of_turn>model\n`;
 }
+
+/** Read ahead after a load on a device that has used none yet: the chat tab, the differential, the lab reader, the clinical prompt. */
+const DEFAULT_READ_AHEAD: readonly string[] = [CHAT_SYSTEM_PROMPT, DIFF_DX_SYSTEM_PROMPT, LAB_REPORT_SYSTEM_PROMPT, CLINICAL_SYSTEM_PROMPT].map((prompt) =>
+  taskPrefix(prompt, 'en'),
+);
 
 export function completionParams(prompt: string, nPredict: number, temperature: number, jsonSchema?: JsonSchema): LlmCompletionParams {
   return {
@@ -167,6 +179,7 @@ export class GemmaService {
       GemmaService.context = await llm.initContext({ model, ...GEMMA_CONTEXT_PARAMS });
       log.info(`${LOG} Model loaded successfully`);
       GemmaService.modelLoaded = true;
+      GemmaService.readAheadTaskPrefixes(GemmaService.context);
       return true;
     } catch (error) {
       log.error(`${LOG} model load failed:`, error);
@@ -289,6 +302,14 @@ export class GemmaService {
       .release()
       .catch((error: unknown) => log.warn(`${LOG} releasing the failed context failed:`, error))
       .then(() => GemmaService.ensureModelLoaded());
+  }
+
+  /** Where the runtime keeps earlier prompts, the tasks' fixed starts are read while it is idle; requests go first. */
+  private static readAheadTaskPrefixes(context: LlmContext): void {
+    if (!context.readAhead) return;
+    void taskPrefixesInOrder(DEFAULT_READ_AHEAD)
+      .then((prefixes) => context.readAhead?.(prefixes))
+      .catch((error: unknown) => platform().log.warn(`${LOG} read-ahead failed:`, error));
   }
 
   private static result(text: string, mode: CompletionMode, started: number): CompletionResult {
