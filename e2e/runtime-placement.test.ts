@@ -41,7 +41,9 @@ test.describe('layers on the GPU', () => {
     ['llama', ensureTinyModel],
     ['gemma3', ensureTinyGemmaModel],
   ] as const) {
-    test(`on the software adapter give the CPU's answer at temperature 0 (${name} fixture)`, async ({ page }) => {
+    // The runtime takes SwiftShader's adapter, yet llama.cpp keeps every layer in CPU buffers there (its load log says so):
+    // this checks the offloading load and its answer, not WebGPU kernels, which need a real adapter.
+    test(`offered to the software adapter give the CPU's answer at temperature 0 (${name} fixture)`, async ({ page }) => {
       const harness = await openWithModel(page, await ensure());
       const completion = completionParams(assemblePrompt('You are a clinical assistant.', 'en', 'fever and headache for two days'), 24, 0);
       const result = await harness.evaluate((h, [path, c]) => h.gpuAgainstCpu(path, c), [MODEL_PATH, completion] as const);

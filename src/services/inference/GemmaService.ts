@@ -81,8 +81,13 @@ export function taskPrefix(systemPrompt: string, language: string | undefined): 
 
 /** One user turn in Gemma's turn format, then the opening of the model's turn. */
 export function assemblePrompt(systemPrompt: string, language: string | undefined, input: string): string {
-  void noteTaskPrefix(taskPrefix(systemPrompt, language));
   return `${taskPrefix(systemPrompt, language)}${input}<end_of_turn>\n<start_of_turn>model\n`;
+}
+
+/** A request's prompt; its task's fixed start is noted for the read-ahead of later launches. */
+function requestPrompt(systemPrompt: string, language: string | undefined, input: string): string {
+  void noteTaskPrefix(taskPrefix(systemPrompt, language));
+  return assemblePrompt(systemPrompt, language, input);
 }
 
 /** Read ahead after a load on a device that has used none yet: the chat tab, the differential, the lab reader, the clinical prompt. */
@@ -203,7 +208,7 @@ export class GemmaService {
     const context = GemmaService.context;
     if (!GemmaService.modelLoaded || !context) return fallback();
     try {
-      const prompt = assemblePrompt(systemPrompt, language, input.slice(0, PROMPT_INPUT_LIMIT));
+      const prompt = requestPrompt(systemPrompt, language, input.slice(0, PROMPT_INPUT_LIMIT));
       const nPredict = options.maxTokens ?? 220;
       const temperature = options.temperature ?? 0.2;
       const { text } = await context.completion(completionParams(prompt, nPredict, temperature, options.jsonSchema));
@@ -230,7 +235,7 @@ export class GemmaService {
     try {
       if (!context) throw new Error(CONTEXT_MISSING);
       const { nPredict, temperature } = sampling(task, false);
-      const prompt = assemblePrompt(builtInPrompt(task), language, input);
+      const prompt = requestPrompt(builtInPrompt(task), language, input);
       const { text } = await context.completion(completionParams(prompt, nPredict, temperature));
       const cleaned = cleanOutput(text);
       if (isUnusable(cleaned)) {
@@ -267,7 +272,7 @@ export class GemmaService {
     try {
       if (!context) throw new Error(CONTEXT_MISSING);
       const { nPredict, temperature } = sampling(task, true);
-      const prompt = assemblePrompt(systemPrompt ?? builtInPrompt(task), language, input);
+      const prompt = requestPrompt(systemPrompt ?? builtInPrompt(task), language, input);
       // Cleaning the whole answer again for every piece would cost in proportion to its length each time.
       const cleaner = new StreamCleaner();
       await context.completion(completionParams(prompt, nPredict, temperature), ({ token }) => {
