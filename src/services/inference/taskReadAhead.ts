@@ -39,9 +39,10 @@ export async function noteTaskPrefix(prefix: string): Promise<void> {
   const used = await prefixes();
   if (used.includes(prefix) || used.length >= MAX_PREFIXES) return;
   used.push(prefix);
+  // Best effort: a store that refuses the write costs only the order of a later read-ahead.
   await platform()
     .kv.setItem(TASK_PREFIXES_KEY, JSON.stringify(used))
-    .catch((error: unknown) => platform().log.warn('[GemmaService] could not remember the task order:', error));
+    .catch(() => undefined);
 }
 
 /** Forgets what was read from the store (tests start from a fresh store). */
