@@ -19,11 +19,12 @@ export const RESERVED_CORES = 2;
  * Past this many threads the runtime stops getting faster and starts to lose
  * badly when anything else wants the cores: the wasm threads wait for one
  * another at every step, so one of them put off by the system holds up all.
- * Measured with bench:web-batch on 15 cores under other work: against 4
- * threads, 8 gave 1.8× prompt and 1.7× generation, 10 gave 2.3× prompt but no
- * more generation, and 12 to 15 let generation fall to a fifth or less.
+ * Measured with bench:web-batch on 15 cores beside other work (load 7 to 28):
+ * against 4 threads, 8 gave 1.88× prompt and 1.86× generation, 10 gave 2.27×
+ * and 1.90×, 12 gave 2.39× prompt but generation fell to 0.20×, and 13 to 15
+ * were no better.
  */
-export const MAX_THREADS = 8;
+export const MAX_THREADS = 10;
 
 /** The device's full count: all cores but those left to the page and the system, at most MAX_THREADS; one without isolation. */
 export function deviceThreads(environment: ThreadEnvironment): number {
