@@ -21,7 +21,7 @@ function adapterFor(options: AppOptions = {}): ReturnType<typeof createWebLlm> {
   if (!adapter) {
     const webOptions: WebLlmOptions = {
       ...(options.exactThreads ? { threads: exactThreads } : {}),
-      ...(options.gpu === 'off' ? { gpu: { disabled: true } } : options.gpu === 'software' ? { gpu: { acceptSoftware: true } } : {}),
+      ...(options.gpu === 'off' ? { gpu: { disabled: true } } : {}),
     };
     adapter = createWebLlm(console, webOptions);
     adapters.set(key, adapter);

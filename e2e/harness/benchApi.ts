@@ -14,8 +14,8 @@ export interface BenchRun {
 export interface AppOptions {
   /** The thread count asked for, within the cores, instead of the app's own choice. */
   exactThreads?: boolean;
-  /** "off": CPU only; "software": offload even to a software adapter; absent: the app's own choice. */
-  gpu?: 'off' | 'software';
+  /** "off": CPU only; absent: the app's own choice. */
+  gpu?: 'off';
 }
 
 /** The page's main thread over a stretch of time. */
