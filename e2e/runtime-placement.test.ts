@@ -1,11 +1,12 @@
 import type { JSHandle, Page } from '@playwright/test';
 import { expect, test } from './app';
+import { chromiumPath } from './chromiumPath';
 import { ensureTinyGemmaModel, ensureTinyModel, ensureTinyRamblingModel } from '../tools/fixture-model';
 import { assemblePrompt, completionParams, DIFF_DX_SYSTEM_PROMPT, LAB_REPORT_SYSTEM_PROMPT, taskPrefix } from '../src/services/inference/GemmaService';
 import type { HarnessWindow, KelvaraHarness } from './harness/api';
 
 // Chromium here has no GPU; with this switch its WebGPU gives the SwiftShader software adapter.
-test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--enable-unsafe-webgpu'] } });
+test.use({ launchOptions: { executablePath: chromiumPath(), args: ['--enable-unsafe-webgpu'] } });
 
 const HARNESS_PAGE = '/e2e/harness/llm.html';
 const MODEL_PATH = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
