@@ -1,6 +1,5 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './e2e/chromiumPath';
 
 // Ports can be moved (KELVARA_E2E_PORT, the model server one above it) so that two runs can share a machine.
 const PORT = Number(process.env.KELVARA_E2E_PORT ?? 4173);
@@ -9,25 +8,6 @@ const MODEL_SERVER_PORT = PORT + 1;
 const MODEL_HOST = `http://127.0.0.1:${MODEL_SERVER_PORT}`;
 // The journeys reach the model server's controls through this.
 process.env.KELVARA_MODEL_HOST_FOR_TESTS = MODEL_HOST;
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The system Chromium: $CHROMIUM_PATH, else `chromium` on PATH, else Debian's. Never a downloaded browser. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    if (folder && isExecutable(join(folder, 'chromium'))) return join(folder, 'chromium');
-  }
-  return '/usr/bin/chromium';
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -12,7 +12,7 @@
  * every run with the browser's resident memory once loaded, what the runtime
  * applied of each setting (llama.cpp keeps n_batch within the context and
  * n_ubatch within n_batch; the browser adapter keeps threads within the
- * reported cores), and per setting the medians of its per-round ratios to the
+ * reported cores; the app's own thread choice is set aside here), and per setting the medians of its per-round ratios to the
  * reference with their min–max spread.
  */
 import { parseArgs } from 'node:util';
@@ -108,7 +108,7 @@ async function main(): Promise<void> {
       const { completion } = coldPrompt(round, tokens);
       for (const setting of order) {
         const loadStarted = performance.now();
-        await bench.evaluate((b, params) => b.openApp(params), paramsOf(setting));
+        await bench.evaluate((b, params) => b.openApp(params, { exactThreads: true, gpu: 'off' }), paramsOf(setting));
         const loadSeconds = (performance.now() - loadStarted) / 1000;
         try {
           const residentGb = await browserResidentGb(page.profile);

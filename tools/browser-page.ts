@@ -36,8 +36,15 @@ export async function buildHarnessPages(outDir: string, pages: readonly string[]
   });
 }
 
+/** The port a benchmark's page server listens on: KELVARA_BENCH_PORT when set (so that runs sharing a machine stay apart), else any free one. */
+export function benchPort(): number {
+  const port = Number(process.env.KELVARA_BENCH_PORT ?? 0);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`KELVARA_BENCH_PORT must be a port number: "${process.env.KELVARA_BENCH_PORT}"`);
+  return port;
+}
+
 /** Static files from `root`, and the model file at /__fixtures/model.gguf. */
-export function serve(root: string, modelFile: string, isolated: boolean): Promise<Server> {
+export function serve(root: string, modelFile: string, isolated: boolean, port = benchPort()): Promise<Server> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     if (path === '/favicon.ico') {
@@ -61,7 +68,10 @@ export function serve(root: string, modelFile: string, isolated: boolean): Promi
       () => response.writeHead(404).end(),
     );
   });
-  return new Promise((resolvePromise) => server.listen(0, '127.0.0.1', () => resolvePromise(server)));
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
 }
 
 /** Resident memory of the processes whose command line names the browser profile, in GB. */

@@ -19,7 +19,7 @@ const BENCH_PAGE = '/e2e/harness/bench.html';
 export const BENCH_MODEL_PATH = '/kelvaraos_model/kelvaraos-q4_k_m.gguf';
 export const BENCH_TEMPERATURE = 0.2;
 const CASE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const LAB_TEXT =
+export const LAB_TEXT =
   'Haemoglobin 8.2 g/dL (13.0-17.0), WBC 14200 /uL (4000-11000), Platelets 92000 /uL (150000-450000), ' +
   'Random blood sugar 212 mg/dL (70-140), Serum creatinine 1.9 mg/dL (0.7-1.3), Urea 64 mg/dL (15-40), ' +
   'Sodium 131 mmol/L (135-145), Potassium 5.6 mmol/L (3.5-5.1), SGPT 88 U/L (7-56), Bilirubin 2.4 mg/dL (0.3-1.2). ' +

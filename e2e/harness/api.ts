@@ -1,6 +1,21 @@
 import type { AlertButton, LlmCompletionParams, LlmTimings } from '../../src/platform/types';
 
 /** What the in-browser test page offers to Playwright tests through `window.kelvaraHarness`. */
+export interface GpuAgainstCpu {
+  adapter: { device: string; software: boolean } | null;
+  cpu: CompletionRun;
+  gpu: CompletionRun;
+  failedAfterward: boolean;
+}
+
+export interface ReadAheadRace {
+  /** "request" when the request's answer ended, "read-ahead" when all prefixes were read. */
+  ended: string[];
+  /** Prompt tokens taken from the cache by the second request. */
+  againCachedTokens: number;
+  againReadTokens: number;
+}
+
 export interface KelvaraHarness {
   ready: true;
   crossOriginIsolated: boolean;
@@ -29,6 +44,18 @@ export interface KelvaraHarness {
    * service as the app does, then streams from both at the same time.
    */
   runBothOwners(model: string): Promise<BothOwnersRun>;
+  /**
+   * The same completion on the CPU and with every layer on the GPU, the page's
+   * software adapter accepted; `failedAfterward` says whether the GPU was
+   * given up (it failed and the CPU answered).
+   */
+  gpuAgainstCpu(model: string, completion: LlmCompletionParams): Promise<GpuAgainstCpu>;
+  /**
+   * Loads the model as the app does, starts reading the prefixes ahead and,
+   * `afterMs` later, asks for the completion; then asks again with a prompt
+   * that begins with the first prefix. Says in which order things ended.
+   */
+  readAheadRace(model: string, prefixes: readonly string[], completion: LlmCompletionParams, again: LlmCompletionParams, afterMs: number): Promise<ReadAheadRace>;
   /** The error message of a context load from the path, or null when it loaded. */
   initContextError(model: string): Promise<string | null>;
   secure: {

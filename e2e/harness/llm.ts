@@ -13,7 +13,8 @@ import { AppLockService } from '../../src/services/records/AppLockService';
 import { AnalysisStorage } from '../../src/services/records/AnalysisStorage';
 import { GEMMA_CONTEXT_PARAMS, GemmaService } from '../../src/services/inference/GemmaService';
 import { LlamaEngine } from '../../src/services/inference/LlamaEngine';
-import type { BothOwnersRun, CompletionRun, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry } from './api';
+import type { BothOwnersRun, CompletionRun, GpuAgainstCpu, HarnessWindow, KelvaraHarness, Outcome, PrivateFileEntry, ReadAheadRace } from './api';
+import { findGpuAdapter, storedGpuFailures, type GpuLike } from '../../src/platform/web/gpu';
 
 let llm = createWebLlm();
 // The browser's ports, their data key opened as the app opens it at a start without a lock.
@@ -160,6 +161,49 @@ async function runBothOwners(model: string): Promise<BothOwnersRun> {
   return { instancesWhileBothLoaded, service: { mode: service.mode, text: service.text }, engine, instancesAfterEngineReload: liveRuntimeInstances() };
 }
 
+async function runOn(port: ReturnType<typeof createWebLlm>, model: string, completion: LlmCompletionParams): Promise<CompletionRun> {
+  const context = await port.initContext({ ...GEMMA_CONTEXT_PARAMS, model });
+  try {
+    const pieces: string[] = [];
+    const { text } = await context.completion(completion, ({ token }) => {
+      if (token !== undefined) pieces.push(token);
+    });
+    return { pieces, text };
+  } finally {
+    await context.release();
+  }
+}
+
+async function gpuAgainstCpu(model: string, completion: LlmCompletionParams): Promise<GpuAgainstCpu> {
+  const gpu = (navigator as Navigator & { gpu?: GpuLike }).gpu;
+  const failures = storedGpuFailures(undefined);
+  const adapter = await findGpuAdapter(gpu);
+  const cpu = await runOn(createWebLlm(console, { gpu: { disabled: true } }), model, completion);
+  const onGpu = await runOn(createWebLlm(console, { gpu: { acceptSoftware: true, failures } }), model, completion);
+  return { adapter, cpu, gpu: onGpu, failedAfterward: adapter !== null && failures.hasFailed(adapter.device) };
+}
+
+async function readAheadRace(
+  model: string,
+  prefixes: readonly string[],
+  completion: LlmCompletionParams,
+  again: LlmCompletionParams,
+  afterMs: number,
+): Promise<ReadAheadRace> {
+  const context = await createWebLlm(console, { gpu: { disabled: true } }).initContext({ ...GEMMA_CONTEXT_PARAMS, model });
+  try {
+    const ended: string[] = [];
+    const reading = context.readAhead!(prefixes).then(() => ended.push('read-ahead'));
+    await new Promise((resolve) => setTimeout(resolve, afterMs));
+    await context.completion(completion).then(() => ended.push('request'));
+    await reading;
+    const { timings } = await context.completion(again);
+    return { ended, againCachedTokens: timings?.cache_n ?? -1, againReadTokens: timings?.prompt_n ?? -1 };
+  } finally {
+    await context.release();
+  }
+}
+
 const harness: KelvaraHarness = {
   ready: true,
   crossOriginIsolated: globalThis.crossOriginIsolated,
@@ -179,6 +223,8 @@ const harness: KelvaraHarness = {
   runCompletion,
   runCompletionsOnOneContext,
   runBothOwners,
+  gpuAgainstCpu,
+  readAheadRace,
   async initContextError(model) {
     try {
       const context = await llm.initContext({ ...GEMMA_CONTEXT_PARAMS, model });

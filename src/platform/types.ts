@@ -102,6 +102,13 @@ export interface LlmContext {
   /** Ends the running completion early; it then resolves with what was generated. */
   stopCompletion(): Promise<void>;
   release(): Promise<void>;
+  /**
+   * Where the runtime keeps a cache of earlier prompts: reads these prompts
+   * into it while the model is idle, in order, so that a later prompt starting
+   * with one of them reads only the rest. Requests always go first. Resolves
+   * when all are read or read-ahead has given up.
+   */
+  readAhead?(prompts: readonly string[]): Promise<void>;
 }
 
 export interface LlmPort {

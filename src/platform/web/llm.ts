@@ -7,7 +7,10 @@ import { describeLoadFailure, RUNTIME_MEMORY_BYTES } from './loadFailure';
 import { modelShards } from './modelShards';
 import { PrivateFileNotFoundError, readPrivateFile } from './privateFiles';
 import { sharedInstancePort } from './sharedRuntime';
-import { RuntimeErrorLines, toLoadModelParams, WllamaLlmContext, type ThreadEnvironment } from './wllamaContext';
+import { gpuForLoad, storedGpuFailures, type GpuChoiceOptions, type GpuFailureMemory, type GpuLike } from './gpu';
+import { loadPreferringGpu } from './gpuFallback';
+import { browserThreadEnvironment, webThreadCount, type ThreadEnvironment } from './threads';
+import { RuntimeErrorLines, toLoadModelParams, WllamaLlmContext, type LoadPlacement } from './wllamaContext';
 
 /** Error lines of the runtime while a model loads, for the message of a failed load. */
 interface LoadErrors {
@@ -33,13 +36,6 @@ function runtimeLogger(log: LogPort, loadErrors: LoadErrors, errorLines: Runtime
 function loadFailed(runtime: Wllama): boolean {
   const info: LoadedContextInfo & { success?: unknown } = runtime.getLoadedContextInfo();
   return info.success === false;
-}
-
-function threadEnvironment(): ThreadEnvironment {
-  return {
-    crossOriginIsolated: globalThis.crossOriginIsolated === true,
-    hardwareConcurrency: globalThis.navigator?.hardwareConcurrency ?? 1,
-  };
 }
 
 async function readModelFile(path: string): Promise<File> {
@@ -68,6 +64,10 @@ export interface WebLlmOptions {
    * offsets). For a runtime with a per-file cap, such as a 32-bit build.
    */
   modelPieceLimit?: number;
+  /** The threads of a load that asks for this many; absent: the device's share (see threads.ts). */
+  threads?: (requested: number, environment: ThreadEnvironment) => number;
+  /** Whether and where layers go to the GPU; absent: a real adapter when the page has one. */
+  gpu?: GpuChoiceOptions & { navigatorGpu?: GpuLike; failures?: GpuFailureMemory };
 }
 
 async function modelPieces(path: string, file: File, limit: number | undefined): Promise<File[]> {
@@ -84,17 +84,38 @@ async function modelPieces(path: string, file: File, limit: number | undefined):
 
 /**
  * The on-device model runtime of the web build: llama.cpp in WebAssembly
- * (wllama), reading GGUF files from the app's private file store. Threads are
- * used when the page is cross-origin isolated; otherwise it runs on one.
- * Contexts of one model file share one instance (see sharedRuntime).
+ * (wllama), reading GGUF files from the app's private file store. It runs on
+ * the device's share of threads when the page is cross-origin isolated (one
+ * otherwise) and offloads layers to a real GPU where the page has one, back to
+ * the CPU for good on that device when the GPU fails. Contexts of one model
+ * file share one instance (see sharedRuntime), loaded with the largest
+ * context any task asks for so that a second task never swaps it.
  */
 export function createWebLlm(log: LogPort = console, options: WebLlmOptions = {}): LlmPort {
-  return { ...sharedInstancePort((params) => loadInstance(params, log, options)), memoryLimitBytes: RUNTIME_MEMORY_BYTES };
+  const failures = options.gpu?.failures ?? storedGpuFailures(globalThis.localStorage);
+  return {
+    ...sharedInstancePort((params) => loadInstance(params, log, options, failures), { contextFloor: LARGEST_TASK_CONTEXT }),
+    memoryLimitBytes: RUNTIME_MEMORY_BYTES,
+  };
 }
 
-/** One wllama instance with the model loaded. */
-async function loadInstance(params: LlmContextParams, log: LogPort, options: WebLlmOptions): Promise<LlmContext> {
+/** The engine's context at nominal state, the largest any task asks for. */
+export const LARGEST_TASK_CONTEXT = 2048;
+
+function navigatorGpu(): GpuLike | undefined {
+  return (globalThis.navigator as (Navigator & { gpu?: GpuLike }) | undefined)?.gpu;
+}
+
+/** One instance with the model loaded: on the GPU when there is one that has not failed here, else on the CPU. */
+async function loadInstance(params: LlmContextParams, log: LogPort, options: WebLlmOptions, failures: GpuFailureMemory): Promise<LlmContext> {
   const pieces = await modelPieces(params.model, await readModelFile(params.model), options.modelPieceLimit);
+  const environment = browserThreadEnvironment();
+  const threads = (options.threads ?? webThreadCount)(params.n_threads, environment);
+  const adapter = await gpuForLoad(options.gpu?.navigatorGpu ?? navigatorGpu(), failures, options.gpu);
+  return loadPreferringGpu(adapter, failures, (gpuLayers) => loadWllama(params, pieces, { threads, gpuLayers }, log), log);
+}
+
+async function loadWllama(params: LlmContextParams, pieces: File[], placement: LoadPlacement, log: LogPort): Promise<LlmContext> {
   const loadErrors: LoadErrors = { lines: [] };
   const errorLines = new RuntimeErrorLines();
   // The runtime's glue and worker code load with the first model, not with the app's first screen.
@@ -104,7 +125,7 @@ async function loadInstance(params: LlmContextParams, log: LogPort, options: Web
   runtime.setCompat(null);
   try {
     // Shards go in order, named "<base>-00001-of-0000N.gguf": the runtime sorts Files by those names.
-    await runtime.loadModel(pieces, { ...toLoadModelParams(params, threadEnvironment()), log_level: LogLevel.WARN });
+    await runtime.loadModel(pieces, { ...toLoadModelParams(params, placement), log_level: LogLevel.WARN });
   } catch (error) {
     await runtime.exit().catch(() => undefined);
     const reason = error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LlmCompletionParams, LlmContext, LlmContextParams, LlmTokenData } from '../types';
-import { liveRuntimeInstances, sharedInstancePort, sharedParams } from './sharedRuntime';
+import { liveRuntimeInstances, readAheadCuts, sharedInstancePort, sharedParams } from './sharedRuntime';
 
 const SERVICE: LlmContextParams = {
   model: '/kelvaraos_model/kelvaraos-q4_k_m.gguf',
@@ -70,7 +70,7 @@ class FakeInstance implements LlmContext {
   }
 }
 
-function fakeRuntime(options: { gated?: boolean } = {}) {
+function fakeRuntime(options: { gated?: boolean; contextFloor?: number } = {}) {
   const instances: FakeInstance[] = [];
   let mostAlive = 0;
   const port = sharedInstancePort(async (params) => {
@@ -79,7 +79,7 @@ function fakeRuntime(options: { gated?: boolean } = {}) {
     await Promise.resolve();
     mostAlive = Math.max(mostAlive, instances.filter((each) => !each.released).length);
     return instance;
-  });
+  }, options);
   return { port, instances, mostAlive: () => mostAlive };
 }
 
@@ -175,6 +175,93 @@ describe('one runtime instance for the owners of a model file', () => {
     expect(instances).toHaveLength(2);
     expect(instances[0]!.released).toBe(true);
     expect(instances[1]!.params.n_ctx).toBe(2048);
+  });
+});
+
+describe('a context floor', () => {
+  it('loads the largest context once, so the second owner swaps nothing', async () => {
+    const { port, instances, mostAlive } = fakeRuntime({ contextFloor: 2048 });
+    await port.initContext(SERVICE);
+    await port.initContext(ENGINE);
+    expect(instances.map((instance) => instance.params.n_ctx)).toEqual([2048]);
+    expect(mostAlive()).toBe(1);
+  });
+});
+
+const macrotask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('reading prompts ahead', () => {
+  const PREFIX_A = `<bos><start_of_turn>user\n${'alpha '.repeat(60)}Respond in English.\n\n`;
+  const PREFIX_B = `<bos><start_of_turn>user\n${'beta '.repeat(10)}Respond in Hindi.\n\n`;
+
+  it('cuts a prefix before spaces into pieces that each begin the whole', () => {
+    const cuts = readAheadCuts(PREFIX_A, 100);
+    expect(cuts.at(-1)).toBe(PREFIX_A.length);
+    expect(cuts.length).toBeGreaterThan(3);
+    for (const cut of cuts.slice(0, -1)) expect(PREFIX_A[cut]).toBe(' ');
+    for (const [index, cut] of cuts.entries()) expect(cut - (cuts[index - 1] ?? 0)).toBeLessThanOrEqual(100);
+    expect(readAheadCuts('short', 100)).toEqual([5]);
+    expect(readAheadCuts('x'.repeat(250), 100)).toEqual([250]);
+  });
+
+  it('reads every prefix in order, piece by piece, while nothing else is asked', async () => {
+    const { port, instances } = fakeRuntime();
+    const service = await port.initContext(SERVICE);
+    await service.readAhead!([PREFIX_A, PREFIX_B]);
+    const read = instances[0]!.prompts;
+    expect(read.at(-1)).toBe(PREFIX_B);
+    expect(read).toContain(PREFIX_A);
+    expect(read.indexOf(PREFIX_A)).toBeLessThan(read.indexOf(PREFIX_B));
+    for (const prompt of read) expect(PREFIX_A.startsWith(prompt) || PREFIX_B.startsWith(prompt)).toBe(true);
+  });
+
+  it("a request made during read-ahead stops the piece that runs and starts before the next piece", async () => {
+    const { port, instances } = fakeRuntime({ gated: true });
+    const service = await port.initContext(SERVICE);
+    const engine = await port.initContext(ENGINE);
+    const readAhead = service.readAhead!([PREFIX_A, PREFIX_B]);
+    await macrotask();
+    await settle();
+    const instance = instances.at(-1)!;
+    expect(instance.prompts).toHaveLength(1);
+    expect(PREFIX_A.startsWith(instance.prompts[0]!)).toBe(true);
+
+    const request = engine.completion(completion('question'));
+    await settle();
+    // The running piece was stopped for it, and the request went next.
+    expect(instance.stops).toBe(1);
+    expect(instance.prompts).toEqual([instance.prompts[0], 'question']);
+    // While it runs no piece starts, however long it takes.
+    await macrotask();
+    await macrotask();
+    expect(instance.prompts.at(-1)).toBe('question');
+    instance.openGate();
+    await expect(request).resolves.toEqual({ text: 'question done' });
+
+    // Idle again: read-ahead goes on (a later piece holds all of a stopped one, so nothing is missed).
+    for (let step = 0; step < 40 && instance.prompts.at(-1) !== PREFIX_B; step++) {
+      await macrotask();
+      await settle();
+      instance.openGate();
+    }
+    await readAhead;
+    expect(instance.prompts.at(-1)).toBe(PREFIX_B);
+    expect(instance.prompts).toContain(PREFIX_A);
+  });
+
+  it('gives up quietly when the runtime fails, and stops when the owners let go', async () => {
+    const { port, instances } = fakeRuntime();
+    const service = await port.initContext(SERVICE);
+    instances[0]!.failNext = new Error('memory access out of bounds');
+    await expect(service.readAhead!([PREFIX_A])).resolves.toBeUndefined();
+    expect(instances[0]!.prompts).toHaveLength(1);
+    // The failed read-ahead does not count against the owners' next request.
+    await expect(service.completion(completion('after'))).resolves.toEqual({ text: 'after done' });
+
+    const reading = service.readAhead!([PREFIX_A, PREFIX_B]);
+    await service.release();
+    await reading;
+    expect(instances[0]!.released).toBe(true);
   });
 });
 

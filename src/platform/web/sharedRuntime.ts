@@ -33,6 +33,29 @@ export function liveRuntimeInstances(): number {
   return liveInstances;
 }
 
+/** A read-ahead request reads about this many characters (cut before a space), so a user's request waits for at most one such piece. */
+export const READ_AHEAD_PIECE_CHARS = 160;
+
+/** Where to cut a prefix into read-ahead pieces: before a space, so each piece tokenizes as the start of the whole. */
+export function readAheadCuts(prefix: string, pieceChars = READ_AHEAD_PIECE_CHARS): number[] {
+  const cuts: number[] = [];
+  let from = 0;
+  while (prefix.length - from > pieceChars) {
+    const space = prefix.lastIndexOf(' ', from + pieceChars);
+    const cut = space > from ? space : prefix.indexOf(' ', from + pieceChars);
+    if (cut <= from) break;
+    cuts.push(cut);
+    from = cut;
+  }
+  cuts.push(prefix.length);
+  return cuts;
+}
+
+/** Reads a prompt into the runtime's cache: greedy, one token, nothing kept. */
+function readAheadParams(prompt: string): LlmCompletionParams {
+  return { prompt, n_predict: 1, temperature: 0, top_p: 1, top_k: 1, penalty_repeat: 1, stop: [] };
+}
+
 class SharedModel {
   private instance: Promise<Instance> | null = null;
   /** What the latest instance was loaded with. */
@@ -43,7 +66,62 @@ class SharedModel {
   private tail: Promise<unknown> = Promise.resolve();
   private running: Task | null = null;
 
+  /** Owners' completions queued or running: read-ahead waits while there are any. */
+  private requests = 0;
+  private readonly idleWaiters: Array<() => void> = [];
+  /** The read-ahead pieces still to read, in order. */
+  private ahead: string[] = [];
+  private aheadLoop: Promise<void> | null = null;
+  /** Set while a read-ahead piece runs, so that an owner's request can stop it. */
+  private aheadRunning = false;
+
   constructor(private readonly load: InstanceLoader) {}
+
+  /**
+   * Reads the prompts into the runtime's cache while no owner asks for
+   * anything, in the order given, a piece at a time. An owner's request stops
+   * the piece that is running and goes first; read-ahead resumes once the
+   * model is idle again. A later call replaces the prompts still to read.
+   */
+  readAhead(prompts: readonly string[]): Promise<void> {
+    this.ahead = prompts.flatMap((prompt) => readAheadCuts(prompt).map((cut) => prompt.slice(0, cut)));
+    this.aheadLoop ??= this.readAheadLoop().finally(() => {
+      this.aheadLoop = null;
+    });
+    return this.aheadLoop;
+  }
+
+  private async readAheadLoop(): Promise<void> {
+    for (;;) {
+      // A macrotask first: requests made in the same turn as the load get in ahead.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      if (this.requests > 0) {
+        await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+        continue;
+      }
+      const prompt = this.ahead.shift();
+      if (prompt === undefined || this.handles.size === 0) return;
+      const read = await this.serially(async () => {
+        if (this.requests > 0 || this.handles.size === 0 || !this.instance || this.broken) return 'again';
+        const { context } = await this.instance;
+        this.aheadRunning = true;
+        try {
+          await context.completion(readAheadParams(prompt));
+          return 'read';
+        } finally {
+          this.aheadRunning = false;
+        }
+      }).catch(() => 'failed' as const);
+      if (read === 'again') this.ahead.unshift(prompt);
+      if (read === 'failed') return;
+    }
+  }
+
+  private requestEnded(): void {
+    this.requests -= 1;
+    if (this.requests > 0) return;
+    for (const wake of this.idleWaiters.splice(0)) wake();
+  }
 
   /** A handle for one owner; loads the instance, or a larger one, when needed. */
   async acquire(params: LlmContextParams): Promise<SharedHandle> {
@@ -60,7 +138,9 @@ class SharedModel {
   completion(owner: SharedHandle, params: LlmCompletionParams, onToken?: (data: LlmTokenData) => void): Promise<LlmCompletionResult> {
     const task: Task = { owner, cancelled: false };
     owner.queued.add(task);
-    return this.serially(async () => {
+    this.requests += 1;
+    if (this.aheadRunning) void this.instance?.then(({ context }) => context.stopCompletion()).catch(() => undefined);
+    const run = this.serially(async () => {
       owner.queued.delete(task);
       if (task.cancelled) return { text: '' };
       if (owner.released) throw new Error('This model context has been released');
@@ -75,6 +155,11 @@ class SharedModel {
         this.running = null;
       }
     });
+    void run.then(
+      () => this.requestEnded(),
+      () => this.requestEnded(),
+    );
+    return run;
   }
 
   async stop(owner: SharedHandle): Promise<void> {
@@ -151,6 +236,10 @@ class SharedHandle implements LlmContext {
     return this.model.stop(this);
   }
 
+  readAhead(prompts: readonly string[]): Promise<void> {
+    return this.released ? Promise.resolve() : this.model.readAhead(prompts);
+  }
+
   async release(): Promise<void> {
     if (this.released) return;
     this.released = true;
@@ -158,9 +247,19 @@ class SharedHandle implements LlmContext {
   }
 }
 
+export interface SharedInstanceOptions {
+  /**
+   * Every instance is loaded with at least this context: when it is the
+   * largest any owner asks for, a second owner never makes the instance
+   * reload (which, for a moment, holds the old and the new copy of the weights).
+   */
+  contextFloor?: number;
+}
+
 /** A model port whose contexts of the same model file share one runtime instance. */
-export function sharedInstancePort(load: InstanceLoader): LlmPort {
+export function sharedInstancePort(load: InstanceLoader, options: SharedInstanceOptions = {}): LlmPort {
   const models = new Map<string, SharedModel>();
+  const floor = options.contextFloor ?? 0;
   return {
     initContext(params) {
       let model = models.get(params.model);
@@ -168,7 +267,7 @@ export function sharedInstancePort(load: InstanceLoader): LlmPort {
         model = new SharedModel(load);
         models.set(params.model, model);
       }
-      return model.acquire(params);
+      return model.acquire(params.n_ctx >= floor ? params : { ...params, n_ctx: floor });
     },
   };
 }

@@ -224,30 +224,26 @@ describe('toLoadModelParams', () => {
     n_gpu_layers: 0,
   };
 
-  it.each([
-    { isolated: true, cores: 8, threads: 4 },
-    { isolated: true, cores: 2, threads: 2 },
-    { isolated: false, cores: 8, threads: 1 },
-  ])('uses $threads thread(s) when isolated=$isolated on $cores cores', ({ isolated, cores, threads }) => {
-    const load = toLoadModelParams(CLINICAL, { crossOriginIsolated: isolated, hardwareConcurrency: cores });
+  it('passes the placement and the context settings, and rope settings only when given', () => {
+    const load = toLoadModelParams(CLINICAL, { threads: 6, gpuLayers: 0 });
     expect(load).toMatchObject({
       n_ctx: 1024,
-      n_threads: threads,
+      n_threads: 6,
       n_batch: 1024,
       n_ubatch: 512,
       flash_attn: true,
       cache_type_k: 'q8_0',
       cache_type_v: 'q8_0',
       n_gpu_layers: 0,
+      n_parallel: 1,
     });
     expect(load).not.toHaveProperty('rope_freq_base');
-  });
-
-  it('passes rope settings only when given and never offloads to a GPU', () => {
-    const load = toLoadModelParams(
-      { ...CLINICAL, n_gpu_layers: 99, rope_freq_base: 10000, rope_freq_scale: 0.5 },
-      { crossOriginIsolated: true, hardwareConcurrency: 8 },
-    );
-    expect(load).toMatchObject({ n_gpu_layers: 0, rope_freq_base: 10000, rope_freq_scale: 0.5 });
+    // The request's own GPU layers do not decide: the page's placement does.
+    expect(toLoadModelParams({ ...CLINICAL, n_gpu_layers: 0, rope_freq_base: 10000, rope_freq_scale: 0.5 }, { threads: 1, gpuLayers: 999 })).toMatchObject({
+      n_threads: 1,
+      n_gpu_layers: 999,
+      rope_freq_base: 10000,
+      rope_freq_scale: 0.5,
+    });
   });
 });

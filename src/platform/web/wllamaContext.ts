@@ -30,30 +30,28 @@ export interface CompletionRuntime {
   exit(): Promise<void>;
 }
 
-export interface ThreadEnvironment {
-  /** Threads need SharedArrayBuffer, which only a cross-origin isolated page has. */
-  crossOriginIsolated: boolean;
-  hardwareConcurrency: number;
+/** Where a load computes: the threads (see threads.ts) and the layers given to the GPU (0: the CPU only). */
+export interface LoadPlacement {
+  threads: number;
+  gpuLayers: number;
 }
 
 /**
  * Context parameters in wllama terms. Not applicable in the browser and so not
  * passed on: use_mmap (wllama reads the Blob itself, by asynchronous reads or a
- * copy into wasm memory), use_mlock (no page locking in a browser) and
- * n_gpu_layers (always 0: the web build computes on the CPU only).
+ * copy into wasm memory) and use_mlock (no page locking in a browser). The
+ * thread count and GPU layers are the page's own choice, not the request's.
  */
-export function toLoadModelParams(params: LlmContextParams, environment: ThreadEnvironment): LoadModelParams {
-  const cores = Math.max(1, Math.floor(environment.hardwareConcurrency || 1));
-  const threads = environment.crossOriginIsolated ? Math.max(1, Math.min(Math.floor(params.n_threads), cores)) : 1;
+export function toLoadModelParams(params: LlmContextParams, placement: LoadPlacement): LoadModelParams {
   const load: LoadModelParams = {
     n_ctx: params.n_ctx,
-    n_threads: threads,
+    n_threads: Math.max(1, Math.floor(placement.threads)),
     n_batch: params.n_batch,
     n_ubatch: params.n_ubatch,
     flash_attn: params.flash_attn,
     cache_type_k: params.cache_type_k,
     cache_type_v: params.cache_type_v,
-    n_gpu_layers: 0,
+    n_gpu_layers: Math.max(0, Math.floor(placement.gpuLayers)),
     // One request at a time owns the whole context, as on the phone runtime; later ones wait. The runtime's
     // prompt cache (in its memory, a bounded number of tokens) keeps earlier prompts and brings one back
     // when a later prompt begins with it, so a task's system prompt survives other tasks' requests.

@@ -4,6 +4,7 @@ import { appLanguage, ensureLanguage, isLanguageLoaded, t } from '../../i18n';
 import { fallbackResponse } from './clinicalFallback';
 import { StreamCleaner } from './streamCleaner';
 import type { CompletionMode } from './completionMode';
+import { noteTaskPrefix, taskPrefixesInOrder } from './taskReadAhead';
 
 export { fallbackResponse } from './clinicalFallback';
 export type { CompletionMode } from './completionMode';
@@ -73,10 +74,26 @@ export function languageDirective(language: string | undefined): string {
   return (language !== undefined && Object.hasOwn(LANGUAGE_DIRECTIVES, language) ? LANGUAGE_DIRECTIVES[language] : undefined) ?? LANGUAGE_DIRECTIVES.en!;
 }
 
+/** The fixed start of a task's prompts: everything before the user's own words. */
+export function taskPrefix(systemPrompt: string, language: string | undefined): string {
+  return `<bos><start_of_turn>user\n${systemPrompt} ${languageDirective(language)}\n\n`;
+}
+
 /** One user turn in Gemma's turn format, then the opening of the model's turn. */
 export function assemblePrompt(systemPrompt: string, language: string | undefined, input: string): string {
-  return `<bos><start_of_turn>user\n${systemPrompt} ${languageDirective(language)}\n\n${input}<end_of_turn>\n<start_of_turn>model\n`;
+  return `${taskPrefix(systemPrompt, language)}${input}<end_of_turn>\n<start_of_turn>model\n`;
 }
+
+/** A request's prompt; its task's fixed start is noted for the read-ahead of later launches. */
+function requestPrompt(systemPrompt: string, language: string | undefined, input: string): string {
+  void noteTaskPrefix(taskPrefix(systemPrompt, language));
+  return assemblePrompt(systemPrompt, language, input);
+}
+
+/** Read ahead after a load on a device that has used none yet: the chat tab, the differential, the lab reader, the clinical prompt. */
+const DEFAULT_READ_AHEAD: readonly string[] = [CHAT_SYSTEM_PROMPT, DIFF_DX_SYSTEM_PROMPT, LAB_REPORT_SYSTEM_PROMPT, CLINICAL_SYSTEM_PROMPT].map((prompt) =>
+  taskPrefix(prompt, 'en'),
+);
 
 export function completionParams(prompt: string, nPredict: number, temperature: number, jsonSchema?: JsonSchema): LlmCompletionParams {
   return {
@@ -209,6 +226,7 @@ export class GemmaService {
       log.info(`${LOG} Model loaded successfully`);
       GemmaService.modelLoaded = true;
       GemmaService.loadFailed = false;
+      GemmaService.readAheadTaskPrefixes(GemmaService.context);
       return true;
     } catch (error) {
       log.error(`${LOG} model load failed:`, error);
@@ -235,7 +253,7 @@ export class GemmaService {
     const context = GemmaService.context;
     if (!GemmaService.modelLoaded || !context) return fallback();
     try {
-      const prompt = assemblePrompt(systemPrompt, language, input.slice(0, PROMPT_INPUT_LIMIT));
+      const prompt = requestPrompt(systemPrompt, language, input.slice(0, PROMPT_INPUT_LIMIT));
       const nPredict = options.maxTokens ?? 220;
       const temperature = options.temperature ?? 0.2;
       const { text } = await context.completion(completionParams(prompt, nPredict, temperature, options.jsonSchema));
@@ -262,7 +280,7 @@ export class GemmaService {
     try {
       if (!context) throw new Error(CONTEXT_MISSING);
       const { nPredict, temperature } = sampling(task, false);
-      const prompt = assemblePrompt(builtInPrompt(task), language, input);
+      const prompt = requestPrompt(builtInPrompt(task), language, input);
       const { text } = await context.completion(completionParams(prompt, nPredict, temperature));
       const cleaned = cleanOutput(text);
       if (isUnusable(cleaned)) {
@@ -299,7 +317,7 @@ export class GemmaService {
     try {
       if (!context) throw new Error(CONTEXT_MISSING);
       const { nPredict, temperature } = sampling(task, true);
-      const prompt = assemblePrompt(systemPrompt ?? builtInPrompt(task), language, input);
+      const prompt = requestPrompt(systemPrompt ?? builtInPrompt(task), language, input);
       // Cleaning the whole answer again for every piece would cost in proportion to its length each time.
       const cleaner = new StreamCleaner();
       await context.completion(completionParams(prompt, nPredict, temperature), ({ token }) => {
@@ -334,6 +352,14 @@ export class GemmaService {
       .release()
       .catch((error: unknown) => log.warn(`${LOG} releasing the failed context failed:`, error))
       .then(() => GemmaService.ensureModelLoaded());
+  }
+
+  /** Where the runtime keeps earlier prompts, the tasks' fixed starts are read while it is idle; requests go first. */
+  private static readAheadTaskPrefixes(context: LlmContext): void {
+    if (!context.readAhead) return;
+    void taskPrefixesInOrder(DEFAULT_READ_AHEAD)
+      .then((prefixes) => context.readAhead?.(prefixes))
+      .catch((error: unknown) => platform().log.warn(`${LOG} read-ahead failed:`, error));
   }
 
   private static result(text: string, mode: CompletionMode, started: number): CompletionResult {
