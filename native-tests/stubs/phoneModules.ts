@@ -1,0 +1,5 @@
+/** What the phone test run asked the phone's own modules, for the journeys to assert on. */
+export const asked = {
+  recognizedImages: [] as string[],
+  spoken: [] as string[],
+};
