@@ -24,7 +24,7 @@ module.exports = {
   roots: ['<rootDir>/native-tests'],
   testMatch: ['<rootDir>/native-tests/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/native-tests/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/native-tests/failOnWarnings.ts'],
+  setupFilesAfterEnv: ['<rootDir>/native-tests/phoneRun.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
   testTimeout: 30_000,
 };

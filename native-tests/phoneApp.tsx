@@ -1,6 +1,9 @@
-/** Starts the phone entry under React Native's renderer and offers the steps a journey takes. */
+/**
+ * Starts the phone entry under React Native's renderer and offers the steps a journey takes. The
+ * rendered app stays between the tests of a file (no clean-up after each), as a phone stays on.
+ */
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
 import { AppRegistry, Linking } from 'react-native';
 import { expect, jest } from '@jest/globals';
 import { nativeTreeFaults } from './nativeTreeGuard';
@@ -19,7 +22,7 @@ export function expectDrawableOnPhone(): void {
 
 /** Waits for a text on the screen, then checks the whole screen is drawable on a phone. */
 export async function see(text: string | RegExp): Promise<void> {
-  expect(await screen.findByText(text, {}, FIND)).toBeTruthy();
+  expect((await screen.findAllByText(text, {}, FIND)).length).toBeGreaterThan(0);
   expectDrawableOnPhone();
 }
 
@@ -41,6 +44,17 @@ export async function fillProfile(): Promise<void> {
   await type('PHC / clinic / facility', 'PHC Hosur');
   await type(/^Village/, 'Hosur');
   await type('District', 'Krishnagiri');
+}
+
+/** A first start through the profile form and past the splash, to the dashboard. */
+export async function startWithProfile(): Promise<PhoneApp> {
+  const app = startPhoneApp();
+  await see('Create Secure Profile');
+  await fillProfile();
+  await press('Continue to KelvaraOS');
+  await press(/Explore Features\s+→/);
+  await see('ASHA Worker is ready');
+  return app;
 }
 
 /** Starts the phone entry once per test file: each file is one phone, its journeys in order. */

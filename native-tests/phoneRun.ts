@@ -3,7 +3,8 @@
  * a screen drawn wrong. React's reminder to wrap updates in act() is about the test's timing, not
  * the app, and passes.
  */
-import { afterEach, beforeEach } from '@jest/globals';
+import { cleanup } from '@testing-library/react-native/pure';
+import { afterAll, afterEach, beforeEach } from '@jest/globals';
 
 const heard: string[] = [];
 const TEST_TIMING = /not wrapped in act\(|inside a test was not wrapped/;
@@ -28,3 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   if (heard.length) throw new Error(`React Native reported:\n${heard.join('\n')}`);
 });
+
+// A file's journeys share one rendered app; it is taken down once they have all run.
+afterAll(() => cleanup());
