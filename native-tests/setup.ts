@@ -2,7 +2,7 @@ import { jest } from '@jest/globals';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@dr.pogodin/react-native-fs', () => require('./stubs/memoryFs'));
-jest.mock('@infinitered/react-native-mlkit-text-recognition', () => ({
+jest.mock('rn-mlkit-ocr', () => ({
   recognizeText: async (uri: string) => {
     require('./stubs/phoneModules').asked.recognizedImages.push(uri);
     return { text: '', blocks: [] };

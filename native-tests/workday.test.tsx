@@ -19,9 +19,21 @@ describe('a working day on the phone, without a model', () => {
     expect(phone.dialled).toEqual(['tel:108']);
   });
 
-  test('the scan is saved, and the records list opens it', async () => {
+  test('a danger sign tapped with nothing typed is CRITICAL, calls 108, and the record keeps the sign', async () => {
+    await press('Go back');
+    await press('Emergency Scan');
+    await choose('checkbox', /Snake bite/);
+    expect(screen.getByRole('checkbox', { name: /Snake bite/, checked: true })).toBeTruthy();
+    await press('Run Emergency Scan');
+    await see(/CRITICAL/);
+    await press('Call 108 — Ambulance');
+    expect(phone.dialled).toEqual(['tel:108', 'tel:108']);
+  });
+
+  test('the scans are saved, and the records list opens them', async () => {
     await press('Go back');
     await press('Patient Records');
+    await see(/Danger signs checked: Snake bite/);
     await see(/child unconscious, not breathing/);
     fireEvent.press(screen.getAllByText(/child unconscious, not breathing/)[0]!);
     await see(/CRITICAL/);
