@@ -8,9 +8,26 @@ jest.mock('rn-mlkit-ocr', () => ({
     return { text: '', blocks: [] };
   },
 }));
+// llama.rn's own JavaScript over its shipped mock of the native side; every prompt is noted.
 jest.mock('llama.rn', () => {
   require('llama.rn/jest/mock');
-  return jest.requireActual('llama.rn');
+  const actual = jest.requireActual<typeof import('llama.rn')>('llama.rn');
+  const { asked } = require('./stubs/phoneModules');
+  return {
+    ...actual,
+    initLlama: async (...args: Parameters<typeof actual.initLlama>) => {
+      asked.llamaModels.push(args[0].model);
+      const context = await actual.initLlama(...args);
+      // The shipped mock reports no model; the real module gives the file's metadata as text.
+      Object.assign(context, { model: { ...context.model, metadata: await require('./stubs/ggufMetadata').metadataText(args[0].model) } });
+      const completion = context.completion.bind(context);
+      context.completion = (params, callback) => {
+        asked.prompts.push(params.prompt ?? '');
+        return completion(params, callback);
+      };
+      return context;
+    },
+  };
 });
 jest.mock('expo-speech-recognition', () => ({
   ExpoSpeechRecognitionModule: {
@@ -25,3 +42,5 @@ jest.mock('expo-speech-recognition', () => ({
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-secure-store', () => require('./stubs/secureStore'));
+jest.mock('expo-file-system', () => require('./stubs/expoFileSystem'));
+jest.mock('expo-document-picker', () => require('./stubs/documentPicker'));

@@ -2,4 +2,6 @@
 export const asked = {
   recognizedImages: [] as string[],
   spoken: [] as string[],
+  llamaModels: [] as string[],
+  prompts: [] as string[],
 };
