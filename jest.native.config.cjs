@@ -16,6 +16,7 @@ const transformed = [
   'react-i18next',
   'markdown-it',
   'http-status-codes',
+  '@noble/.*',
 ];
 
 module.exports = {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 import { choose, expectDrawableOnPhone, fillProfile, press, screen, see, startPhoneApp } from './phoneApp';
+import { PROFILE_ENTRY } from '../src/platform/native/secureProfileStorage';
 import { stored } from './stubs/secureStore';
 
 describe('first start on the phone', () => {
@@ -11,7 +12,7 @@ describe('first start on the phone', () => {
     await press('Continue to KelvaraOS');
     await see('One-time Model Setup');
     // The profile goes to the Keystore-backed secure store, nowhere else.
-    expect(JSON.parse([...stored.values()][0] ?? '{}')).toMatchObject({ fullName: 'Asha Devi', role: 'Nurse', preferredLanguage: 'en' });
+    expect(JSON.parse(stored.get(PROFILE_ENTRY) ?? '{}')).toMatchObject({ fullName: 'Asha Devi', role: 'Nurse', preferredLanguage: 'en' });
 
     await press(/Explore Features\s+→/);
     await see('Nurse is ready');

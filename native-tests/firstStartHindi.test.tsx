@@ -1,5 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 import { choose, fillProfile, press, see, startPhoneApp } from './phoneApp';
+import { PROFILE_ENTRY } from '../src/platform/native/secureProfileStorage';
 import { stored } from './stubs/secureStore';
 
 describe('first start on the phone, in Hindi', () => {
@@ -11,6 +12,6 @@ describe('first start on the phone, in Hindi', () => {
     await see('सुरक्षित प्रोफ़ाइल बनाएँ');
     await press(/KelvaraOS पर आगे बढ़ें/);
     await see(/सुविधाएँ देखें/);
-    expect(JSON.parse([...stored.values()][0] ?? '{}')).toMatchObject({ preferredLanguage: 'hi' });
+    expect(JSON.parse(stored.get(PROFILE_ENTRY) ?? '{}')).toMatchObject({ preferredLanguage: 'hi' });
   });
 });
