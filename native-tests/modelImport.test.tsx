@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, test } from '@jest/globals';
-import { choose, press, see, startWithProfile, type, waitFor } from './phoneApp';
+import { choose, press, screen, see, startWithProfile, type, waitFor } from './phoneApp';
 import { picker } from './stubs/documentPicker';
 import { files } from './stubs/memoryFs';
 import { asked } from './stubs/phoneModules';
@@ -14,7 +14,7 @@ describe("a model imported from the phone's document picker", () => {
     await startWithProfile();
   });
 
-  test('a content:// GGUF is judged, copied in, chosen, and the chat answers from it', async () => {
+  test('a content:// GGUF is judged, copied in, chosen, and the chat answers from it without another tap', async () => {
     const model = new Uint8Array(readFileSync(join(__dirname, '..', '.fixtures', 'tiny.gguf')));
     files.set(PICKED, model);
     picker.next = { uri: PICKED, name: 'tiny.gguf', size: model.length };
@@ -32,10 +32,8 @@ describe("a model imported from the phone's document picker", () => {
     await press('Use this model');
     await press('Go back');
     await choose('tab', 'AI chat');
-    await type('Message', 'hello');
-    await press('Send');
-    await press('⚡ Tap to load AI for smarter answers');
-    await see(/AI model loaded/);
+    // The chosen model is the model loaded: the chat asks llama.rn at once, with no load to tap.
+    expect(screen.queryByRole('button', { name: /Tap to load AI/ })).toBeNull();
     await type('Message', 'fever and headache for 2 days');
     await press('Send');
     await waitFor(() => expect(asked.prompts.length).toBeGreaterThan(0), { timeout: 10_000 });

@@ -4,13 +4,16 @@
  */
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
-import { AppRegistry, Linking } from 'react-native';
+import { act } from 'react';
+import { AppRegistry, AppState, Linking, type AppStateStatus } from 'react-native';
 import { expect, jest } from '@jest/globals';
 import { nativeTreeFaults } from './nativeTreeGuard';
 
 export interface PhoneApp {
   /** Every `tel:` and other address handed to the dialler. */
   readonly dialled: string[];
+  /** The app goes behind another (home button, a call), then comes back to the front. */
+  leaveAndReturn(): void;
 }
 
 const FIND = { timeout: 10_000 };
@@ -70,11 +73,27 @@ export function startPhoneApp(): PhoneApp {
     return true;
   });
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async () => true);
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  const moveTo = (state: AppStateStatus): void =>
+    act(() => {
+      Object.assign(AppState, { currentState: state });
+      for (const listener of [...appStateListeners]) listener(state);
+    });
   require('../src/app/main.native');
   const Root = registered.root;
   if (!Root) throw new Error('The phone entry registered no root view');
   render(<Root />);
-  return { dialled };
+  return {
+    dialled,
+    leaveAndReturn() {
+      moveTo('background');
+      moveTo('active');
+    },
+  };
 }
 
 export { waitFor, screen };
