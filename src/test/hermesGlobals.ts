@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 // @ts-expect-error whatwg-fetch ships no types; it exports the three classes under their own names.
 import * as untypedPhoneFetch from 'whatwg-fetch';
 
@@ -44,10 +46,14 @@ function ownerOf(path: string): { owner: object; key: string } {
  * Node's), so that code reaching for one fails as it would on the phone; gives
  * back the function that puts them back.
  */
-export function withoutWebOnlyGlobals(): () => void {
+export async function withoutWebOnlyGlobals(): Promise<() => void> {
   // Node loads its own fetch (undici, which needs Buffer) on first use: load it now, as the phone has fetch built in.
-  void new Response(new Uint8Array(1)).arrayBuffer();
-  void fetch;
+  // One request over loopback also compiles its HTTP parser (WebAssembly), which it otherwise does in the background.
+  const server = createServer((_request, response) => response.end('loaded'));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await (await fetch(`http://127.0.0.1:${port}/`)).arrayBuffer();
+  await new Promise((resolve) => server.close(resolve));
   const removed: Removed[] = [];
   const take = (owner: object, key: PropertyKey): void => {
     const descriptor = Object.getOwnPropertyDescriptor(owner, key);

@@ -20,7 +20,7 @@ let restore: () => void;
 let env: MemoryPlatform;
 
 beforeAll(async () => {
-  restore = withoutWebOnlyGlobals();
+  restore = await withoutWebOnlyGlobals();
   // Fresh copies of the app's modules, loaded without those globals, as the phone loads them.
   vi.resetModules();
   const { installPlatform } = await import('..');
