@@ -21,11 +21,12 @@ type MatchKey = { sign: DangerSignEntry } | { context: ContextId };
 function buildMatcher(): PhraseMatcher<MatchKey> {
   const entries: PhraseEntry<MatchKey>[] = DANGER_SIGNS.map((sign) => ({
     key: { sign },
-    phrases: Object.values(sign.words).flat(),
+    phrases: sign.words.en,
+    keyed: Object.entries(sign.words).flatMap(([language, words]) => (language === 'en' ? [] : words)),
     options: sign.options,
   }));
   for (const context of Object.keys(CONTEXTS) as ContextId[]) {
-    entries.push({ key: { context }, phrases: CONTEXTS[context], options: { countsWhenOver: true } });
+    entries.push({ key: { context }, phrases: [], keyed: CONTEXTS[context], options: { countsWhenOver: true } });
   }
   return new PhraseMatcher(entries, DENIAL_CUES);
 }
