@@ -1,7 +1,8 @@
 import { ruleText } from '../../i18n';
-import { CONTEXTS, DANGER_SIGNS, DENIAL_CUES, type ContextId, type DangerGroup, type DangerSignEntry } from './dangerSignLexicon';
+import { CONTEXTS, DANGER_SIGNS, DENIAL_CUES, FUZZY_GUARD, type ContextId, type DangerGroup, type DangerSignEntry } from './dangerSignLexicon';
 import type { ReferralUrgency } from './differentialTypes';
 import { PhraseMatcher, type PhraseEntry } from './phraseMatcher';
+import { contextMarkers, isAwayFromPatient } from './signContext';
 
 export interface FoundDangerSign {
   id: string;
@@ -28,21 +29,23 @@ function buildMatcher(): PhraseMatcher<MatchKey> {
   for (const context of Object.keys(CONTEXTS) as ContextId[]) {
     entries.push({ key: { context }, phrases: [], keyed: CONTEXTS[context], options: { countsWhenOver: true } });
   }
-  return new PhraseMatcher(entries, DENIAL_CUES);
+  return new PhraseMatcher(entries, DENIAL_CUES, { fuzzyGuard: FUZZY_GUARD });
 }
 
 let matcher: PhraseMatcher<MatchKey> | undefined;
 
 /**
- * The danger signs the text speaks of (and does not deny), most urgent first, then in the
- * order of the table; each sign once.
+ * The danger signs the text speaks of for the patient now (not denied, not placed in a distant past,
+ * a relative's death or a topic), most urgent first, then in the order of the table; each sign once.
  */
 export function findDangerSigns(text: string): FoundDangerSign[] {
   matcher ??= buildMatcher();
-  const keys = matcher.scan(text);
-  const contexts = new Set(keys.flatMap((key) => ('context' in key ? [key.context] : [])));
-  return keys
-    .flatMap((key) => ('sign' in key ? [key.sign] : []))
+  const tokens = matcher.tokens(text);
+  const markers = contextMarkers(text, tokens);
+  const matches = matcher.matches(text, tokens).filter((match) => !isAwayFromPatient(match, markers));
+  const contexts = new Set(matches.flatMap(({ key }) => ('context' in key ? [key.context] : [])));
+  const signs = new Set(matches.flatMap(({ key }) => ('sign' in key ? [key.sign] : [])));
+  return [...signs]
     .filter((sign) => (sign.requires ?? []).every((context) => contexts.has(context)))
     .sort((a, b) => URGENCY_RANK[b.level] - URGENCY_RANK[a.level] || DANGER_SIGNS.indexOf(a) - DANGER_SIGNS.indexOf(b))
     .map(({ id, sign, group, level }) => ({ id, sign, group, level }));

@@ -6,7 +6,7 @@
  * Phrase notation: words separated by blanks; `a|b` a choice; `a_b` a choice of several words in a
  * row; a trailing `*` matches any word that starts so; a trailing `*!` a word that starts so and is a
  * negative form ("ಕುಡಿ*!" for ಕುಡೀತಿಲ್ಲ, "does not drink"); `..` skips up to three words of the same
- * clause (never digits, never a negation); `#`, `#>=N`, `#<=N` a number (a range such as "2-3" counts
+ * clause (never digits, never a negation), `...` up to six; `#`, `#>=N`, `#<=N` a number (a range such as "2-3" counts
  * when either end fits); `~` anywhere: the clause must also hold a negation, before or after ("खून ..
  * रुक* ~" for both खून नहीं रुक रहा and खून रुक नहीं रहा).
  *
@@ -36,6 +36,11 @@ export interface DenialRules {
   scopeBreakers: readonly string[];
   /** Cancel an after-cue that stands after them ("has not stopped"). */
   negations: readonly string[];
+  /**
+   * Beginnings of the verbs for "stop", "subside", "go down": after a sign and with a negation after or
+   * in them ("জ্বর ছাড়ছে না", "జ్వరం తగ్గట్లేదు", fever not going down) the sign goes on and counts.
+   */
+  stillAfter?: readonly string[];
 }
 
 export interface PhraseOptions {
@@ -92,6 +97,8 @@ export interface PhraseMatch<K> {
 
 interface WordTest {
   text: string;
+  /** The word as written, for joining into a compound (a stem's `text` is shorter). */
+  whole: string;
   prefix: boolean;
   /** Compare the token's spelling key rather than its word. */
   keyed: boolean;
@@ -101,7 +108,7 @@ interface WordTest {
 
 type Slot =
   | { kind: 'words'; choices: readonly (readonly WordTest[])[] }
-  | { kind: 'gap' }
+  | { kind: 'gap'; limit: number }
   | { kind: 'number'; min: number; max: number };
 
 interface CompiledPhrase<K> {
@@ -132,6 +139,7 @@ const LETTER_MAP: ReadonlyMap<string, string> = new Map([
 const LETTER_VARIANTS = new RegExp(`[${[...LETTER_MAP.keys()].join('')}]`, 'gu');
 
 const GAP_LIMIT = 3;
+const LONG_GAP_LIMIT = 6;
 const DENIAL_REACH = 3;
 const UNLESS_AFTER_REACH = 2;
 const PREFIX_KEY_LENGTH = 2;
@@ -188,7 +196,7 @@ export const NEGATION_WORDS: readonly string[] = [
   'না', 'নি', 'নেই', 'নাই', 'nei', 'na', 'nai',
   'ಇಲ್ಲ', 'ಅಲ್ಲ', 'illa', 'alla',
   'இல்லை', 'இல்ல', 'முடியாது', 'illai', 'mudiyathu', 'mudiyadhu',
-  'లేదు', 'లేవు', 'కాదు', 'లేక', 'ledu', 'ledhu', 'levu', 'kaadu',
+  'లేదు', 'లేవు', 'కాదు', 'ledu', 'ledhu', 'levu', 'kaadu',
 ];
 
 /** Endings of negative verb forms of Bengali, Kannada, Tamil and Telugu, in script and romanised. */
@@ -299,22 +307,26 @@ const LATIN_WORD = /^[a-z]+$/;
 const INDIC = /[\u0900-\u0dff]/;
 const AGGLUTINATIVE = /[\u0b80-\u0bff\u0c00-\u0c7f\u0c80-\u0cff]/;
 /** A final vowel sign or nasal that inflection replaces (ನೋವು → ನೋವಿನ, இரத்தம் → இரத்தத்தை, రక్తం → రక్తపు). */
+const FINAL_VIRAMA = /[\u094d\u09cd\u0bcd\u0c4d\u0ccd]$/;
 const STEM_ENDING = /(?:[\u0cbe-\u0ccc]|[\u0bbe-\u0bcc]|[\u0c3e-\u0c4c]|ம்|\u0c02|\u0c82)$/;
 
 function compileWord(source: string, keyed: boolean): WordTest {
   const negative = source.endsWith('*!');
   const prefixed = negative || source.endsWith('*');
-  const normal = normaliseText(prefixed ? source.slice(0, negative ? -2 : -1) : source);
-  if (keyed && LATIN_WORD.test(normal)) return { text: spellingKey(normal), prefix: prefixed, keyed: true, negative };
-  if (!prefixed && AGGLUTINATIVE.test(normal)) {
-    const stem = normal.replace(STEM_ENDING, '');
-    if (stem.replace(/\p{M}/gu, '').length >= 3) return { text: stem, prefix: true, keyed: false, negative };
+  const whole = normaliseText(prefixed ? source.slice(0, negative ? -2 : -1) : source);
+  if (keyed && LATIN_WORD.test(whole)) return { text: spellingKey(whole), whole, prefix: prefixed, keyed: true, negative };
+  if (!prefixed && AGGLUTINATIVE.test(whole)) {
+    const stem = whole.replace(STEM_ENDING, '');
+    if (stem.replace(/\p{M}/gu, '').length >= 3) return { text: stem, whole, prefix: true, keyed: false, negative };
   }
-  return { text: normal, prefix: prefixed, keyed: false, negative };
+  // A stem ending in a consonant with virama takes its suffix's vowel in place of the virama (மஞ்சள் → மஞ்சளா).
+  const text = prefixed ? whole.replace(FINAL_VIRAMA, '') : whole;
+  return { text, whole, prefix: prefixed, keyed: false, negative };
 }
 
 function compileSlot(source: string, keyed: boolean): Slot {
-  if (source === '..') return { kind: 'gap' };
+  if (source === '..') return { kind: 'gap', limit: GAP_LIMIT };
+  if (source === '...') return { kind: 'gap', limit: LONG_GAP_LIMIT };
   const number = /^#(?:(>=|<=)(\d+))?$/.exec(source);
   if (number) {
     const bound = Number(number[2]);
@@ -342,7 +354,7 @@ function joinedForms(slots: readonly Slot[]): string[] | null {
     const next: string[] = [];
     for (const choice of slot.choices) {
       if (choice.some((test) => test.keyed || test.negative || !INDIC.test(test.text))) return null;
-      for (const form of forms) next.push(form + choice.map((test) => test.text).join(''));
+      for (const form of forms) next.push(form + choice.map((test) => test.whole).join(''));
     }
     if (next.length > JOIN_LIMIT) return null;
     forms = next;
@@ -355,11 +367,11 @@ function durationTurned(slots: readonly Slot[]): Slot[] | null {
   const last = slots.length - 1;
   if (slots.length >= 3 && slots[last - 1]!.kind === 'number' && slots[last]!.kind === 'words') {
     const rest = slots.slice(0, last - 1).filter((slot, index, all) => !(slot.kind === 'gap' && index === all.length - 1));
-    if (rest.length > 0 && rest[0]!.kind === 'words') return [slots[last - 1]!, slots[last]!, { kind: 'gap' }, ...rest];
+    if (rest.length > 0 && rest[0]!.kind === 'words') return [slots[last - 1]!, slots[last]!, { kind: 'gap', limit: GAP_LIMIT }, ...rest];
   }
   if (slots.length >= 3 && slots[0]!.kind === 'number' && slots[1]!.kind === 'words') {
     const rest = slots.slice(2).filter((slot, index) => !(slot.kind === 'gap' && index === 0));
-    if (rest.length > 0 && rest[0]!.kind === 'words') return [...rest, { kind: 'gap' }, slots[0]!, slots[1]!];
+    if (rest.length > 0 && rest[0]!.kind === 'words') return [...rest, { kind: 'gap', limit: GAP_LIMIT }, slots[0]!, slots[1]!];
   }
   return null;
 }
@@ -499,6 +511,7 @@ export class PhraseMatcher<K> {
   private readonly overAfter: ReadonlySet<string>;
   private readonly breakers: ReadonlySet<string>;
   private readonly negations: ReadonlySet<string>;
+  private readonly stillAfter: readonly string[];
 
   constructor(entries: readonly PhraseEntry<K>[], denial: DenialRules, settings: MatcherSettings = {}) {
     const normalSet = (words: readonly string[]): ReadonlySet<string> => new Set(words.map(normaliseText));
@@ -507,6 +520,7 @@ export class PhraseMatcher<K> {
     this.overAfter = normalSet(denial.overAfter);
     this.breakers = normalSet([...denial.scopeBreakers, ...(denial.scopeBreakers.length > 0 ? AND_WORDS : [])]);
     this.negations = normalSet(denial.negations);
+    this.stillAfter = (denial.stillAfter ?? []).map((word) => normaliseText(word));
     this.fuzzy = new FuzzyEnglish(settings.fuzzyGuard ?? []);
     for (const entry of entries) {
       const options: PhraseOptions = {
@@ -532,7 +546,7 @@ export class PhraseMatcher<K> {
     const turned = durationTurned(slots);
     if (turned) this.index(key, turned, options, clauseNegation, source);
     for (const joined of joinedForms(slots) ?? []) {
-      this.index(key, [{ kind: 'words', choices: [[{ text: joined, prefix: true, keyed: false, negative: false }]] }], options, clauseNegation, source);
+      this.index(key, [{ kind: 'words', choices: [[{ text: joined.replace(FINAL_VIRAMA, ''), whole: joined, prefix: true, keyed: false, negative: false }]] }], options, clauseNegation, source);
     }
   }
 
@@ -603,7 +617,7 @@ export class PhraseMatcher<K> {
     if (slot === slots.length) return at;
     const current = slots[slot]!;
     if (current.kind === 'gap') {
-      for (let skip = 0; skip <= GAP_LIMIT; skip++) {
+      for (let skip = 0; skip <= current.limit; skip++) {
         const skipped = tokens[at + skip - 1];
         if (skip > 0 && (!skipped || skipped.clause !== clause || /^\d/.test(skipped.word) || (skipped.negative && !phrase.clauseNegation))) break;
         const end = this.matchSlots(phrase, slot + 1, tokens, at + skip, clause);
@@ -672,6 +686,9 @@ export class PhraseMatcher<K> {
     for (let index = end; index < end + DENIAL_REACH; index++) {
       const token = sameClause(index);
       if (token === undefined || this.breakers.has(token.word)) break;
+      if (this.stillAfter.some((stem) => token.word.startsWith(stem) || token.key.startsWith(stem))) {
+        if (token.negative || sameClause(index + 1)?.negative || sameClause(index + 2)?.negative) return true;
+      }
       if (this.negations.has(token.word) && !this.absentAfter.has(token.word)) return true;
       // A negative verb form right after the sign denies it ("ಜ್ವರ ಬರ್ತಿಲ್ಲ", fever does not come).
       if (this.absentAfter.has(token.word) || (index === end && this.absentAfter.size > 0 && hasNegativeEnding(token.word))) return false;
