@@ -1095,7 +1095,6 @@ export const bn: Translation = {
     "Pus from the ear with fever": "জ্বরের সঙ্গে কান দিয়ে পুঁজ",
     "Chest pain or pressure (possible heart attack)": "বুকে ব্যথা বা চাপ (হার্ট অ্যাটাক হতে পারে)",
     "Possible heart attack in a person with diabetes (sweating with jaw or arm pain, breathlessness or uneasiness)": "সুগারের রোগীর হার্ট অ্যাটাক হতে পারে (ঘামের সাথে চোয়াল বা হাতে ব্যথা, শ্বাসকষ্ট বা অস্বস্তি)",
-    "Snakebite": "সাপের কামড়",
     "Pesticide or phosphide poisoning with froth, pinpoint pupils, breathlessness or shock": "কীটনাশক বা সালফাসের বিষ, সাথে মুখ দিয়ে ফেনা, চোখের মণি খুব ছোট, শ্বাসকষ্ট বা শক",
     "Fits in pregnancy or after delivery": "গর্ভাবস্থায় বা প্রসবের পরে খিঁচুনি",
     "Heat stroke with confusion or unconsciousness": "হিট স্ট্রোক, সাথে অজ্ঞান হওয়া বা আবোল তাবোল বলা",

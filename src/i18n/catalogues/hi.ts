@@ -1095,7 +1095,6 @@ export const hi: Translation = {
     "Pus from the ear with fever": "बुखार के साथ कान से मवाद",
     "Chest pain or pressure (possible heart attack)": "सीने में दर्द या दबाव (हार्ट अटैक हो सकता है)",
     "Possible heart attack in a person with diabetes (sweating with jaw or arm pain, breathlessness or uneasiness)": "शुगर के मरीज़ में हार्ट अटैक हो सकता है (पसीने के साथ जबड़े या हाथ में दर्द, साँस फूलना या घबराहट)",
-    "Snakebite": "साँप का काटना",
     "Pesticide or phosphide poisoning with froth, pinpoint pupils, breathlessness or shock": "कीटनाशक या सल्फास का ज़हर, साथ में मुँह से झाग, पुतलियाँ बहुत छोटी, साँस फूलना या शॉक",
     "Fits in pregnancy or after delivery": "गर्भावस्था में या प्रसव के बाद दौरे पड़ना (fits)",
     "Heat stroke with confusion or unconsciousness": "लू लगना, साथ में बेहोशी या बहकी बहकी बातें",

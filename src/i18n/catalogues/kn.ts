@@ -1095,7 +1095,6 @@ export const kn: Translation = {
     "Pus from the ear with fever": "ಜ್ವರದೊಂದಿಗೆ ಕಿವಿಯಿಂದ ಕೀವು",
     "Chest pain or pressure (possible heart attack)": "ಎದೆ ನೋವು ಅಥವಾ ಎದೆ ಒತ್ತಡ (ಹೃದಯಾಘಾತ ಇರಬಹುದು)",
     "Possible heart attack in a person with diabetes (sweating with jaw or arm pain, breathlessness or uneasiness)": "ಸಕ್ಕರೆ ಕಾಯಿಲೆ ಇರುವವರಿಗೆ ಹೃದಯಾಘಾತ ಇರಬಹುದು (ಬೆವರಿನ ಜೊತೆ ದವಡೆ ಅಥವಾ ಕೈ ನೋವು, ಉಸಿರು ಕಟ್ಟುವುದು ಅಥವಾ ಅಸ್ವಸ್ಥತೆ)",
-    "Snakebite": "ಹಾವು ಕಡಿತ",
     "Pesticide or phosphide poisoning with froth, pinpoint pupils, breathlessness or shock": "ಕೀಟನಾಶಕ ಅಥವಾ ಫಾಸ್ಫೈಡ್ ವಿಷ, ಜೊತೆಗೆ ಬಾಯಲ್ಲಿ ನೊರೆ, ಕಣ್ಣಿನ ಪಾಪೆ ಚಿಕ್ಕದು, ಉಸಿರು ಕಷ್ಟ ಅಥವಾ ಶಾಕ್",
     "Fits in pregnancy or after delivery": "ಗರ್ಭಿಣಿಗೆ ಅಥವಾ ಹೆರಿಗೆಯ ನಂತರ ಫಿಟ್ಸ್ (ಸೆಳೆತ)",
     "Heat stroke with confusion or unconsciousness": "ಬಿಸಿಲಿನ ಆಘಾತ, ಜೊತೆಗೆ ಗೊಂದಲ ಅಥವಾ ಪ್ರಜ್ಞೆ ತಪ್ಪುವುದು",

@@ -1095,7 +1095,6 @@ export const ta: Translation = {
     "Pus from the ear with fever": "காய்ச்சலுடன் காதில் சீழ்",
     "Chest pain or pressure (possible heart attack)": "நெஞ்சு வலி அல்லது நெஞ்சு அழுத்தம் (மாரடைப்பாக இருக்கலாம்)",
     "Possible heart attack in a person with diabetes (sweating with jaw or arm pain, breathlessness or uneasiness)": "சர்க்கரை நோயாளிக்கு மாரடைப்பாக இருக்கலாம் (வியர்வையுடன் தாடை அல்லது கை வலி, மூச்சுத் திணறல் அல்லது சங்கடம்)",
-    "Snakebite": "பாம்பு கடி",
     "Pesticide or phosphide poisoning with froth, pinpoint pupils, breathlessness or shock": "பூச்சிக்கொல்லி அல்லது பாஸ்பைடு விஷம், வாயில் நுரை, கண்மணி மிகச் சிறியது, மூச்சுத் திணறல் அல்லது அதிர்ச்சி",
     "Fits in pregnancy or after delivery": "கர்ப்ப காலத்தில் அல்லது பிரசவத்திற்குப் பின் வலிப்பு",
     "Heat stroke with confusion or unconsciousness": "வெப்ப வாதம், குழப்பம் அல்லது மயக்கத்துடன்",

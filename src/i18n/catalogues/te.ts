@@ -1095,7 +1095,6 @@ export const te: Translation = {
     "Pus from the ear with fever": "జ్వరంతో పాటు చెవి నుంచి చీము",
     "Chest pain or pressure (possible heart attack)": "ఛాతీ నొప్పి లేదా ఛాతీ మీద ఒత్తిడి (గుండెపోటు కావచ్చు)",
     "Possible heart attack in a person with diabetes (sweating with jaw or arm pain, breathlessness or uneasiness)": "షుగర్ ఉన్నవారికి గుండెపోటు కావచ్చు (చెమటలతో దవడ లేదా చేయి నొప్పి, ఆయాసం లేదా అసౌకర్యం)",
-    "Snakebite": "పాము కాటు",
     "Pesticide or phosphide poisoning with froth, pinpoint pupils, breathlessness or shock": "పురుగు మందు లేదా ఫాస్ఫైడ్ విషం, నోట్లో నురుగు, కనుపాపలు చిన్నగా, ఆయాసం లేదా షాక్",
     "Fits in pregnancy or after delivery": "గర్భంతో ఉన్నప్పుడు లేదా కాన్పు తర్వాత ఫిట్స్ (మూర్ఛ)",
     "Heat stroke with confusion or unconsciousness": "వడదెబ్బ, గందరగోళం లేదా స్పృహ తప్పడంతో",
