@@ -44,9 +44,12 @@ const MARKERS: Readonly<Record<ContextMarker, { en: readonly string[]; other: re
     en: [
       'talk|talks|lecture|lectures|session|sessions|presentation|seminar|workshop|training|trainings|poster|posters|pamphlet|leaflet|leaflets|flipchart|quiz|game|games|meeting|awareness|prevention|preventive|campaign|drill|demonstration|module|syllabus|exam|exams',
       'health talk|education', 'teach|teaching|explain|explaining .. about|how', 'question|questions about',
+      // Protection against a danger is a topic of prevention ("a mask when spraying pesticide").
+      'mask|masks|gloves|precaution|precautions|protective',
     ],
     other: [
       'बैठक|गोष्ठी|प्रशिक्षण|ट्रेनिंग|पोस्टर|जागरूकता|रोकथाम|मीटिंग|सभा|चौपाल', 'baithak|goshthi|prashikshan|poster|jagrukta|jagrukata|roktham|meeting|sabha|chaupal',
+      'मास्क|दस्ताने|सावधानी*', 'mask|dastane|savdhani', 'মাস্ক|সাবধানতা', 'ಮಾಸ್ಕ್|ಮುನ್ನೆಚ್ಚರಿಕೆ*', 'மாஸ்க்*|முன்னெச்சரிக்கை*', 'మాస్క్*|జాగ్రత్తలు',
       'সভা|মিটিং|প্রশিক্ষণ|ট্রেনিং|পোস্টার|সচেতনতা|প্রতিরোধ', 'sobha|shobha|meeting|proshikkhon|poster|sochetonota|protirodh',
       'ಸಭೆ*|ಮೀಟಿಂಗ್*|ತರಬೇತಿ*|ಪೋಸ್ಟರ್*|ಜಾಗೃತಿ*|ತಡೆಗಟ್ಟು*', 'sabhe*|meeting*|tarabeti*|jagruti*|jagrithi*|tadegatt*',
       'கூட்டம்*|கூட்டத்*|மீட்டிங்*|பயிற்சி*|போஸ்டர்*|விழிப்புணர்வு*|தடுப்பு*', 'koottam*|kootathil*|meeting*|payirchi*|vizhippunarvu*',

@@ -2,11 +2,12 @@
  * The symptoms the keyword rules look for, in English, Hindi, Bengali, Kannada, Tamil and Telugu (own
  * script and the romanised forms typed on phones), so that the rules answer a text in those languages
  * as they answer its English. Matched as whole words through the phrase matcher (phraseMatcher.ts
- * notation), with the danger-sign check's denials: "no fever" names no fever, "laboratory" holds no
- * "labor", "mosquito bites" no snake.
+ * notation), with the danger-sign check's denials and context: "no fever" names no fever, "laboratory"
+ * holds no "labor", "mosquito bites" no snake, "bitten by a snake last year" no snakebite now.
  */
 import { DENIAL_CUES, FUZZY_GUARD } from './dangerSignLexicon';
 import { PhraseMatcher } from './phraseMatcher';
+import { contextMarkers, isAwayFromPatient } from './signContext';
 
 export type Symptom =
   | 'fever'
@@ -101,7 +102,10 @@ const SYMPTOM_WORDS: Readonly<Record<Symptom, SymptomWords>> = {
 
 let matcher: PhraseMatcher<Symptom> | undefined;
 
-/** The symptoms a text names and does not deny, in any of the six languages. */
+/**
+ * The symptoms a text names for the patient now, in any of the six languages: not denied, not placed
+ * in a distant past, a relative's death or a talk (as the danger-sign check reads them).
+ */
 export function symptomsNamed(text: string): ReadonlySet<Symptom> {
   matcher ??= new PhraseMatcher(
     (Object.keys(SYMPTOM_WORDS) as Symptom[]).map((key) => ({
@@ -113,7 +117,9 @@ export function symptomsNamed(text: string): ReadonlySet<Symptom> {
     DENIAL_CUES,
     { fuzzyGuard: FUZZY_GUARD },
   );
-  return new Set(matcher.scan(text));
+  const tokens = matcher.tokens(text);
+  const markers = contextMarkers(text, tokens);
+  return new Set(matcher.matches(text, tokens).flatMap((match) => (isAwayFromPatient(match, markers) ? [] : [match.key])));
 }
 
 /** A keyword rule's test of a symptom text: `text` as given, `named` what symptomsNamed found in it. */
