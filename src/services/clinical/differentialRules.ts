@@ -4,7 +4,8 @@ import { findDangerSigns } from './dangerSigns';
 import { allOf, mentions, symptomsNamed, type KeywordTest } from './symptomWords';
 
 /** A complaint or a danger sign besides the pregnancy itself: "pregnant" alone is no emergency. */
-const complaint: KeywordTest = (text, named) => named.has('complaint') || findDangerSigns(text).length > 0;
+const COMPLAINTS = ['complaint', 'fever', 'headache', 'rash', 'chestPain', 'breathless', 'cough', 'blood', 'diarrhoea'] as const;
+const complaint: KeywordTest = (text, named) => COMPLAINTS.some((symptom) => named.has(symptom)) || findDangerSigns(text).length > 0;
 
 type RuleEntry = readonly [condition: string, confidence: number, reasoning: string, missingData: readonly string[]];
 

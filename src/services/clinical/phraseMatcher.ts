@@ -19,7 +19,8 @@
  *   spelling key (`spellingKey`): vowel length, doubled letters, aspirates, z/j, w/v, f/ph, q/k, sh/s;
  * - English words of six letters or more match a text word one edit away (two from nine letters on),
  *   when it starts with the same letter, is no word of the lexicon and not in the guard list;
- * - in Kannada, Tamil and Telugu a word of four letters or more is a stem: it matches its suffixed
+ * - a Bengali word matches itself with a case ending; in Kannada, Tamil and Telugu a word of three
+ *   letters or more is a stem: it matches its suffixed
  *   forms; a phrase of several words in an Indian script also matches them written as one word;
  * - a phrase that ends with a number and its unit (a duration) also matches with them in front;
  * - the number words of all six languages and "x2" read as numbers.
@@ -104,6 +105,8 @@ interface WordTest {
   keyed: boolean;
   /** The word must be a negative form. */
   negative: boolean;
+  /** A Bengali word: it also matches itself with a case ending (ডেঙ্গুর, গর্ভাবস্থায়). */
+  inflects?: boolean;
 }
 
 type Slot =
@@ -122,6 +125,8 @@ interface CompiledPhrase<K> {
 
 /** Zero digits of the Indian scripts; the digits follow in order. */
 const DIGIT_ZEROS = [0x0966, 0x09e6, 0x0a66, 0x0ae6, 0x0b66, 0x0be6, 0x0c66, 0x0ce6, 0x0d66];
+/** The doubling consonant Tamil writes at the end of a word before the next (மூச்சுத் திணறல், எதைக் கொடுத்தாலும்). */
+const TAMIL_SANDHI = /(?<=[\u0b80-\u0bff])[கசதப]\u0bcd(?![\u0b80-\u0bff])/g;
 const VIRAMA_GEMINATE = /([\u0c95-\u0cb9\u0b95-\u0bb9\u0c15-\u0c39])[\u0ccd\u0bcd\u0c4d](?=\1)/g;
 /**
  * One spelling per letter: zero-width characters and apostrophes dropped; Devanagari chandrabindu as
@@ -194,17 +199,18 @@ export const NEGATION_WORDS: readonly string[] = [
   'no', 'not', 'never', 'cant', 'cannot', 'unable', 'isnt', 'doesnt', 'dont', 'wont', 'didnt', 'hasnt', 'havent', 'arent', 'wasnt', 'without', 'nil',
   'नहीं', 'नही', 'ना', 'न', 'मत', 'nahi', 'nahin', 'nhi', 'nai', 'naheen', 'nahee',
   'না', 'নি', 'নেই', 'নাই', 'nei', 'na', 'nai',
-  'ಇಲ್ಲ', 'ಅಲ್ಲ', 'illa', 'alla',
-  'இல்லை', 'இல்ல', 'முடியாது', 'illai', 'mudiyathu', 'mudiyadhu',
-  'లేదు', 'లేవు', 'కాదు', 'ledu', 'ledhu', 'levu', 'kaadu',
+  'ಇಲ್ಲ', 'ಅಲ್ಲ', 'ಇಲ್ಲದ', 'illa', 'alla',
+  'இல்லை', 'இல்ல', 'இல்லாத', 'முடியாது', 'illai', 'mudiyathu', 'mudiyadhu',
+  'లేదు', 'లేవు', 'కాదు', 'లేని', 'ledu', 'ledhu', 'levu', 'kaadu',
 ];
 
 /** Endings of negative verb forms of Bengali, Kannada, Tamil and Telugu, in script and romanised. */
 const NEGATIVE_ENDINGS: readonly string[] = [
   'ছেনা', 'ছে না', 'তেনা', 'েনি',
   'ಿಲ್ಲ', 'ಇಲ್ಲ', 'ಲ್ಲದೆ', 'ಲಿಲ್ಲ',
-  'ில்லை', 'இல்லை', 'ில்ல', 'க்கல', 'ியல', 'யல', 'ியாது', 'ாதே',
-  'లేదు', 'లేవు', 'ట్లేదు', 'ట్లే', 'లేక', 'లేను', 'లేరు', 'డంలేదు',
+  'ಇಲ್ಲದ', 'ಲ್ಲದ',
+  'ில்லை', 'இல்லை', 'ில்ல', 'க்கல', 'ியல', 'யல', 'ியாது', 'ாதே', 'இல்லாத', 'ில்லாத',
+  'లేదు', 'లేవు', 'ట్లేదు', 'ట్లే', 'లేక', 'లేను', 'లేరు', 'డంలేదు', 'లేని', 'కపోవడం', 'కపోతే', 'కుండా',
   'illa', 'illai', 'ilai', 'ledu', 'ledhu', 'tledu', 'tladu', 'yala', 'kkala', 'ikala', 'vidala', 'tilla', 'lilla',
 ].map(normaliseText);
 
@@ -218,7 +224,8 @@ export function normaliseText(text: string): string {
     .normalize('NFC')
     .toLowerCase()
     .replace(LETTER_VARIANTS, (letter) => LETTER_MAP.get(letter)!)
-    .replace(VIRAMA_GEMINATE, '');
+    .replace(VIRAMA_GEMINATE, '')
+    .replace(TAMIL_SANDHI, '');
 }
 
 
@@ -244,8 +251,8 @@ export function spellingKey(word: string): string {
     .replace(/(.)\1+/g, '$1');
 }
 
-const TOKEN = /\d+(?:\.\d+)?|[\p{L}\p{M}]+|[.,;:!?()\n।॥]/gu;
-const CLAUSE_BREAKS = new Set(['.', ',', ';', ':', '!', '?', '(', ')', '\n', '।', '॥']);
+const TOKEN = /\d+(?:\.\d+)?|[\p{L}\p{M}]+|[.,;:!?\n।॥]/gu;
+const CLAUSE_BREAKS = new Set(['.', ',', ';', ':', '!', '?', '\n', '।', '॥']);
 const SENTENCE_BREAKS = new Set(['.', '!', '?', '\n', '।', '॥']);
 const NEGATION_SET: ReadonlySet<string> = new Set(NEGATION_WORDS.map(normaliseText));
 
@@ -306,6 +313,10 @@ export function tokenise(text: string): Token[] {
 const LATIN_WORD = /^[a-z]+$/;
 const INDIC = /[\u0900-\u0dff]/;
 const AGGLUTINATIVE = /[\u0b80-\u0bff\u0c00-\u0c7f\u0c80-\u0cff]/;
+const BENGALI = /[\u0980-\u09ff]/;
+const BENGALI_ENDINGS: ReadonlySet<string> = new Set(
+  ['র', 'ের', 'কে', 'তে', 'য়', 'য়ে', 'ে', 'টা', 'টি', 'টার', 'টির', 'গুলো', 'দের', 'রা', 'ও', 'ই', 'তেই', 'েই', 'েরও', 'ায়'].map((ending) => normaliseText(ending)),
+);
 /** A final vowel sign or nasal that inflection replaces (ನೋವು → ನೋವಿನ, இரத்தம் → இரத்தத்தை, రక్తం → రక్తపు). */
 const FINAL_VIRAMA = /[\u094d\u09cd\u0bcd\u0c4d\u0ccd]$/;
 const STEM_ENDING = /(?:[\u0cbe-\u0ccc]|[\u0bbe-\u0bcc]|[\u0c3e-\u0c4c]|ம்|\u0c02|\u0c82)$/;
@@ -319,6 +330,7 @@ function compileWord(source: string, keyed: boolean): WordTest {
     const stem = whole.replace(STEM_ENDING, '');
     if (stem.replace(/\p{M}/gu, '').length >= 3) return { text: stem, whole, prefix: true, keyed: false, negative };
   }
+  if (!prefixed && BENGALI.test(whole)) return { text: whole, whole, prefix: true, keyed: false, negative, inflects: true };
   // A stem ending in a consonant with virama takes its suffix's vowel in place of the virama (மஞ்சள் → மஞ்சளா).
   const text = prefixed ? whole.replace(FINAL_VIRAMA, '') : whole;
   return { text, whole, prefix: prefixed, keyed: false, negative };
@@ -337,9 +349,16 @@ function compileSlot(source: string, keyed: boolean): Slot {
   return { kind: 'words', choices: source.split('|').map((choice) => choice.split('_').map((word) => compileWord(word, keyed))) };
 }
 
+/** A case ending of a Bengali word; -য় (-য়ে) only after a vowel sign, so বিষয় (matter) is not বিষ (poison). */
+function isBengaliEnding(stem: string, ending: string): boolean {
+  if (!BENGALI_ENDINGS.has(ending)) return false;
+  return !ending.startsWith('\u09af') || /[\u09be-\u09cc]$/.test(stem);
+}
+
 function testMatches(test: WordTest, token: Token): boolean {
   if (test.negative && !token.negative) return false;
   const word = test.keyed ? token.key : token.word;
+  if (test.inflects) return word === test.text || (word.startsWith(test.text) && isBengaliEnding(test.text, word.slice(test.text.length)));
   if (test.prefix) return word.startsWith(test.text) || (!test.keyed && token.alt !== undefined && token.alt.startsWith(test.text));
   return word === test.text || (!test.keyed && token.alt === test.text);
 }
@@ -367,7 +386,7 @@ function durationTurned(slots: readonly Slot[]): Slot[] | null {
   const last = slots.length - 1;
   if (slots.length >= 3 && slots[last - 1]!.kind === 'number' && slots[last]!.kind === 'words') {
     const rest = slots.slice(0, last - 1).filter((slot, index, all) => !(slot.kind === 'gap' && index === all.length - 1));
-    if (rest.length > 0 && rest[0]!.kind === 'words') return [slots[last - 1]!, slots[last]!, { kind: 'gap', limit: GAP_LIMIT }, ...rest];
+    if (rest.length > 0 && rest[0]!.kind === 'words') return [slots[last - 1]!, slots[last]!, { kind: 'gap', limit: LONG_GAP_LIMIT }, ...rest];
   }
   if (slots.length >= 3 && slots[0]!.kind === 'number' && slots[1]!.kind === 'words') {
     const rest = slots.slice(2).filter((slot, index) => !(slot.kind === 'gap' && index === 0));
@@ -691,7 +710,9 @@ export class PhraseMatcher<K> {
       }
       if (this.negations.has(token.word) && !this.absentAfter.has(token.word)) return true;
       // A negative verb form right after the sign denies it ("ಜ್ವರ ಬರ್ತಿಲ್ಲ", fever does not come).
-      if (this.absentAfter.has(token.word) || (index === end && this.absentAfter.size > 0 && hasNegativeEnding(token.word))) return false;
+      const ownNegative = tokens[end - 1]!.negative;
+      if (this.absentAfter.has(token.word) && !ownNegative) return false;
+      if (index === end && this.absentAfter.size > 0 && !ownNegative && hasNegativeEnding(token.word)) return false;
       if (this.overAfter.has(token.word) && !countsWhenOver) return false;
     }
     return true;

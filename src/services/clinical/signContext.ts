@@ -52,7 +52,7 @@ const MARKERS: Readonly<Record<ContextMarker, { en: readonly string[]; other: re
       'मास्क|दस्ताने|सावधानी*', 'mask|dastane|savdhani', 'মাস্ক|সাবধানতা', 'ಮಾಸ್ಕ್|ಮುನ್ನೆಚ್ಚರಿಕೆ*', 'மாஸ்க்*|முன்னெச்சரிக்கை*', 'మాస్క్*|జాగ్రత్తలు',
       'সভা|মিটিং|প্রশিক্ষণ|ট্রেনিং|পোস্টার|সচেতনতা|প্রতিরোধ', 'sobha|shobha|meeting|proshikkhon|poster|sochetonota|protirodh',
       'ಸಭೆ*|ಮೀಟಿಂಗ್*|ತರಬೇತಿ*|ಪೋಸ್ಟರ್*|ಜಾಗೃತಿ*|ತಡೆಗಟ್ಟು*', 'sabhe*|meeting*|tarabeti*|jagruti*|jagrithi*|tadegatt*',
-      'கூட்டம்*|கூட்டத்*|மீட்டிங்*|பயிற்சி*|போஸ்டர்*|விழிப்புணர்வு*|தடுப்பு*', 'koottam*|kootathil*|meeting*|payirchi*|vizhippunarvu*',
+      'கூட்டம்*|கூட்டத்தில்*|கூட்டத்துல*|மீட்டிங்*|பயிற்சி*|போஸ்டர்*|விழிப்புணர்வு*|தடுப்பு*', 'koottam*|kootathil*|meeting*|payirchi*|vizhippunarvu*',
       'సభ*|గ్రామసభ*|మీటింగ్*|శిక్షణ*|పోస్టర్*|అవగాహన*|నివారణ*', 'sabha*|gramasabha*|meeting*|shikshana*|sikshana*|avagahana*|nivarana*',
     ],
   },

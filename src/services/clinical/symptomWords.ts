@@ -55,8 +55,8 @@ const SYMPTOM_WORDS: Readonly<Record<Symptom, SymptomWords>> = {
   breathless: {
     en: ['breathless|breathlessness'],
     other: [
-      'साँस|सांस .. फूल*|तकलीफ़*|तकलीफ*', 'saans|sans .. phool*|phul*|taklif', 'শ্বাসকষ্ট', 'শ্বাস .. কষ্ট', 'shash|swas .. kosto|kashto',
-      'ಉಸಿರಾಟದ ತೊಂದರೆ', 'ಉಸಿರು ಕಟ್ಟು*', 'மூச்சுத் திணற*', 'மூச்சு திணற*', 'moochu thinaral', 'ఆయాసం*', 'aayasam|ayasam',
+      // "Breathless" as the word for it: difficulty in breathing is a danger sign of its own, not this rule's keyword.
+      'साँस|सांस .. फूल*', 'saans|sans .. phool*|phul*', 'ಉಸಿರು ಕಟ್ಟು*', 'ఆయాసం*', 'aayasam|ayasam',
     ],
   },
   pregnancy: {
