@@ -2,7 +2,7 @@ import { ruleText } from '../../i18n';
 import { CONTEXTS, DANGER_SIGNS, DENIAL_CUES, FUZZY_GUARD, type ContextId, type DangerGroup, type DangerSignEntry } from './dangerSignLexicon';
 import type { ReferralUrgency } from './differentialTypes';
 import { PhraseMatcher, type PhraseEntry } from './phraseMatcher';
-import { contextMarkers, isAwayFromPatient } from './signContext';
+import { MARKER_ENTRIES, isAwayFromPatient, markersByClause, type ContextMarker } from './signContext';
 
 export interface FoundDangerSign {
   id: string;
@@ -17,7 +17,7 @@ export function urgencyRank(urgency: ReferralUrgency): number {
   return URGENCY_RANK[urgency];
 }
 
-type MatchKey = { sign: DangerSignEntry } | { context: ContextId };
+type MatchKey = { sign: DangerSignEntry } | { context: ContextId } | { marker: ContextMarker };
 
 function buildMatcher(): PhraseMatcher<MatchKey> {
   const entries: PhraseEntry<MatchKey>[] = DANGER_SIGNS.map((sign) => ({
@@ -29,10 +29,18 @@ function buildMatcher(): PhraseMatcher<MatchKey> {
   for (const context of Object.keys(CONTEXTS) as ContextId[]) {
     entries.push({ key: { context }, phrases: [], keyed: CONTEXTS[context], options: { countsWhenOver: true } });
   }
+  // One marker object per kind, so the matcher counts each kind once per clause.
+  const markers = new Map<ContextMarker, MatchKey>();
+  for (const entry of MARKER_ENTRIES) {
+    const key = markers.get(entry.key) ?? { marker: entry.key };
+    markers.set(entry.key, key);
+    entries.push({ ...entry, key });
+  }
   return new PhraseMatcher(entries, DENIAL_CUES, { fuzzyGuard: FUZZY_GUARD });
 }
 
 let matcher: PhraseMatcher<MatchKey> | undefined;
+const TABLE_ORDER: ReadonlyMap<DangerSignEntry, number> = new Map(DANGER_SIGNS.map((sign, index) => [sign, index]));
 
 /**
  * The danger signs the text speaks of for the patient now (not denied, not placed in a distant past,
@@ -40,14 +48,14 @@ let matcher: PhraseMatcher<MatchKey> | undefined;
  */
 export function findDangerSigns(text: string): FoundDangerSign[] {
   matcher ??= buildMatcher();
-  const tokens = matcher.tokens(text);
-  const markers = contextMarkers(text, tokens);
-  const matches = matcher.matches(text, tokens).filter((match) => !isAwayFromPatient(match, markers));
+  const found = matcher.matches(text);
+  const markers = markersByClause(found);
+  const matches = found.filter((match) => !isAwayFromPatient(match, markers));
   const contexts = new Set(matches.flatMap(({ key }) => ('context' in key ? [key.context] : [])));
   const signs = new Set(matches.flatMap(({ key }) => ('sign' in key ? [key.sign] : [])));
   return [...signs]
     .filter((sign) => (sign.requires ?? []).every((context) => contexts.has(context)))
-    .sort((a, b) => URGENCY_RANK[b.level] - URGENCY_RANK[a.level] || DANGER_SIGNS.indexOf(a) - DANGER_SIGNS.indexOf(b))
+    .sort((a, b) => URGENCY_RANK[b.level] - URGENCY_RANK[a.level] || TABLE_ORDER.get(a)! - TABLE_ORDER.get(b)!)
     .map(({ id, sign, group, level }) => ({ id, sign, group, level }));
 }
 

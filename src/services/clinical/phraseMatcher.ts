@@ -81,6 +81,10 @@ export interface Token {
   value?: number;
   /** The word says "not" (a negation word or a negative verb form). */
   negative: boolean;
+  /** The word is a negative verb form (ಬರ್ತಿಲ್ಲ, తాగట్లేదు). */
+  negativeEnding: boolean;
+  /** The first two and three characters of the word and of its key, for the prefix index. */
+  heads: readonly [string, string, string, string];
   /** Index of the clause (between commas, "and"-less punctuation, line breaks). */
   clause: number;
   /** Index of the sentence (between full stops, question marks, line breaks). */
@@ -123,10 +127,14 @@ interface CompiledPhrase<K> {
   clauseNegation: boolean;
 }
 
+
+/** ASCII without apostrophes or backticks: nothing to normalise but the case. */
+const ASCII_ONLY = /^[\x00-\x26\x28-\x5f\x61-\x7f]*$/;
 /** Zero digits of the Indian scripts; the digits follow in order. */
 const DIGIT_ZEROS = [0x0966, 0x09e6, 0x0a66, 0x0ae6, 0x0b66, 0x0be6, 0x0c66, 0x0ce6, 0x0d66];
 /** The doubling consonant Tamil writes at the end of a word before the next (மூச்சுத் திணறல், எதைக் கொடுத்தாலும்). */
 const TAMIL_SANDHI = /(?<=[\u0b80-\u0bff])[கசதப]\u0bcd(?![\u0b80-\u0bff])/g;
+const DRAVIDIAN_VIRAMA = /[\u0ccd\u0bcd\u0c4d]/;
 const VIRAMA_GEMINATE = /([\u0c95-\u0cb9\u0b95-\u0bb9\u0c15-\u0c39])[\u0ccd\u0bcd\u0c4d](?=\1)/g;
 /**
  * One spelling per letter: zero-width characters and apostrophes dropped; Devanagari chandrabindu as
@@ -148,6 +156,7 @@ const LONG_GAP_LIMIT = 6;
 const DENIAL_REACH = 3;
 const UNLESS_AFTER_REACH = 2;
 const PREFIX_KEY_LENGTH = 2;
+const LONG_PREFIX_KEY_LENGTH = 3;
 const JOIN_LIMIT = 32;
 const FUZZY_MIN_LENGTH = 6;
 const FUZZY_TWO_EDITS_LENGTH = 9;
@@ -220,13 +229,15 @@ const NEGATIVE_ENDINGS: readonly string[] = [
  * alike, so what it merges ("सांस" and "साँस", "খিঁচুনি" and "খিচুনি") matches either way.
  */
 export function normaliseText(text: string): string {
-  return text
-    .normalize('NFC')
-    .toLowerCase()
-    .replace(LETTER_VARIANTS, (letter) => LETTER_MAP.get(letter)!)
-    .replace(VIRAMA_GEMINATE, '')
-    .replace(TAMIL_SANDHI, '');
+  const lower = text.toLowerCase();
+  // Plain ASCII (most English notes) has nothing more to normalise.
+  if (ASCII_ONLY.test(lower)) return lower;
+  let normal = lower.normalize('NFC').replace(LETTER_VARIANTS, (letter) => LETTER_MAP.get(letter)!);
+  if (DRAVIDIAN_VIRAMA.test(normal)) normal = normal.replace(VIRAMA_GEMINATE, '');
+  if (normal.includes('\u0bcd')) normal = normal.replace(TAMIL_SANDHI, '');
+  return normal;
 }
+
 
 
 /**
@@ -256,6 +267,11 @@ const CLAUSE_BREAKS = new Set(['.', ',', ';', ':', '!', '?', '\n', '।', '॥']
 const SENTENCE_BREAKS = new Set(['.', '!', '?', '\n', '।', '॥']);
 const NEGATION_SET: ReadonlySet<string> = new Set(NEGATION_WORDS.map(normaliseText));
 
+function isDigits(word: string): boolean {
+  const first = word.charCodeAt(0);
+  return first >= 48 && first <= 57;
+}
+
 function hasNegativeEnding(word: string): boolean {
   return NEGATIVE_ENDINGS.some((ending) => word.length > ending.length && word.endsWith(ending));
 }
@@ -266,13 +282,18 @@ function isNegativeForm(word: string): boolean {
 
 /** Obstetric shorthand ("G2P1", "g3p2l2") read as the word "gravida", multiplication ("x2") as the number. */
 function expandShorthand(text: string): string {
+  if (!SHORTHAND.test(text)) return text;
   return text.replace(/\bg\d+\s*p\d+(?:\s*[al]\d+)*\b/g, ' gravida ').replace(/\bx(\d+)\b/g, ' $1 ');
 }
+
+const SHORTHAND = /\b[gx]\d/;
 
 interface WordInfo {
   key: string;
   negative: boolean;
   value: number | undefined;
+  heads: readonly [string, string, string, string];
+  negativeEnding: boolean;
 }
 
 const WORD_CACHE_LIMIT = 50_000;
@@ -282,7 +303,10 @@ function wordInfo(word: string): WordInfo {
   let info = wordInfos.get(word);
   if (info) return info;
   const first = word.charCodeAt(0);
-  info = { key: spellingKey(word), negative: isNegativeForm(word), value: first >= 48 && first <= 57 ? Number(word) : NUMBER_WORDS.get(word) };
+  const key = spellingKey(word);
+  const heads = [word.slice(0, PREFIX_KEY_LENGTH), word.slice(0, LONG_PREFIX_KEY_LENGTH), key.slice(0, PREFIX_KEY_LENGTH), key.slice(0, LONG_PREFIX_KEY_LENGTH)] as const;
+  const negativeEnding = hasNegativeEnding(word);
+  info = { key, negative: negativeEnding || NEGATION_SET.has(word), value: first >= 48 && first <= 57 ? Number(word) : NUMBER_WORDS.get(word), heads, negativeEnding };
   if (wordInfos.size >= WORD_CACHE_LIMIT) wordInfos.clear();
   wordInfos.set(word, info);
   return info;
@@ -302,8 +326,8 @@ export function tokenise(text: string): Token[] {
       if (SENTENCE_BREAKS.has(piece)) sentence += 1;
       continue;
     }
-    const { key, negative, value } = wordInfo(piece);
-    const token: Token = { word: piece, key, negative, clause, sentence };
+    const { key, negative, value, heads, negativeEnding } = wordInfo(piece);
+    const token: Token = { word: piece, key, negative, negativeEnding, heads, clause, sentence };
     if (value !== undefined) token.value = value;
     tokens.push(token);
   }
@@ -461,9 +485,13 @@ class FuzzyEnglish {
 
   /** The lexicon word a text word stands for, or undefined when it is a word of its own. */
   correct(word: string): string | undefined {
-    if (word.length < FUZZY_MIN_LENGTH - 1 || this.vocabulary.has(word) || this.guard.has(word) || !LATIN_WORD.test(word)) return undefined;
+    if (word.length < FUZZY_MIN_LENGTH - 1) return undefined;
     const known = this.cache.get(word);
     if (known !== undefined) return known ?? undefined;
+    if (this.vocabulary.has(word) || this.guard.has(word) || !LATIN_WORD.test(word)) {
+      this.remember(word, null);
+      return undefined;
+    }
     let best: string | null = null;
     let bestDistance = Infinity;
     for (const variant of [word, ...deletions(word, word.length >= FUZZY_TWO_EDITS_LENGTH - 1 ? 2 : 1)]) {
@@ -477,9 +505,13 @@ class FuzzyEnglish {
         }
       }
     }
-    if (this.cache.size >= FUZZY_CACHE_LIMIT) this.cache.clear();
-    this.cache.set(word, best);
+    this.remember(word, best);
     return best ?? undefined;
+  }
+
+  private remember(word: string, correction: string | null): void {
+    if (this.cache.size >= FUZZY_CACHE_LIMIT) this.cache.clear();
+    this.cache.set(word, correction);
   }
 }
 
@@ -489,6 +521,8 @@ class WordIndex<P> {
   private readonly keyedExact = new Map<string, P[]>();
   private readonly prefixed = new Map<string, { test: WordTest; item: P }[]>();
   private readonly keyedPrefixed = new Map<string, { test: WordTest; item: P }[]>();
+  private readonly longPrefixed = new Map<string, { test: WordTest; item: P }[]>();
+  private readonly keyedLongPrefixed = new Map<string, { test: WordTest; item: P }[]>();
 
   add(test: WordTest, item: P, source: string): void {
     if (!test.prefix) {
@@ -499,8 +533,10 @@ class WordIndex<P> {
       return;
     }
     if ([...test.text].length < PREFIX_KEY_LENGTH) throw new Error(`A phrase's word is too short a prefix: "${source}"`);
-    const map = test.keyed ? this.keyedPrefixed : this.prefixed;
-    const bucket = test.text.slice(0, PREFIX_KEY_LENGTH);
+    // Prefixes of three characters or more sit in finer buckets, so a word tries few of them.
+    const long = test.text.length >= LONG_PREFIX_KEY_LENGTH;
+    const map = test.keyed ? (long ? this.keyedLongPrefixed : this.keyedPrefixed) : long ? this.longPrefixed : this.prefixed;
+    const bucket = test.text.slice(0, long ? LONG_PREFIX_KEY_LENGTH : PREFIX_KEY_LENGTH);
     const list = map.get(bucket) ?? [];
     list.push({ test, item });
     map.set(bucket, list);
@@ -508,15 +544,25 @@ class WordIndex<P> {
 
   /** Calls `visit` with every item one of whose tests the token may pass (exact tests surely, prefixes checked). */
   visit(token: Token, visit: (item: P) => void): void {
-    for (const item of this.exact.get(token.word) ?? []) visit(item);
-    if (token.alt !== undefined) for (const item of this.exact.get(token.alt) ?? []) visit(item);
-    for (const item of this.keyedExact.get(token.key) ?? []) visit(item);
-    const bucket = token.word.slice(0, PREFIX_KEY_LENGTH);
-    for (const { test, item } of this.prefixed.get(bucket) ?? []) if (testMatches(test, token)) visit(item);
-    if (token.alt !== undefined && token.alt.slice(0, PREFIX_KEY_LENGTH) !== bucket) {
-      for (const { test, item } of this.prefixed.get(token.alt.slice(0, PREFIX_KEY_LENGTH)) ?? []) if (testMatches(test, token)) visit(item);
+    const exact = this.exact.get(token.word);
+    if (exact) for (const item of exact) visit(item);
+    const alt = token.alt === undefined ? undefined : this.exact.get(token.alt);
+    if (alt) for (const item of alt) visit(item);
+    const keyed = this.keyedExact.get(token.key);
+    if (keyed) for (const item of keyed) visit(item);
+    const [word2, word3, key2, key3] = token.heads;
+    this.visitPrefixed(this.prefixed.get(word2), token, visit);
+    if (word3.length === LONG_PREFIX_KEY_LENGTH) this.visitPrefixed(this.longPrefixed.get(word3), token, visit);
+    if (token.alt !== undefined && !token.alt.startsWith(word3)) {
+      this.visitPrefixed(this.prefixed.get(token.alt.slice(0, PREFIX_KEY_LENGTH)), token, visit);
+      this.visitPrefixed(this.longPrefixed.get(token.alt.slice(0, LONG_PREFIX_KEY_LENGTH)), token, visit);
     }
-    for (const { test, item } of this.keyedPrefixed.get(token.key.slice(0, PREFIX_KEY_LENGTH)) ?? []) if (testMatches(test, token)) visit(item);
+    if (this.keyedPrefixed.size > 0) this.visitPrefixed(this.keyedPrefixed.get(key2), token, visit);
+    if (this.keyedLongPrefixed.size > 0 && key3.length === LONG_PREFIX_KEY_LENGTH) this.visitPrefixed(this.keyedLongPrefixed.get(key3), token, visit);
+  }
+
+  private visitPrefixed(list: readonly { test: WordTest; item: P }[] | undefined, token: Token, visit: (item: P) => void): void {
+    if (list) for (const { test, item } of list) if (testMatches(test, token)) visit(item);
   }
 }
 
@@ -616,17 +662,32 @@ export class PhraseMatcher<K> {
     };
     for (let start = 0; start < tokens.length; start++) {
       const token = tokens[start]!;
-      this.byFirstWord.visit(token, (phrase) => tryPhrase(phrase, start));
+      for (const phrase of this.startingWith(token)) tryPhrase(phrase, start);
       if (token.value === undefined) continue;
       // The unit follows the number, or the second number of a range ("2-3 days", "2 to 3 days").
-      const units = new Set([start + 1]);
-      const joined = tokens[start + 1] && RANGE_JOINERS.has(tokens[start + 1]!.word) ? start + 2 : start + 1;
-      if (tokens[joined]?.value !== undefined) units.add(joined + 1);
-      for (const at of units) {
+      const visitUnit = (at: number): void => {
         const unit = tokens[at];
         if (unit && unit.clause === token.clause) this.byUnit.visit(unit, (phrase) => tryPhrase(phrase, start));
-      }
+      };
+      visitUnit(start + 1);
+      const joined = tokens[start + 1] && RANGE_JOINERS.has(tokens[start + 1]!.word) ? start + 2 : start + 1;
+      if (tokens[joined]?.value !== undefined) visitUnit(joined + 1);
     }
+    return found;
+  }
+
+  private readonly firstWordCache = new Map<string, readonly CompiledPhrase<K>[]>();
+
+  /** The phrases whose first word the token may be; the same for every token of one word, so kept by word. */
+  private startingWith(token: Token): readonly CompiledPhrase<K>[] {
+    const known = this.firstWordCache.get(token.word);
+    if (known) return known;
+    const found: CompiledPhrase<K>[] = [];
+    this.byFirstWord.visit(token, (phrase) => {
+      if (!found.includes(phrase)) found.push(phrase);
+    });
+    if (this.firstWordCache.size >= WORD_CACHE_LIMIT) this.firstWordCache.clear();
+    this.firstWordCache.set(token.word, found);
     return found;
   }
 
@@ -638,7 +699,7 @@ export class PhraseMatcher<K> {
     if (current.kind === 'gap') {
       for (let skip = 0; skip <= current.limit; skip++) {
         const skipped = tokens[at + skip - 1];
-        if (skip > 0 && (!skipped || skipped.clause !== clause || /^\d/.test(skipped.word) || (skipped.negative && !phrase.clauseNegation))) break;
+        if (skip > 0 && (!skipped || skipped.clause !== clause || isDigits(skipped.word) || (skipped.negative && !phrase.clauseNegation))) break;
         const end = this.matchSlots(phrase, slot + 1, tokens, at + skip, clause);
         if (end >= 0) return end;
       }
@@ -648,32 +709,49 @@ export class PhraseMatcher<K> {
     if (!token || token.clause !== clause) return -1;
     if (current.kind === 'number') {
       if (token.value === undefined) return -1;
-      const values = [token.value];
+      let fits = token.value >= current.min && token.value <= current.max;
       let next = at + 1;
       if (slots[slot + 1]?.kind !== 'number') {
         const joined = tokens[next] && RANGE_JOINERS.has(tokens[next]!.word) ? next + 1 : next;
         const second = tokens[joined];
         if (second?.value !== undefined && second.clause === clause) {
-          values.push(second.value);
+          fits ||= second.value >= current.min && second.value <= current.max;
           next = joined + 1;
         }
       }
-      if (!values.some((value) => value >= current.min && value <= current.max)) return -1;
+      if (!fits) return -1;
       return this.matchSlots(phrase, slot + 1, tokens, next, clause);
     }
     for (const choice of current.choices) {
       let position = at;
-      const fits = choice.every((test) => {
+      let fits = true;
+      for (const test of choice) {
         const word = tokens[position];
-        if (!word || word.clause !== clause || !testMatches(test, word)) return false;
+        if (!word || word.clause !== clause || !testMatches(test, word)) {
+          fits = false;
+          break;
+        }
         position += 1;
-        return true;
-      });
+      }
       if (!fits) continue;
       const end = this.matchSlots(phrase, slot + 1, tokens, position, clause);
       if (end >= 0) return end;
     }
     return -1;
+  }
+
+  private readonly goesOn = new Map<string, boolean>();
+
+  /** A verb for "stop" or "subside" (cached by word: the stems are many). */
+  private goesOnVerb(token: Token): boolean {
+    if (this.stillAfter.length === 0) return false;
+    let known = this.goesOn.get(token.word);
+    if (known === undefined) {
+      known = this.stillAfter.some((stem) => token.word.startsWith(stem) || token.key.startsWith(stem));
+      if (this.goesOn.size >= WORD_CACHE_LIMIT) this.goesOn.clear();
+      this.goesOn.set(token.word, known);
+    }
+    return known;
   }
 
   private counts(phrase: CompiledPhrase<K>, tokens: readonly Token[], start: number, end: number): boolean {
@@ -705,14 +783,14 @@ export class PhraseMatcher<K> {
     for (let index = end; index < end + DENIAL_REACH; index++) {
       const token = sameClause(index);
       if (token === undefined || this.breakers.has(token.word)) break;
-      if (this.stillAfter.some((stem) => token.word.startsWith(stem) || token.key.startsWith(stem))) {
+      if (this.goesOnVerb(token)) {
         if (token.negative || sameClause(index + 1)?.negative || sameClause(index + 2)?.negative) return true;
       }
       if (this.negations.has(token.word) && !this.absentAfter.has(token.word)) return true;
       // A negative verb form right after the sign denies it ("ಜ್ವರ ಬರ್ತಿಲ್ಲ", fever does not come).
       const ownNegative = tokens[end - 1]!.negative;
       if (this.absentAfter.has(token.word) && !ownNegative) return false;
-      if (index === end && this.absentAfter.size > 0 && !ownNegative && hasNegativeEnding(token.word)) return false;
+      if (index === end && this.absentAfter.size > 0 && !ownNegative && token.negativeEnding) return false;
       if (this.overAfter.has(token.word) && !countsWhenOver) return false;
     }
     return true;

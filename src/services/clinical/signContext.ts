@@ -4,9 +4,10 @@
  * poster on danger signs", "a prevention camp"). Conservative on purpose: only a marker in the sign's
  * own clause takes it away, and any word of the present in that clause ("now", "today", "suddenly")
  * keeps it; when in doubt the sign counts. Phrase notation of phraseMatcher.ts; the romanised words
- * are compared by spelling key.
+ * are compared by spelling key. A matcher scans the markers with its own phrases, under keys
+ * `{ marker }`, and `markersByClause` sorts them out.
  */
-import { PhraseMatcher, type PhraseMatch, type Token } from './phraseMatcher';
+import type { PhraseEntry, PhraseMatch } from './phraseMatcher';
 
 export type ContextMarker = 'past' | 'present' | 'topic' | 'relative' | 'death';
 
@@ -77,20 +78,22 @@ const MARKERS: Readonly<Record<ContextMarker, { en: readonly string[]; other: re
   },
 };
 
-const NO_DENIAL = { before: [], absentAfter: [], overAfter: [], scopeBreakers: [], negations: [] } as const;
+/** The marker phrases, to be scanned with the phrases they place (one pass over the text). */
+export const MARKER_ENTRIES: readonly PhraseEntry<ContextMarker>[] = (Object.keys(MARKERS) as ContextMarker[]).map((key) => ({
+  key,
+  phrases: MARKERS[key].en,
+  keyed: MARKERS[key].other,
+  options: { countsWhenOver: true },
+}));
 
-let markerMatcher: PhraseMatcher<ContextMarker> | undefined;
-
-/** The context markers of a text, by clause. */
-export function contextMarkers(text: string, tokens: readonly Token[]): ReadonlyMap<number, ReadonlySet<ContextMarker>> {
-  markerMatcher ??= new PhraseMatcher(
-    (Object.keys(MARKERS) as ContextMarker[]).map((key) => ({ key, phrases: MARKERS[key].en, keyed: MARKERS[key].other })),
-    NO_DENIAL,
-  );
+/** The context markers found, by clause. */
+export function markersByClause(found: readonly PhraseMatch<unknown>[]): Map<number, Set<ContextMarker>> {
   const byClause = new Map<number, Set<ContextMarker>>();
-  for (const match of markerMatcher.matches(text, tokens)) {
+  for (const match of found) {
+    const key = match.key as { marker?: ContextMarker };
+    if (typeof key !== 'object' || key === null || key.marker === undefined) continue;
     const set = byClause.get(match.clause) ?? new Set<ContextMarker>();
-    set.add(match.key);
+    set.add(key.marker);
     byClause.set(match.clause, set);
   }
   return byClause;

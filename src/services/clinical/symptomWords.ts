@@ -7,7 +7,7 @@
  */
 import { DENIAL_CUES, FUZZY_GUARD } from './dangerSignLexicon';
 import { PhraseMatcher } from './phraseMatcher';
-import { contextMarkers, isAwayFromPatient } from './signContext';
+import { MARKER_ENTRIES, isAwayFromPatient, markersByClause, type ContextMarker } from './signContext';
 
 export type Symptom =
   | 'fever'
@@ -100,26 +100,31 @@ const SYMPTOM_WORDS: Readonly<Record<Symptom, SymptomWords>> = {
   },
 };
 
-let matcher: PhraseMatcher<Symptom> | undefined;
+type Key = Symptom | { marker: ContextMarker };
+
+let matcher: PhraseMatcher<Key> | undefined;
 
 /**
  * The symptoms a text names for the patient now, in any of the six languages: not denied, not placed
  * in a distant past, a relative's death or a talk (as the danger-sign check reads them).
  */
 export function symptomsNamed(text: string): ReadonlySet<Symptom> {
-  matcher ??= new PhraseMatcher(
-    (Object.keys(SYMPTOM_WORDS) as Symptom[]).map((key) => ({
+  matcher ??= new PhraseMatcher<Key>(
+    [
+      ...MARKER_ENTRIES.map((entry) => ({ ...entry, key: { marker: entry.key } })),
+      ...(Object.keys(SYMPTOM_WORDS) as Symptom[]).map((key) => ({
       key,
       phrases: SYMPTOM_WORDS[key].en,
       keyed: SYMPTOM_WORDS[key].other,
       options: key === 'snake' ? { unlessAfter: ['gourd', 'gourds', 'ladder', 'ladders', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన', 'सीढ़ी'] } : undefined,
-    })),
+      })),
+    ],
     DENIAL_CUES,
     { fuzzyGuard: FUZZY_GUARD },
   );
-  const tokens = matcher.tokens(text);
-  const markers = contextMarkers(text, tokens);
-  return new Set(matcher.matches(text, tokens).flatMap((match) => (isAwayFromPatient(match, markers) ? [] : [match.key])));
+  const found = matcher.matches(text);
+  const markers = markersByClause(found);
+  return new Set(found.flatMap((match) => (typeof match.key === 'string' && !isAwayFromPatient(match, markers) ? [match.key] : [])));
 }
 
 /** A keyword rule's test of a symptom text: `text` as given, `named` what symptomsNamed found in it. */
