@@ -57,7 +57,7 @@
  * forms people type on phones.
  */
 import type { ReferralUrgency } from './differentialTypes';
-import type { DenialRules, PhraseOptions } from './phraseMatcher';
+import type { PhraseOptions } from './phraseMatcher';
 
 export type DangerGroup =
   | 'airway'
@@ -1121,38 +1121,4 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
   },
 ];
 
-/**
- * Real English words a misspelt sign word must never be taken for ("sitting" is not "fitting", "conscious"
- * is not "unconscious").
- */
-export const FUZZY_GUARD: readonly string[] = [
-  'sitting', 'setting', 'feeling', 'feelings', 'talking', 'walking', 'cooking', 'cooked', 'looking', 'joking', 'smoking', 'prison', 'person', 'smelling',
-  'spelling', 'selling', 'seating', 'shakes', 'grasping', 'painted', 'painting', 'breeding', 'reading', 'conscious', 'consciousness', 'responsive',
-  'hydration', 'hydrated', 'strike', 'striking', 'blessing', 'pointed', 'printed', 'fitness', 'sleeping', 'speaking', 'sweeping', 'heating', 'eating',
-  'seeing', 'thinking', 'sinking', 'swinging', 'stinging', 'bleaching', 'pleading', 'leading', 'heading',
-  'fainter', 'brother', 'another', 'weather', 'whether', 'pressed', 'dressed', 'stressed', 'planning', 'warning', 'morning', 'evening',
-  'learning', 'earning', 'becoming', 'passing', 'missing', 'kissing', 'hissing', 'rising', 'raising', 'praising',
-];
-
-/**
- * Words that say a sign is absent or over. Signs that carry their own negative ("not breathing") are
- * written with it, so the negative is part of the sign, not a denial of it; a fit or a faint that is
- * over still counts (`countsWhenOver`).
- */
-export const DENIAL_CUES: DenialRules = {
-  before: ['no', 'not', 'without', 'denies', 'denied', 'deny', 'never', 'nil', 'negative', 'free', 'none', 'neither', 'nor', 'non', 'बिना', 'bina'],
-  absentAfter: [
-    'absent', 'negative', 'excluded', 'नहीं', 'नही', 'nahi', 'nahin', 'nhi', 'naheen', 'নেই', 'nei', 'না', 'இல்லை', 'illai', 'ಇಲ್ಲ', 'illa', 'లేదు', 'ledu', 'లేవు', 'levu',
-  ],
-  overAfter: ['stopped', 'resolved', 'settled', 'subsided', 'gone', 'controlled', 'ceased', 'improved', 'बंद', 'band', 'रुक', 'रुका', 'रुकी', 'ruk', 'ruka', 'ruki', 'থেমে', 'theme'],
-  scopeBreakers: [
-    'and', 'but', 'with', 'now', 'then', 'however', 'yet', 'though', 'although', 'because', 'since', 'also', 'plus', 'after', 'while',
-    'लेकिन', 'पर', 'और', 'lekin', 'aur', 'kintu', 'কিন্তু', 'ಆದರೆ', 'ஆனால்', 'కానీ',
-  ],
-  negations: ['not', 'never', 'isnt', 'hasnt', 'havent', 'doesnt', 'didnt', 'dont', 'wont', 'no'],
-  stillAfter: [
-    'भर', 'bhar', 'heal', 'healing', 'heals', 'ವಾಸಿ', 'vaasi', 'ஆற', 'మాన', 'maana', 'সার',
-    'रुक', 'उतर', 'कम', 'ruk', 'utar', 'kam', 'ছাড়', 'থাম', 'কম', 'সার', 'chhar', 'char', 'tham', 'kom', 'ಕಡಿಮೆ', 'ನಿಲ್ಲ', 'ಬಿಡ', 'kadime', 'nill', 'bid',
-    'விட', 'குறை', 'நிக்க', 'நிற்க', 'vid', 'kurai', 'nikk', 'తగ్గ', 'ఆగ', 'పోవ', 'tagg', 'tagg', 'aag', 'povu',
-  ],
-};
+export { DENIAL_CUES, FUZZY_GUARD } from './readingRules';

@@ -5,7 +5,7 @@
  * notation), with the danger-sign check's denials and context: "no fever" names no fever, "laboratory"
  * holds no "labor", "mosquito bites" no snake, "bitten by a snake last year" no snakebite now.
  */
-import { DENIAL_CUES, FUZZY_GUARD } from './dangerSignLexicon';
+import { DENIAL_CUES, FUZZY_GUARD } from './readingRules';
 import { PhraseMatcher } from './phraseMatcher';
 import { MARKER_ENTRIES, isAwayFromPatient, markersByClause, type ContextMarker } from './signContext';
 
