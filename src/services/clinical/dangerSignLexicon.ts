@@ -132,7 +132,7 @@ export const CONTEXTS = {
     'sweating|sweat|sweaty|sweats|perspiration|perspiring|diaphoresis|diaphoretic', 'पसीना*|पसीने', 'pasina|paseena|pasine', 'ঘাম*', 'gham*', 'ಬೆವರು*|ಬೆವರ್*', 'bevaru*|bevar*', 'வேர்வை*|வியர்வை*|வேர்க்கு*', 'vervai*|viyarvai*|verkk*', 'చెమట*', 'chemata*',
   ],
   poison: [
-    'poison|poisoning|poisoned|pesticide|pesticides|insecticide|insecticides|organophosphate|organophosphorus|op|phosphide|sulphas|sulfas|celphos|quickphos|phostoxin|folidol|monocrotophos|chlorpyrifos|dichlorvos|nuvan|endosulfan|thimet|phorate|malathion|parathion|dimethoate|rogor|fumigant|weedicide|herbicide|paraquat',
+    'poison|poisoning|poisoned|pesticide|pesticides|insecticide|insecticides|organophosphate|organophosphorus|phosphide|sulphas|sulfas|celphos|quickphos|phostoxin|folidol|monocrotophos|chlorpyrifos|dichlorvos|nuvan|endosulfan|thimet|phorate|malathion|parathion|dimethoate|rogor|fumigant|weedicide|herbicide|paraquat',
     'ज़हर|जहर*', 'कीटनाशक', 'सल्फास', 'zeher|zahar|jahar|jehar|keetnashak|kitnashak|sulphas|sulfas|salphas|celphos', 'বিষ', 'কীটনাশক', 'bish|kitnashok|keetnashok', 'ವಿಷ', 'ಕೀಟನಾಶಕ*|ಕ್ರಿಮಿನಾಶಕ*', 'ಕ್ರಿಮಿ ನಾಶಕ*', 'visha|krimi|keeta|kriminashaka|keetanashaka',
     'விஷம்', 'பூச்சிக்கொல்லி*', 'பூச்சி மருந்து*', 'visham|poochi|puchi', 'విషం*', 'పురుగు మందు*', 'పురుగుల మందు*', 'visham|purugu|purugula',
   ],
@@ -140,7 +140,7 @@ export const CONTEXTS = {
     'heat stroke|stroke_heat|exhaustion', 'heatstroke|sunstroke|sun_stroke', 'வெப்ப வாத*', 'வெப்ப*', 'hot sun|weather|day', 'in the|hot sun|heat', 'working|worked .. sun|heat|field', 'skin .. very hot|hot_and_dry',
     'लू', 'धूप', 'loo|lu lag*', 'dhoop|dhup|dhoop_me|dhup_me', 'রোদ*', 'rod|rode|roddure', 'হিট স্ট্রোক', 'ಬಿಸಿಲ*', 'bisil*', 'வெயில்*', 'veyil*|veyyil*', 'ఎండ*', 'enda*|yenda*', 'వడదెబ్బ*', 'vadadebba*', 'heat stroke',
   ],
-  malaria: ['malaria|pf|pv|mp|falciparum|vivax', 'malaria positive|+ve', 'मलेरिया', 'ম্যালেরিয়া', 'ಮಲೇರಿಯಾ', 'மலேரியா', 'మలేరియా', 'maleria|malariya'],
+  malaria: ['malaria|pf|falciparum|vivax', 'malaria positive|+ve', 'मलेरिया', 'ম্যালেরিয়া', 'ಮಲೇರಿಯಾ', 'மலேரியா', 'మలేరియా', 'maleria|malariya'],
   dengue: [
     'fever|fevers|feverish|pyrexia|dengue|ns1|platelet|platelets', 'बुखार|ज्वर|डेंगू', 'bukhar|bukhaar|dengu', 'জ্বর|ডেঙ্গু', 'jor|jwor|jwar', 'ಜ್ವರ*|ಡೆಂಗ್ಯೂ', 'jwara', 'காய்ச்சல்*|ஜுரம்*|டெங்கு', 'kaichal|kaaichal|juram', 'జ్వరం*|డెంగ్యూ', 'jwaram|jvaram',
   ],

@@ -15,8 +15,8 @@
  *   dropped, Devanagari and Bengali nukta dropped, chandrabindu written as anusvara (Devanagari) or
  *   left out (Bengali), long and short i/u vowel signs of Hindi and Bengali made one, doubled
  *   consonants of Kannada, Tamil and Telugu made single, digits of every Indian script as ASCII;
- * - the romanised words of the Indian languages (phrases given as `keyed`) are compared by their
- *   spelling key (`spellingKey`): vowel length, doubled letters, aspirates, z/j, w/v, f/ph, q/k, sh/s;
+ * - the romanised words of the Indian languages (phrases given as `keyed`), of four letters or more,
+ *   are compared by their spelling key (`spellingKey`): vowel length, doubled letters, aspirates, z/j, w/v, f/ph, q/k, sh/s;
  * - English words of six letters or more match a text word one edit away (two from nine letters on),
  *   when it starts with the same letter, is no word of the lexicon and not in the guard list;
  * - a Bengali word matches itself with a case ending; in Kannada, Tamil and Telugu a word of three
@@ -53,6 +53,8 @@ export interface PhraseOptions {
   unlessAfter?: readonly string[];
   /** Words anywhere in the phrase's clause that make it something else ("shock after the news"). */
   unlessInClause?: readonly string[];
+  /** The phrase is a marker of context ("last year", "now"): it counts wherever found, never denied. */
+  marker?: boolean;
 }
 
 export interface PhraseEntry<K> {
@@ -152,6 +154,7 @@ const LETTER_MAP: ReadonlyMap<string, string> = new Map([
 const LETTER_VARIANTS = new RegExp(`[${[...LETTER_MAP.keys()].join('')}]`, 'gu');
 
 const GAP_LIMIT = 3;
+const MIN_KEYED_LENGTH = 4;
 const LONG_GAP_LIMIT = 6;
 const DENIAL_REACH = 3;
 const UNLESS_AFTER_REACH = 2;
@@ -349,7 +352,8 @@ function compileWord(source: string, keyed: boolean): WordTest {
   const negative = source.endsWith('*!');
   const prefixed = negative || source.endsWith('*');
   const whole = normaliseText(prefixed ? source.slice(0, negative ? -2 : -1) : source);
-  if (keyed && LATIN_WORD.test(whole)) return { text: spellingKey(whole), whole, prefix: prefixed, keyed: true, negative };
+  // Short words are compared as written: their keys collide too easily ("of" and "op").
+  if (keyed && LATIN_WORD.test(whole) && whole.length >= MIN_KEYED_LENGTH) return { text: spellingKey(whole), whole, prefix: prefixed, keyed: true, negative };
   if (!prefixed && AGGLUTINATIVE.test(whole)) {
     const stem = whole.replace(STEM_ENDING, '');
     if (stem.replace(/\p{M}/gu, '').length >= 3) return { text: stem, whole, prefix: true, keyed: false, negative };
@@ -755,6 +759,7 @@ export class PhraseMatcher<K> {
   }
 
   private counts(phrase: CompiledPhrase<K>, tokens: readonly Token[], start: number, end: number): boolean {
+    if (phrase.options.marker) return true;
     const clause = tokens[start]!.clause;
     const sameClause = (index: number): Token | undefined => (tokens[index]?.clause === clause ? tokens[index] : undefined);
     const { unlessBefore, unlessAfter, unlessInClause, countsWhenOver } = phrase.options;

@@ -83,7 +83,7 @@ export const MARKER_ENTRIES: readonly PhraseEntry<ContextMarker>[] = (Object.key
   key,
   phrases: MARKERS[key].en,
   keyed: MARKERS[key].other,
-  options: { countsWhenOver: true },
+  options: { marker: true },
 }));
 
 /** The context markers found, by clause. */
