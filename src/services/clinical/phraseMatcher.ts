@@ -701,9 +701,15 @@ export class PhraseMatcher<K> {
     if (slot === slots.length) return at;
     const current = slots[slot]!;
     if (current.kind === 'gap') {
+      const next = slots[slot + 1];
       for (let skip = 0; skip <= current.limit; skip++) {
         const skipped = tokens[at + skip - 1];
         if (skip > 0 && (!skipped || skipped.clause !== clause || isDigits(skipped.word) || (skipped.negative && !phrase.clauseNegation))) break;
+        const candidate = tokens[at + skip];
+        if (!candidate || candidate.clause !== clause) break;
+        // Try the rest only where its first word can stand.
+        if (next?.kind === 'words' && !next.choices.some((choice) => testMatches(choice[0]!, candidate))) continue;
+        if (next?.kind === 'number' && candidate.value === undefined) continue;
         const end = this.matchSlots(phrase, slot + 1, tokens, at + skip, clause);
         if (end >= 0) return end;
       }
