@@ -279,10 +279,6 @@ function hasNegativeEnding(word: string): boolean {
   return NEGATIVE_ENDINGS.some((ending) => word.length > ending.length && word.endsWith(ending));
 }
 
-function isNegativeForm(word: string): boolean {
-  return NEGATION_SET.has(word) || hasNegativeEnding(word);
-}
-
 /** Obstetric shorthand ("G2P1", "g3p2l2") read as the word "gravida", multiplication ("x2") as the number. */
 function expandShorthand(text: string): string {
   if (!SHORTHAND.test(text)) return text;
