@@ -166,7 +166,7 @@ describe('the danger-sign floor over every answer', () => {
     'Snakebite',
     'Child with diarrhoea',
     'laboratory report pending',
-    'dog bite on the leg',
+    'snake bite on the leg',
     'fever only',
     '',
   ])('leaves the rules\' answer to %j exactly as it was', async (text) => {

@@ -1,6 +1,7 @@
 import { ensureLanguage, isLanguageLoaded } from '../../i18n';
 import { DIFF_DX_SYSTEM_PROMPT, GemmaService } from '../inference/GemmaService';
 import { applyDangerFloor } from './dangerFloor';
+import { AND_WORDS, normaliseText } from './phraseMatcher';
 import { extractJson } from './differentialReply';
 import { DIFF_DX_JSON_SCHEMA } from './differentialSchema';
 import { ruleFallback } from './differentialRules';
@@ -24,6 +25,19 @@ export function inputLine(symptoms: string, context?: PatientContext): string {
   return `Patient: ${age}, ${gender}, symptoms for ${duration}. ${described}`.trim();
 }
 
+/** Each language's "and", and "with", as symptoms are listed. */
+const LIST_JOINERS: ReadonlySet<string> = new Set([...AND_WORDS, 'with'].map(normaliseText));
+
+/** The pieces of a text between the given words (compared normalised, whole words). */
+function splitAtWords(text: string, words: ReadonlySet<string>): string[] {
+  const pieces: string[][] = [[]];
+  for (const word of text.split(/\s+/)) {
+    if (words.has(normaliseText(word))) pieces.push([]);
+    else pieces[pieces.length - 1]!.push(word);
+  }
+  return pieces.map((piece) => piece.join(' '));
+}
+
 /**
  * What the danger-sign check reads: the symptoms as given and, when a duration is given, each
  * symptom with that duration ("cough, weight loss" for "3 weeks" is a cough of three weeks).
@@ -31,7 +45,11 @@ export function inputLine(symptoms: string, context?: PatientContext): string {
 export function describedText(symptoms: string, context?: PatientContext): string {
   const duration = context?.duration?.trim();
   if (!duration) return symptoms;
-  const parts = symptoms.split(/[,;.\n&]|\band\b|\bwith\b/i).map((part) => part.trim()).filter(Boolean);
+  const parts = symptoms
+    .split(/[,;.\n&।]/)
+    .flatMap((part) => splitAtWords(part, LIST_JOINERS))
+    .map((part) => part.trim())
+    .filter(Boolean);
   return [symptoms, ...parts.map((part) => `${part} for ${duration}`)].join('.\n');
 }
 

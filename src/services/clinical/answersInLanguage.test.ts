@@ -57,7 +57,7 @@ describe.each(LANGUAGES)('the rule-based answers in %s', (code) => {
   it('name the signs of the emergency notice in the language', () => {
     expect(dangerAlarm('bitten by a snake, heavy bleeding', code)).toEqual({
       level: 'CRITICAL',
-      signs: [own(code, 'Heavy bleeding'), own(code, 'Snake or scorpion bite')],
+      signs: [own(code, 'Heavy bleeding'), own(code, 'Snakebite')],
     });
   });
 

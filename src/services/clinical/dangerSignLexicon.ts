@@ -22,10 +22,34 @@
  *   blood or black stools, drowsiness with high fever or yellow eyes, drowsy diabetic with deep fast
  *   breathing; and the same-day signs of TB screening and other conditions that must not wait.
  *
+ * - The sources of the kinds added for the way health workers write (each public): WHO/TDR, Dengue:
+ *   Guidelines for Diagnosis, Treatment, Prevention and Control (2009; warning signs: bleeding gums or
+ *   nose, persistent vomiting, abdominal pain, lethargy, falling platelets); WHO Guidelines for Malaria
+ *   (2023) and NVBDCP, Guidelines for Diagnosis and Treatment of Malaria in India (2014): severe malaria
+ *   (prostration, dark urine, jaundice, impaired consciousness); Umpierrez et al., Hyperglycemic crises
+ *   in adults with diabetes, Diabetes Care 2024 (DKA); ADA Standards of Care 2024 (hypoglycaemia);
+ *   Gulati et al., 2021 AHA/ACC Chest Pain Guideline (chest pressure or heaviness; the atypical heart
+ *   attack of women and people with diabetes: sweating, jaw or arm discomfort, breathlessness, upper
+ *   abdominal discomfort); Powers et al., AHA/ASA acute ischaemic stroke 2019 (FAST: treatment works only
+ *   within hours); World Allergy Organization Anaphylaxis Guidance 2020 (lips, tongue, throat swelling);
+ *   Warrell, WHO SEARO Guidelines for the Management of Snakebites 2016 (every snakebite an emergency);
+ *   Eddleston et al., Lancet 2008 (organophosphate poisoning: froth, pinpoint pupils, breathlessness);
+ *   Gurjar et al., J Emerg Trauma Shock 2011 (aluminium phosphide, "sulphas", "celphos": shock);
+ *   Bawaskar, JAPI 2012 (scorpion sting); NCDC National Action Plan on Heat Related Illnesses 2021 (heat
+ *   stroke with confusion or unconsciousness); WHO Managing Complications in Pregnancy and Childbirth
+ *   2017, MoHFW Guidelines for Antenatal Care and Skilled Attendance at Birth 2010 and WHO ANC
+ *   recommendations 2016 (fits in pregnancy or after delivery, BP of 140/90 or more in pregnancy, fever
+ *   in pregnancy, waters broken before labour); WHO IMCI 2014 / MoHFW IMNCI 2009 / HBNC 2014 (umbilical
+ *   redness spreading to the skin, severe acute malnutrition with wasting or oedema of both feet,
+ *   stridor in a calm child); WGO Global Guidelines: Acute diarrhea 2012 (persistent diarrhoea, 14 days
+ *   or more); MoHFW National Guidelines for Rabies Prophylaxis 2019 (bites on the face, head or neck);
+ *   AAO Preferred Practice Patterns 2019 (sudden loss of vision: an emergency).
+ *
  * Levels: "CRITICAL" for signs that threaten life now, "HIGH" for the other emergency and priority
  * signs, "MEDIUM" for signs that need a doctor the same day.
  *
- * Phrase notation (see dangerSignMatcher.ts): words separated by blanks match whole words, case and
+ * Phrase notation (see phraseMatcher.ts; `*!` a negative verb form, `~` a negation anywhere in the
+ * clause, `...` a longer gap): words separated by blanks match whole words, case and
  * punctuation aside; `a|b` is a choice; a trailing `*` matches any word starting so (for suffixes, which
  * carry much of the meaning in Kannada, Tamil and Telugu); `..` skips up to three words inside the same
  * clause; `#` is any number and `#>=N` a number of at least N (digits in any script, or English number
@@ -33,7 +57,7 @@
  * forms people type on phones.
  */
 import type { ReferralUrgency } from './differentialTypes';
-import type { DenialRules, PhraseOptions } from './phraseMatcher';
+import type { PhraseOptions } from './phraseMatcher';
 
 export type DangerGroup =
   | 'airway'
@@ -49,6 +73,7 @@ export type DangerGroup =
   | 'burn'
   | 'injury'
   | 'stroke'
+  | 'cardiac'
   | 'medical'
   | 'sameDay';
 
@@ -79,17 +104,52 @@ export const CONTEXTS = {
     'ಗರ್ಭಿಣಿ', 'ಗರ್ಭ*', 'ಹೆರಿಗೆ*', 'garbhini', 'herige*',
     'கர்ப்ப*', 'பிரசவ*', 'karppini|garbini', 'prasavam',
     'గర్భిణీ|గర్భిణి', 'గర్భ*', 'ప్రసవ*', 'కాన్పు*', 'kaanpu*|kanpu*',
+    // How health workers write a pregnancy: G2P1 (read as "gravida"), weeks of gestation, "5 months" of a woman, the baby in the belly.
+    'gravida', 'primi|primigravida|multigravida', 'waters|water broke|broken|burst|leaking', 'पानी की थैली', 'paani|pani ki thaili|theli', 'பனிக்குடம்*', 'panikkudam|panikudam', 'ಬಸುರಿ', 'ఉమ్మనీరు', '#>=20 wk|wks|week|weeks|vaaram|varam|vaara', 'wks|weeks pregnant|gestation', 'lmp', 'edd',
+    'lady|woman|women|mahila|aurat|she|wife|bahu .. #<=10 month|months|mnth|mnths|mahine|mahina|mash|mas',
+    '#<=10 month|months|mnth|mnths|mahine|mahina ki|ka pregnancy|pregnant|garbhvati', 'pregnent|pregnet|pregant|pragnant',
+    'पेट में बच्चा', 'pet me|mein bachcha|baccha', 'pete baccha|bachcha', 'পেটে বাচ্চা', 'পোয়াতি', 'poyati', 'ಬಸುರಿ*', 'basuri*', 'ಹೊಟ್ಟೆಯಲ್ಲಿ ಮಗು',
+    'ಗರ್ಭಿಣಿ*', 'garbhini*|garbini*', 'வயிற்றில் குழந்தை', 'கர்ப்பிணி*', 'karppini*|karpini*|garbini*', 'కడుపులో బిడ్డ', 'గర్భిణి*', 'garbhini*',
   ],
   newborn: [
     'newborn', 'new born', 'neonate', 'neonatal', 'baby #<=60 day*', '#<=60 day* old', '#<=8 week* old', 'born #<=60 day*|week* ago', 'just born',
     'नवजात', 'navjat', 'नया जन्मा', 'নবজাতক', 'nobojatok', 'ನವಜಾತ*', 'navajata', 'பிறந்த குழந்தை', 'பச்சிளம்*', 'puthithaai piranth*',
     'నవజాత*', 'అప్పుడే పుట్టిన', 'navajatha', 'appude puttina',
+    '#<=8 wk|wks|week|weeks baby|old|infant', '#<=28 diner|দিনের|ದಿನದ|రోజుల|நாள் baby|bachcha|baccha|বাচ্চা|শিশু|ಮಗು|குழந்தை|బిడ్డ', 'নতুন বাচ্চা', 'notun|nutun bachcha|baccha',
+    'ನವಜಾತ ಶಿಶು*', 'பிறந்த குழந்தை*', 'పుట్టిన బిడ్డ*', 'नवजात शिशु', 'नया बच्चा',
   ],
-  fever: ['fever|fevers|feverish|pyrexia|temperature', 'बुखार|ज्वर', 'bukhar|bukhaar|buhar', 'জ্বর', 'jor|jwor|jwar', 'ಜ್ವರ*', 'jwara', 'காய்ச்சல்*', 'kaichal|kaaichal', 'జ్వరం*', 'jwaram'],
+  fever: [
+    'fever|fevers|feverish|pyrexia|temperature', 'बुखार|ज्वर', 'bukhar|bukhaar|buhar', 'জ্বর*', 'jor|jwor|jwar', 'ಜ್ವರ*', 'jwara', 'காய்ச்சல்*|ஜுரம்*', 'kaichal|kaaichal|juram', 'జ్వరం*', 'jwaram|jvaram',
+  ],
   backPain: ['back|flank|loin|side pain|ache*', 'pain .. back|flank|loin|side', 'backache|backpain', 'कमर दर्द', 'kamar dard'],
-  weightLoss: ['weight loss', 'losing|lost weight', 'weight .. down|reduced|loss|less', 'वजन कम', 'wajan|vajan|vazan kam'],
-  diabetes: ['diabetic|diabetes|dm', 'sugar', 'शुगर|मधुमेह', 'madhumeh'],
-  limb: ['leg|legs|calf|thigh|arm|arms|foot|feet|hand|limb|knee|ankle'],
+  weightLoss: [
+    'weight loss', 'losing|lost weight', 'weight .. down|reduced|loss|less', 'वजन कम', 'wajan|vajan|vazan kam', 'वजन|वज़न .. घट*|कम', 'ওজন .. কম*', 'ತೂಕ .. ಇಳಿ*|ಕಡಿಮೆ', 'எடை .. குறை*', 'బరువు .. తగ్గ*',
+  ],
+  diabetes: [
+    'diabetic|diabetes|dm|t2dm|niddm|iddm|insulin', 'sugar', 'शुगर|मधुमेह', 'madhumeh', 'সুগার|ডায়াবেটিস', 'ಶುಗರ್|ಮಧುಮೇಹ*', 'ಸಕ್ಕರೆ ಕಾಯಿಲೆ*', 'சுகர்|நீரிழிவு*', 'சர்க்கரை நோய்*', 'షుగర్|మధుమేహ*', 'చక్కెర వ్యాధి',
+  ],
+  sweating: [
+    'sweating|sweat|sweaty|sweats|perspiration|perspiring|diaphoresis|diaphoretic', 'पसीना*|पसीने', 'pasina|paseena|pasine', 'ঘাম*', 'gham*', 'ಬೆವರು*|ಬೆವರ್*', 'bevaru*|bevar*', 'வேர்வை*|வியர்வை*|வேர்க்கு*', 'vervai*|viyarvai*|verkk*', 'చెమట*', 'chemata*',
+  ],
+  poison: [
+    'poison|poisoning|poisoned|pesticide|pesticides|insecticide|insecticides|organophosphate|organophosphorus|phosphide|sulphas|sulfas|celphos|quickphos|phostoxin|folidol|monocrotophos|chlorpyrifos|dichlorvos|nuvan|endosulfan|thimet|phorate|malathion|parathion|dimethoate|rogor|fumigant|weedicide|herbicide|paraquat',
+    'ज़हर|जहर*', 'कीटनाशक', 'सल्फास', 'zeher|zahar|jahar|jehar|keetnashak|kitnashak|sulphas|sulfas|salphas|celphos', 'বিষ', 'কীটনাশক', 'bish|kitnashok|keetnashok', 'ವಿಷ', 'ಕೀಟನಾಶಕ*|ಕ್ರಿಮಿನಾಶಕ*', 'ಕ್ರಿಮಿ ನಾಶಕ*', 'visha|krimi|keeta|kriminashaka|keetanashaka',
+    'விஷம்', 'பூச்சிக்கொல்லி*', 'பூச்சி மருந்து*', 'visham|poochi|puchi', 'విషం*', 'పురుగు మందు*', 'పురుగుల మందు*', 'visham|purugu|purugula',
+  ],
+  heat: [
+    'heat stroke|stroke_heat|exhaustion', 'heatstroke|sunstroke|sun_stroke', 'வெப்ப வாத*', 'வெப்ப*', 'hot sun|weather|day', 'in the|hot sun|heat', 'working|worked .. sun|heat|field', 'skin .. very hot|hot_and_dry',
+    'लू', 'धूप', 'loo|lu lag*', 'dhoop|dhup|dhoop_me|dhup_me', 'রোদ*', 'rod|rode|roddure', 'হিট স্ট্রোক', 'ಬಿಸಿಲ*', 'bisil*', 'வெயில்*', 'veyil*|veyyil*', 'ఎండ*', 'enda*|yenda*', 'వడదెబ్బ*', 'vadadebba*', 'heat stroke',
+  ],
+  malaria: ['malaria|pf|falciparum|vivax', 'malaria positive|+ve', 'मलेरिया', 'ম্যালেরিয়া', 'ಮಲೇರಿಯಾ', 'மலேரியா', 'మలేరియా', 'maleria|malariya'],
+  dengue: [
+    'fever|fevers|feverish|pyrexia|dengue|ns1|platelet|platelets', 'बुखार|ज्वर|डेंगू', 'bukhar|bukhaar|dengu', 'জ্বর|ডেঙ্গু', 'jor|jwor|jwar', 'ಜ್ವರ*|ಡೆಂಗ್ಯೂ', 'jwara', 'காய்ச்சல்*|ஜுரம்*|டெங்கு', 'kaichal|kaaichal|juram', 'జ్వరం*|డెంగ్యూ', 'jwaram|jvaram',
+  ],
+  animalBite: [
+    'dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'dog|monkey|cat .. bit|bite|bitten',
+    'जानवर ने|का', 'जन्तु*|প্রাণী*|জন্তু*', 'ಪ್ರಾಣಿ ... ಕಚ್ಚ*|ಕಡಿತ*', 'விலங்கு* .. கடி*', 'జంతువు* .. కాటు*|కరి*', 'कुत्ते|कुत्ता|बंदर|बिल्ली ... काट*', 'kutte|kutta|kuttey|bandar|billi ... kaat*|kat*', 'কুকুর|বানর|বিড়াল .. কামড়*', 'kukur|banor .. kamor*|kamr*', 'ನಾಯಿ|ಕೋತಿ .. ಕಚ್ಚ*', 'naayi|nayi|kothi .. kachch*|kacch*',
+    'நாய்|குரங்கு .. கடி*', 'naai|nai|kurangu .. kadi*', 'కుక్క|కోతి .. కరి*|కాటు*', 'kukka|kothi .. kari*|kaatu*',
+  ],
+  limb: ['leg|legs|calf|thigh|arm|arms|foot|feet|hand|limb|knee|ankle', 'हाथ|पैर|टांग|बांह', 'হাত|পা|পায়ে|পায়ের', 'ಕೈ|ಕಾಲು*', 'கை|கால்*', 'చేయి|చెయ్యి|కాలు|కాళ్ళు'],
 } as const satisfies Record<string, readonly string[]>;
 
 /** What to do first, by group; the floor puts these before any other action. */
@@ -108,6 +168,7 @@ export const GROUP_ACTIONS: Readonly<Record<DangerGroup, readonly string[]>> = {
   injury: ['Press firmly on bleeding; do not move the neck after a fall or accident', 'Watch breathing and response', 'Call 108 for emergency transport NOW'],
   stroke: ['Note the time the signs began', 'Nothing by mouth; lay on the side if drowsy', 'Call 108 — stroke treatment works only within hours'],
   medical: ['Check breathing, pulse and response', 'Keep the patient lying down and watched', 'Refer urgently to the hospital — call 108'],
+  cardiac: ['Keep the patient at rest, sitting up or half-lying; loosen tight clothing', 'Call 108 for emergency transport NOW'],
   sameDay: ['See a doctor at the PHC today — do not wait'],
 };
 
@@ -122,17 +183,21 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Not breathing',
     group: 'airway',
     level: 'CRITICAL',
+    options: {
+      unlessAfter: ['problem', 'problems', 'difficulty', 'trouble', 'issue', 'issues', 'complaint', 'complaints'],
+      unlessInClause: ['jamun', 'jamuns', 'berry', 'berries', 'ink', 'colour', 'color', 'paint', 'dye', 'popsicle', 'candy', 'जामुन', 'জাম', 'ನೇರಳೆ', 'நாவல்', 'నేరేడు'],
+    },
     words: {
       en: [
         `${NOT} breathing|breathe`, 'no|absent breathing|breath|breaths', 'साँस|सांस बंद', 'saans|sans|saas band', 'stopped|stops breathing', 'breathing stopped|has_stopped|stops', 'apnoea|apnea|apnoeic',
         'gasping', 'gasps', 'no pulse', 'pulse not felt', 'heart stopped', 'cardiac arrest', 'choking', 'choked', 'something stuck in .. throat',
         `${NOT} able to breathe`, 'struggling for breath', 'blue lips', 'lips .. blue|bluish', 'turning|turned blue', 'central cyanosis', 'cyanosed|cyanosis',
-      ],
-      hi: ['साँस|सांस|श्वास नहीं', 'साँस|सांस रुक*', 'सांस नहीं ले', 'दम घुट*', 'होंठ नीले', 'saans|sans|saas|swas nahi|nahin|nhi', 'saans|sans|saas ruk*', 'dam ghut*', 'honth|hoth neele|nile'],
-      bn: ['শ্বাস নিচ্ছে না', 'শ্বাস .. বন্ধ', 'নিঃশ্বাস নেই', 'শ্বাস নেই', 'ঠোঁট নীল', 'shash|swas|shwas nicche|nichhe na', 'shash|swas|shwas .. bondho|bandho', 'shash|swas nei', 'thot nil|neel'],
-      kn: ['ಉಸಿರಾಟ ಇಲ್ಲ', 'ಉಸಿರು ಇಲ್ಲ', 'ಉಸಿರು ನಿಂತ*', 'ಉಸಿರಾಡುತ್ತಿಲ್ಲ', 'ತುಟಿ ನೀಲಿ*', 'usirata|usiru illa', 'usiru nint*', 'usiraduttilla'],
-      ta: ['மூச்சு இல்லை', 'மூச்சு விடவில்லை', 'மூச்சு நின்று*|நின்ற*', 'உதடு நீல*', 'moochu|muchu|mochu illai|illa', 'moochu|muchu vidavillai|vidala', 'moochu|muchu nin*'],
-      te: ['ఊపిరి లేదు', 'శ్వాస లేదు', 'శ్వాస ఆగిపో*', 'ఊపిరి ఆగిపో*', 'ఊపిరి ఆడటం లేదు', 'పెదవులు నీలం*', 'oopiri|upiri|swasa ledu', 'oopiri|upiri|swasa aagipo*|agipo*', 'oopiri|upiri aadatam|adatam ledu'],
+      'stops|stopped breathing .. again', 'cant|cannot|unable to .. feel|find .. pulse', 'pulse .. not_felt|absent|not_palpable|not_found', 'no heartbeat|heart_beat', 'pulled out of .. water|pond|well|river|tank|lake', 'face|lips .. turning|turned|going blue', 'cant|cannot cough|speak .. choking', 'blue lips|face'],
+      hi: ['साँस|सांस|श्वास नहीं', 'साँस|सांस रुक*', 'सांस नहीं ले', 'दम घुट*', 'होंठ नीले', 'saans|sans|saas|swas nahi|nahin|nhi', 'saans|sans|saas ruk*', 'dam ghut*', 'honth|hoth neele|nile', 'साँस|सांस|श्वास .. नहीं ले*', 'साँस|सांस .. ले नहीं*', 'नब्ज|नाड़ी .. नहीं', 'होंठ|होठ .. नीले|नीला', 'saans|sans|swas .. nahi|nahin le*', 'honth|hoth|hont .. neele|nile|neela', 'nabz|nabj|nadi .. nahi|nahin'],
+      bn: ['শ্বাস নিচ্ছে না', 'শ্বাস .. বন্ধ', 'নিঃশ্বাস নেই', 'শ্বাস নেই', 'ঠোঁট নীল', 'shash|swas|shwas nicche|nichhe na', 'shash|swas|shwas .. bondho|bandho', 'shash|swas nei', 'thot nil|neel', 'শ্বাস|নিঃশ্বাস .. নিচ্ছে না', 'শ্বাস|নিঃশ্বাস .. নিচ্ছেনা', 'নাড়ি .. পাওয়া যাচ্ছে না', 'ঠোঁট .. নীল*', 'thot|thont .. nil*|neel*', 'shash|swas|shwas .. nicche|nichhe|nichche na'],
+      kn: ['ಉಸಿರಾಟ ಇಲ್ಲ', 'ಉಸಿರು ಇಲ್ಲ', 'ಉಸಿರು ನಿಂತ*', 'ಉಸಿರಾಡುತ್ತಿಲ್ಲ', 'ತುಟಿ ನೀಲಿ*', 'usirata|usiru illa', 'usiru nint*', 'usiraduttilla', 'ಉಸಿರಾಡ*!', 'ಉಸಿರು .. ನಿಂತ*', 'ತುಟಿ .. ನೀಲಿ*', 'ನಾಡಿ .. ಸಿಗ*!', 'usirad*!', 'usiru .. nint*', 'tuti|thuti .. neeli*|nili*'],
+      ta: ['மூச்சு இல்லை', 'மூச்சு விடவில்லை', 'மூச்சு நின்று*|நின்ற*', 'உதடு நீல*', 'moochu|muchu|mochu illai|illa', 'moochu|muchu vidavillai|vidala', 'moochu|muchu nin*', 'மூச்சு .. நின்னு*|நின்று*|நின்ற*|நிண்ணு*', 'மூச்சு .. விடல|விடவில்லை', 'நாடி .. தெரிய*!|தெரியல', 'உதடு .. நீல*', 'moochu|muchu|mochu .. ninnu*|nindru*', 'naadi|nadi .. theriyala|theriyalai', 'udhadu|udadu|uthadu .. neela*'],
+      te: ['ఊపిరి లేదు', 'శ్వాస లేదు', 'శ్వాస ఆగిపో*', 'ఊపిరి ఆగిపో*', 'ఊపిరి ఆడటం లేదు', 'పెదవులు నీలం*', 'oopiri|upiri|swasa ledu', 'oopiri|upiri|swasa aagipo*|agipo*', 'oopiri|upiri aadatam|adatam ledu', 'ఊపిరి|శ్వాస .. ఆడ*!', 'పెదవులు|పెదాలు .. నీల*', 'నాడి .. దొరక*!', 'oopiri|upiri|swasa .. aad*!|ad*!', 'pedavulu|pedalu .. neela*|nila*'],
     },
   },
   {
@@ -146,12 +211,48 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'unconscious|unconsciousness|unresponsive|comatose|coma', 'passed out', 'blacked out', 'fainted and not waking', 'found unconscious',
         `${NOT} responding|respond|waking|wake|rousable|arousable`, 'no response', 'does not respond', 'wont wake up', 'cannot be woken|awakened|roused',
         'not waking up', 'cant wake .. up', 'unable|cannot to wake|rouse|arouse', 'wont|doesnt|does_not wake|respond', 'not conscious', 'lost consciousness', 'loss of consciousness', 'no consciousness', 'unarousable',
+      'found unresponsive', 'not arousable|rousable', 'opens eyes only .. pain'],
+      hi: ['बेहोश*', 'होश नहीं', 'बेसुध', 'जवाब नहीं दे', 'उठ नहीं रहा|रही', 'behosh*|behos', 'hosh nahi|nahin', 'besudh', 'jawab nahi|nahin de*', 'uth nahi|nahin raha|rahi', 'होश .. नहीं', 'hosh .. nahi|nahin|nhi', 'उठ .. नहीं रहे|रहा|रही', 'uth|utth .. nahi|nahin rahe|raha|rahi', 'हिलाने पर .. नहीं', 'hilane par .. nahi|nahin'],
+      bn: ['অজ্ঞান', 'জ্ঞান নেই', 'জ্ঞান হারি*', 'সাড়া দিচ্ছে না', 'সাড়া নেই', 'ogyan|oggan|ajnan|agyan', 'gyan|gyaan nei', 'sara|shara dicche|dichhe na', 'sara nei', 'বেহুঁশ*', 'behush*|behus*|behosh*', 'জ্ঞান .. নেই|নাই|হারা*', 'gyan|gyaan|jnan|gan .. nei|nai|hara*', 'সাড়া .. দিচ্ছে না', 'সাড়া .. দিচ্ছেনা|নেই', 'sara|shara|saara .. dicche|dichhe|dichche na', 'অজ্ঞান*', 'ogyan*|oggan*|ajnan*|agyan*|ojnan*'],
+      kn: ['ಪ್ರಜ್ಞೆ ಇಲ್ಲ', 'ಪ್ರಜ್ಞಾಹೀನ*', 'ಪ್ರಜ್ಞೆ ತಪ್ಪಿ*', 'ಎಚ್ಚರ ಇಲ್ಲ', 'ಸ್ಪಂದಿಸುತ್ತಿಲ್ಲ', 'prajne|prajnye|pragne illa', 'prajnaheena*', 'prajne tappi*', 'echchara|echara illa', 'ಪ್ರಜ್ಞೆ .. ಇಲ್ಲ|ತಪ್ಪಿ*', 'prajne|prajnye|pragne|prajna .. illa|tappi*', 'ಎಬ್ಬಿಸಿದರೂ|ಎಬ್ಬಿಸಿದ್ರೂ .. ಏಳ*!', 'eblisidru|ebbisidru|ebbisidaru .. el*!', 'ಏಳ್ತಿಲ್ಲ|ಏಳುತ್ತಿಲ್ಲ', 'eltilla|eluttilla', 'ಸ್ಪಂದಿಸ*!', 'spandis*!', 'ಪ್ರಜ್ಞೆ ಇಲ್ಲದ*'],
+      ta: ['சுயநினைவு இல்லை', 'சுயநினைவு இழந்*', 'நினைவு இல்லை', 'நினைவிழந்*', 'மயங்கி கிடக்*', 'suyaninaivu|suya ninaivu illai|izhan*', 'ninaivu illai', 'mayangi kidak*', 'சுயநினைவு|நினைவு .. இல்லை|இல்ல|இழந்*', 'suyaninaivu|ninaivu .. illai|illa|izhan*', 'மயக்கமான', 'மயக்க நிலை*'],
+      te: ['స్పృహ లేదు', 'స్పృహ తప్పి*', 'స్పృహ కోల్పో*', 'అపస్మారక*', 'స్పందించడం లేదు', 'spruha|sprha|spruha ledu', 'spruha|sprha tappi*', 'apasmaraka*', 'స్పృహ .. లేదు|తప్పి*|కోల్పో*', 'spruha|sprha|sprooha .. ledu|ledhu|tappi*', 'లేపినా .. లేవ*!', 'lepina .. leva*!', 'స్పృహ .. లేని'],
+    },
+  },
+  {
+    id: 'chest-pain',
+    sign: 'Chest pain or pressure (possible heart attack)',
+    group: 'cardiac',
+    level: 'CRITICAL',
+    words: {
+      en: [
+        'chest pain|pains|discomfort|tightness|pressure|heaviness|ache', 'pain|pressure|heaviness|tightness|discomfort in|on|over .. chest', 'chest .. pain|tightness|pressure|heaviness|discomfort|hurts|paining',
+        'crushing|tight|heavy chest', 'crushing|squeezing pain', 'heart attack|attacks', 'myocardial infarction', 'angina', 'cardiac pain',
+        'sweating|sweaty .. jaw|arm|left_arm|shoulder .. pain|ache|discomfort', 'jaw|arm|shoulder .. pain|ache|discomfort .. sweating|sweat',
       ],
-      hi: ['बेहोश*', 'होश नहीं', 'बेसुध', 'जवाब नहीं दे', 'उठ नहीं रहा|रही', 'behosh*|behos', 'hosh nahi|nahin', 'besudh', 'jawab nahi|nahin de*', 'uth nahi|nahin raha|rahi'],
-      bn: ['অজ্ঞান', 'জ্ঞান নেই', 'জ্ঞান হারি*', 'সাড়া দিচ্ছে না', 'সাড়া নেই', 'ogyan|oggan|ajnan|agyan', 'gyan|gyaan nei', 'sara|shara dicche|dichhe na', 'sara nei'],
-      kn: ['ಪ್ರಜ್ಞೆ ಇಲ್ಲ', 'ಪ್ರಜ್ಞಾಹೀನ*', 'ಪ್ರಜ್ಞೆ ತಪ್ಪಿ*', 'ಎಚ್ಚರ ಇಲ್ಲ', 'ಸ್ಪಂದಿಸುತ್ತಿಲ್ಲ', 'prajne|prajnye|pragne illa', 'prajnaheena*', 'prajne tappi*', 'echchara|echara illa'],
-      ta: ['சுயநினைவு இல்லை', 'சுயநினைவு இழந்*', 'நினைவு இல்லை', 'நினைவிழந்*', 'மயங்கி கிடக்*', 'suyaninaivu|suya ninaivu illai|izhan*', 'ninaivu illai', 'mayangi kidak*'],
-      te: ['స్పృహ లేదు', 'స్పృహ తప్పి*', 'స్పృహ కోల్పో*', 'అపస్మారక*', 'స్పందించడం లేదు', 'spruha|sprha|spruha ledu', 'spruha|sprha tappi*', 'apasmaraka*'],
+      hi: ['दिल का दौरा', 'dil ka daura|dora', 'हार्ट अटैक', 'सीने|छाती|सीना .. दर्द|भारीपन|दबाव|जकड़न', 'seene|sine|seena|sina|chhati|chati|chaati .. dard|bharipan|dabav|dabaav', 'chest pain', 'heart attack'],
+      bn: ['বুকে|বুক|বুকের .. ব্যথা|চাপ|ভার', 'buke|buk|buker .. betha|byatha|batha|chap|bhar', 'হার্ট অ্যাটাক', 'chest pain'],
+      kn: ['ಎದೆ .. ನೋವು*|ಒತ್ತಡ*|ಭಾರ*', 'ede .. novu*|noovu*|ottada*|bhaara*', 'edenovu*', 'ಹೃದಯಾಘಾತ*', 'hrudayaghata*|hridayaghata*', 'ಹಾರ್ಟ್ ಅಟ್ಯಾಕ್', 'chest pain'],
+      ta: ['நெஞ்சு|மார்பு .. வலி*|அழுத்த*|பாரம்*|கனம்*', 'nenju|nenchu|maarbu|marbu .. vali*|azhutha*|baaram*', 'nenjuvali*', 'மாரடைப்பு*', 'maaradaippu*|maradaippu*', 'ஹார்ட் அட்டாக்', 'chest pain'],
+      te: ['ఛాతి|ఛాతీ|గుండె .. నొప్పి*|బరువు*|ఒత్తిడి*', 'chaati|chathi|chati|gunde .. noppi*|baruvu*|ottidi*', 'gundenoppi*', 'గుండెపోటు*', 'gundepotu*', 'హార్ట్ ఎటాక్', 'chest pain'],
+    },
+  },
+  {
+    id: 'heart-attack-atypical',
+    sign: 'Possible heart attack in a person with diabetes (sweating with jaw or arm pain, breathlessness or uneasiness)',
+    group: 'cardiac',
+    level: 'CRITICAL',
+    requires: ['diabetes', 'sweating'],
+    words: {
+      en: [
+        'jaw|arm|arms|shoulder|neck .. pain|ache|discomfort|heaviness', 'jaw ache', 'upper .. belly|abdomen|abdominal|stomach .. discomfort|pain', 'epigastric pain|discomfort',
+        'uneasiness|uneasy|restless|restlessness|nausea|breathless|breathlessness|dyspnoea|dyspnea', 'short of breath', 'very tired|weak', 'cold sweat|sweats',
+      ],
+      hi: ['घबराहट', 'ghabrahat|ghabrahat', 'जबड़े|हाथ|बांह|कंधे .. दर्द', 'jabde|haath|bah|kandhe .. dard', 'साँस|सांस .. फूल*', 'saans|sans .. phool*|phul*', 'बेचैनी', 'bechaini'],
+      bn: ['অস্বস্তি', 'অস্থির', 'দম বন্ধ', 'dom bondho', 'চোয়াল|হাত .. ব্যথা', 'osvosti|osthir'],
+      kn: ['ಅಸ್ವಸ್ಥ*', 'ಉಸಿರು .. ಕಟ್ಟ*|ಕಷ್ಟ*', 'ದವಡೆ|ಕೈ .. ನೋವು*', 'usiru .. katt*|kashta*'],
+      ta: ['மூச்சு .. திணற*|வாங்க*', 'தாடை|கை .. வலி*', 'சங்கட*', 'moochu .. thinar*|vaang*'],
+      te: ['ఆయాసం*', 'దవడ|చేయి .. నొప్పి*', 'అసౌకర్య*', 'ayasam*|aayasam*'],
     },
   },
   {
@@ -163,12 +264,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'fitting|convulsing|seizing', 'having .. fits|fit|seizure|seizures|convulsion|convulsions', 'fit|fits|seizure|seizures|convulsion|convulsions going_on|ongoing|continuing|now|not_stopping',
         'status epilepticus', 'fits|seizure|convulsion since #>=5 min*|minutes', 'continuous fits|seizures|convulsions',
-      ],
-      hi: ['दौरा|दौरे पड़|आ रहा|रहे|रही', 'झटके आ रहे', 'daura|dora|daure|dore pad|padh|aa raha|rahe', 'jhatke aa rahe'],
-      bn: ['খিঁচুনি হচ্ছে', 'khichuni|khinchuni hocche|hochhe'],
-      kn: ['ಫಿಟ್ಸ್ ಬರುತ್ತಿದೆ', 'ಸೆಳೆತ ಬರುತ್ತಿದೆ', 'fits baruttide', 'selata baruttide'],
-      ta: ['வலிப்பு வருகிறது', 'வலிப்பு வந்து கொண்டிருக்*', 'valippu varugirathu|varuthu'],
-      te: ['ఫిట్స్ వస్తున్నాయి', 'మూర్ఛ వస్తోంది|వస్తుంది', 'fits vastunnayi', 'moorcha|murcha vastondi|vastundi'],
+      'seizer|seizers|seizure|seizures|fits|fit|convulsions|convulsion|jerking|fitting .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'still jerking|fitting|convulsing|seizing', 'fits|fit|seizure|seizures|seizer|convulsion|convulsions|jerking|fitting .. stop* ~'],
+      hi: ['दौरा|दौरे पड़|आ रहा|रहे|रही', 'झटके आ रहे', 'daura|dora|daure|dore pad|padh|aa raha|rahe', 'jhatke aa rahe', 'दौरा|दौरे|झटके .. रुक* ~', 'daura|dore|daure|jhatke .. ruk* ~', 'दौरे|दौरा|झटके .. पड़ रहे|आ रहे|पड रहे', 'dore|daure|jhatke .. pad|padh|aa rahe|raha|rahi', 'अभी .. दौरे|झटके'],
+      bn: ['খিঁচুনি হচ্ছে', 'khichuni|khinchuni hocche|hochhe', 'খিচুনি|তড়কা .. হচ্ছে', 'খিচুনি|তড়কা .. থাম* ~', 'khichuni|khinchuni .. hocche|hochhe|hochche', 'khichuni|khinchuni .. tham* ~', 'খিচুনি .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'এখন .. খিচুনি*'],
+      kn: ['ಫಿಟ್ಸ್ ಬರುತ್ತಿದೆ', 'ಸೆಳೆತ ಬರುತ್ತಿದೆ', 'fits baruttide', 'selata baruttide', 'ಫಿಟ್ಸ್|ಸೆಳೆತ|ಸೆಳವು .. ಬರ್ತಿದೆ|ಬರುತ್ತಿದೆ|ಬರ್ತಾ', 'fits|selata|selavu .. bartide|baruttide|barta', 'ಫಿಟ್ಸ್|ಸೆಳೆತ .. ನಿಲ್ಲ* ~', 'ಈಗ .. ಸೆಳವು*|ಸೆಳೆತ*|ಫಿಟ್ಸ್|fits'],
+      ta: ['வலிப்பு வருகிறது', 'வலிப்பு வந்து கொண்டிருக்*', 'valippu varugirathu|varuthu', 'வலிப்பு|fits .. வந்துட்டே|வந்துகிட்டே|வருது|வருகிறது', 'valippu|fits .. vanthutte|vandhutte|varudhu|varuthu', 'வலிப்பு|fits .. நிக்க* ~', 'fits|வலிப்பு .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'இப்போ*|இப்போது .. வலிப்பு*'],
+      te: ['ఫిట్స్ వస్తున్నాయి', 'మూర్ఛ వస్తోంది|వస్తుంది', 'fits vastunnayi', 'moorcha|murcha vastondi|vastundi', 'ఫిట్స్|మూర్ఛ .. వస్తున్నాయి|వస్తోంది|వస్తుంది', 'fits|moorcha|murcha .. vastunnayi|vastondi|vastundi', 'ఫిట్స్|మూర్ఛ .. ఆగ* ~', 'ఇప్పుడు .. మూర్ఛ*|ఫిట్స్|fits'],
     },
   },
   {
@@ -176,14 +277,17 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Shock (cold hands, weak fast pulse)',
     group: 'circulation',
     level: 'CRITICAL',
-    options: { unlessBefore: ['electric', 'electrical', 'culture', 'shell'] },
+    options: {
+      unlessBefore: ['electric', 'electrical', 'culture', 'shell', 'current', 'करंट', 'बिजली', 'কারেন্ট', 'ಕರೆಂಟ್', 'கரண்ட்', 'కరెంట్', 'karant'],
+      unlessInClause: ['news', 'hearing', 'heard', 'emotional', 'emotionally', 'crying', 'upset', 'grief', 'scared', 'खबर', 'khabar', 'খবর', 'khobor', 'ಸುದ್ದಿ', 'செய்தி', 'వార్త'],
+    },
     words: {
-      en: ['shock', 'in shock', 'cold clammy|sweaty', 'cold hands .. weak|fast|rapid|thready pulse', 'weak|thready|feeble .. pulse', 'pulse .. weak|thready|feeble', 'cold and clammy', 'capillary refill .. slow|delayed|#>=3'],
-      hi: ['नब्ज़|नब्ज कमज़ोर|कमजोर|धीमी', 'हाथ पैर ठंडे .. पसीना', 'nabz|nabj|nadi kamzor|kamjor', 'haath pair|paer thande .. pasina'],
-      bn: ['নাড়ি দুর্বল', 'হাত পা ঠান্ডা .. ঘাম', 'nari|naari durbol', 'hat pa thanda .. gham'],
-      kn: ['ನಾಡಿ ದುರ್ಬಲ*', 'ಕೈ ಕಾಲು ತಣ್ಣಗ*', 'naadi|nadi durbala*'],
-      ta: ['நாடி பலவீன*', 'கை கால் சில்லிட்*', 'naadi|nadi balaveena*'],
-      te: ['నాడి బలహీన*', 'చేతులు కాళ్ళు చల్లబడ*', 'naadi|nadi balaheena*'],
+      en: ['shock', 'in shock', 'cold clammy|sweaty', 'cold hands .. weak|fast|rapid|thready pulse', 'weak|thready|feeble .. pulse', 'pulse .. weak|thready|feeble', 'cold and clammy', 'capillary refill .. slow|delayed|#>=3', 'bp|pressure .. #<=89 #', 'bp|pressure .. very low', 'very low bp|pressure'],
+      hi: ['नब्ज़|नब्ज कमज़ोर|कमजोर|धीमी', 'हाथ पैर ठंडे .. पसीना', 'nabz|nabj|nadi kamzor|kamjor', 'haath pair|paer thande .. pasina', 'बीपी|bp .. बहुत लो|कम', 'bp|बीपी .. bahut low|lo|kam', 'शॉक', 'ठंडे हाथ', 'नब्ज़|नब्ज .. कमज़ोर|कमजोर'],
+      bn: ['নাড়ি দুর্বল', 'হাত পা ঠান্ডা .. ঘাম', 'nari|naari durbol', 'hat pa thanda .. gham', 'বিপি|প্রেসার .. খুব কম', 'bp|pressure .. khub kom', 'শক'],
+      kn: ['ನಾಡಿ ದುರ್ಬಲ*', 'ಕೈ ಕಾಲು ತಣ್ಣಗ*', 'naadi|nadi durbala*', 'ಶಾಕ್'],
+      ta: ['நாடி பலவீன*', 'கை கால் சில்லிட்*', 'naadi|nadi balaveena*', 'ஷாக்'],
+      te: ['నాడి బలహీన*', 'చేతులు కాళ్ళు చల్లబడ*', 'naadi|nadi balaheena*', 'షాక్'],
     },
   },
   {
@@ -196,12 +300,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'heavy|heavily|severe|profuse|massive|uncontrolled|excessive|lots_of|lot_of|torrential bleeding|bleed|haemorrhage|hemorrhage|blood_loss',
         'bleeding|bleeds heavily|profusely|a_lot|badly|nonstop', 'bleeding wont|doesnt|not .. stop|stopping', 'bleeding|blood .. not_stopping|non_stop|nonstop',
         'lot of blood', 'lots of blood', 'blood everywhere', 'soaking|soaked .. pads|pad|sari|saree', 'pph', 'postpartum|post_partum haemorrhage|hemorrhage', 'gushing blood', 'spurting blood', 'pool of blood',
-      ],
-      hi: ['बहुत|ज़्यादा|ज्यादा|अधिक खून|रक्त', 'खून|रक्त बहुत|ज़्यादा|ज्यादा|लगातार', 'khoon|khun bahut|jyada|zyada|lagatar', 'खून .. बंद नहीं', 'खून .. रुक नहीं', 'भारी रक्तस्राव', 'bahut|jyada|zyada|adhik khoon|khun|rakt', 'khoon|khun .. band nahi|nahin', 'khoon|khun .. ruk nahi|nahin'],
-      bn: ['প্রচুর|অনেক|অতিরিক্ত রক্ত*', 'রক্ত .. বন্ধ হচ্ছে না', 'prochur|onek|otirikto rokto*|rakto*', 'rokto|rakto .. bondho hocche na'],
-      kn: ['ಹೆಚ್ಚು|ತುಂಬಾ|ಅತಿಯಾದ ರಕ್ತ*', 'ರಕ್ತ .. ನಿಲ್ಲುತ್ತಿಲ್ಲ', 'hechchu|hechu|tumba rakta*|raktha*', 'rakta|raktha .. nilluttilla'],
-      ta: ['அதிக|நிறைய இரத்த*|ரத்த*', 'இரத்தம்|ரத்தம் .. நிற்கவில்லை', 'athiga|adhiga|niraiya raththa*|ratha*|iratha*', 'ratham|raththam .. nirkavillai'],
-      te: ['ఎక్కువ|చాలా|అధిక రక్త*', 'రక్తం .. ఆగడం లేదు', 'ekkuva|chala|adhika raktha*|rakta*', 'raktham|raktam .. aagadam|agadam ledu'],
+      'soaked|soaking .. cloths|cloth|clothes|kapde|pads|pad', 'gush|gushing of blood', 'heavy gush', 'blood .. spurting|gushing', 'blood clots .. heavy|gush', 'bleeding|blood .. stop* ~', 'bleeding|blood .. control* ~'],
+      hi: ['बहुत|ज़्यादा|ज्यादा|अधिक खून|रक्त', 'खून|रक्त बहुत|ज़्यादा|ज्यादा|लगातार', 'khoon|khun bahut|jyada|zyada|lagatar', 'खून .. बंद नहीं', 'खून .. रुक नहीं', 'भारी रक्तस्राव', 'bahut|jyada|zyada|adhik khoon|khun|rakt', 'khoon|khun .. band nahi|nahin', 'khoon|khun .. ruk nahi|nahin', 'खून|रक्त .. रुक* ~', 'khoon|khun .. ruk* ~', 'खून|रक्त .. बह रहा|बह रही', 'khoon|khun .. beh|bah raha|rahi', 'कपड़े .. भीग*', 'kapde|kapda .. bheeg*|bhig*'],
+      bn: ['প্রচুর|অনেক|অতিরিক্ত রক্ত*', 'রক্ত .. বন্ধ হচ্ছে না', 'prochur|onek|otirikto rokto*|rakto*', 'rokto|rakto .. bondho hocche na', 'রক্ত .. থাম* ~', 'rokto|rakto .. tham* ~', 'খুব|প্রচুর|অনেক রক্ত', 'khub|prochur|onek rokto|rakto', 'বেশি|প্রচুর|অনেক|খুব রক্ত*'],
+      kn: ['ಹೆಚ್ಚು|ತುಂಬಾ|ಅತಿಯಾದ ರಕ್ತ*', 'ರಕ್ತ .. ನಿಲ್ಲುತ್ತಿಲ್ಲ', 'hechchu|hechu|tumba rakta*|raktha*', 'rakta|raktha .. nilluttilla', 'ರಕ್ತ .. ನಿಲ್ಲ* ~', 'rakta|raktha .. nill*|nilt* ~', 'ತುಂಬಾ ರಕ್ತ*', 'tumba|thumba rakta*|raktha*'],
+      ta: ['அதிக|நிறைய இரத்த*|ரத்த*', 'இரத்தம்|ரத்தம் .. நிற்கவில்லை', 'athiga|adhiga|niraiya raththa*|ratha*|iratha*', 'ratham|raththam .. nirkavillai', 'ரத்தம்|இரத்தம்|ரத்தப்போக்கு*|இரத்தப்போக்கு* .. நிக்க*|நிற்க* ~', 'ratham|raththam|rattham|rathapokku .. nikka*|nirka* ~'],
+      te: ['ఎక్కువ|చాలా|అధిక రక్త*', 'రక్తం .. ఆగడం లేదు', 'ekkuva|chala|adhika raktha*|rakta*', 'raktham|raktam .. aagadam|agadam ledu', 'రక్తం|రక్తస్రావం* .. ఆగ* ~', 'raktam|raktham|rakta_sravam .. aag*|ag* ~'],
     },
   },
   {
@@ -210,16 +314,81 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'airway',
     level: 'CRITICAL',
     words: {
-      en: ['anaphylaxis|anaphylactic', 'swelling|swollen .. throat|tongue', 'throat .. swelling|swollen|closing', 'tongue .. swelling|swollen', 'allergic reaction .. breathing|breathe|swelling', 'lips_and_face|face_and_lips swelling|swollen'],
-      hi: ['गला सूज*', 'जीभ सूज*', 'gala|gale sooj*|suj*', 'jeebh|jibh sooj*|suj*'],
-      bn: ['গলা ফুলে*', 'জিভ ফুলে*', 'gola phule*|fule*'],
-      kn: ['ಗಂಟಲು ಊದಿ*', 'ನಾಲಿಗೆ ಊದಿ*', 'gantalu oodi*'],
-      ta: ['தொண்டை வீங்கி*', 'நாக்கு வீங்கி*', 'thondai veengi*'],
-      te: ['గొంతు వాపు*', 'నాలుక వాపు*', 'gontu|gonthu vaapu*|vapu*'],
+      en: ['anaphylaxis|anaphylactic', 'swelling|swollen .. throat|tongue', 'throat .. swelling|swollen|closing', 'tongue .. swelling|swollen', 'allergic reaction .. breathing|breathe|swelling', 'lips_and_face|face_and_lips swelling|swollen', 'lips|lip|tongue .. swollen|swelling|swelled|swell', 'swollen|swelling .. lips|lip|tongue', 'throat .. tight|tightness|closing|closed', 'after .. injection|eating|sting|stings|bite|tablet|tablets|medicine|food .. face|lips|eyes .. swelling|swollen', 'voice .. hoarse', 'allergic reaction .. faint|fainting|rash'],
+      hi: ['गला सूज*', 'जीभ सूज*', 'gala|gale sooj*|suj*', 'jeebh|jibh sooj*|suj*', 'होंठ|होठ|जीभ|गला .. सूज*', 'honth|hoth|hont|jeebh|jibh|gala|gale .. sooj*|suj*', 'गला .. बंद हो*', 'gala .. band ho*', 'गंभीर एलर्जी', 'गले|गला .. सूजन|सूज*'],
+      bn: ['গলা ফুলে*', 'জিভ ফুলে*', 'gola phule*|fule*', 'ঠোঁট|জিভ|গলা .. ফুলে*', 'thot|thont|jibh|jib|gola .. phule*|fule*', 'গলা .. বন্ধ হয়ে*', 'গুরুতর অ্যালার্জি'],
+      kn: ['ಗಂಟಲು ಊದಿ*', 'ನಾಲಿಗೆ ಊದಿ*', 'gantalu oodi*', 'ತುಟಿ|ನಾಲಿಗೆ|ಗಂಟಲು .. ಊದಿ*|ಊತ*|ಬಾತ*', 'tuti|thuti|naalige|nalige|gantalu .. oodi*|udi*|oota*|baat*'],
+      ta: ['தொண்டை வீங்கி*', 'நாக்கு வீங்கி*', 'thondai veengi*', 'உதடு|நாக்கு|தொண்டை .. வீங்கி*|வீக்க*', 'udhadu|udadu|naakku|nakku|thondai .. veengi*|vingi*|veekk*'],
+      te: ['గొంతు వాపు*', 'నాలుక వాపు*', 'gontu|gonthu vaapu*|vapu*', 'పెదవులు|పెదాలు|నాలుక|గొంతు .. వాపు*|వాచి*|ఉబ్బి*', 'pedavulu|pedalu|naaluka|naluka|gontu|gonthu .. vaapu*|vapu*|vaachi*|ubbi*'],
     },
   },
 
   // ── Emergency and priority signs: HIGH ──────────────────────────────────────
+  {
+    id: 'snakebite',
+    sign: 'Snakebite',
+    group: 'bite',
+    level: 'CRITICAL',
+    options: { unlessAfter: ['gourd', 'gourds', 'ladder', 'ladders', 'plant', 'plants', 'सीढ़ी', 'सीढ़ी', 'লুডো', 'সিঁড়ি', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన'] },
+    words: {
+      en: ['snake|snakes|snakebite|snakebites|snakebit|cobra|krait|viper|russells|russell', 'snak|snek|sanke|snaik bite|bit|bitten', 'saw scaled', 'bitten by .. snake|cobra|krait|viper', 'fang|fangs .. marks|mark|seen', 'fang marks'],
+      hi: ['साँप|सांप|साप*', 'नाग', 'करैत', 'saanp|sanp|saap|saamp|samp', 'sap .. kaat*|kat*|ne', 'naag|nag .. kaat*|das*|ne', 'kala nag'],
+      bn: ['সাপ|সাপে|সাপের|সাপটা|সাপটি', 'sap|shap|saap|sape|shape|saape .. kamor*|kamr*|kete*', 'saap|shaap', 'গোখরো|কেউটে|চন্দ্রবোড়া|কালাচ', 'gokhro|keute|chandrabora|kalach'],
+      kn: ['ಹಾವು*|ಹಾವಿನ*', 'haavu|havu|haav', 'ನಾಗರಹಾವು*|ಕಟ್ಟುಹಾವು*|ಕೊಳಕುಮಂಡಲ*', 'nagarahaavu|nagara haavu'],
+      ta: ['பாம்பு*', 'paambu|pambu|paampu', 'கட்டுவிரியன்*|விரியன்*', 'kattu viriyan', 'viriyan'],
+      te: ['పాము*', 'paamu|pamu', 'నాగుపాము*|కట్లపాము*|రక్తపింజర*', 'nagupamu|katlapamu'],
+    },
+  },
+  {
+    id: 'poisoning-severe',
+    sign: 'Pesticide or phosphide poisoning with froth, pinpoint pupils, breathlessness or shock',
+    group: 'poisoning',
+    level: 'CRITICAL',
+    requires: ['poison'],
+    words: {
+      en: [
+        'froth|frothing|foam|foaming|frothy', 'pinpoint|small|constricted|tiny pupils', 'pupils .. pinpoint|small|constricted|tiny', 'breathless|breathlessness|breathing_difficult|breathing_difficulty|cant_breathe',
+        'difficulty .. breathing', 'bp|pressure .. #<=89 #', 'bp|pressure .. low', 'low bp', 'shock', 'drooling|salivation', 'unconscious|unresponsive',
+      ],
+      hi: ['झाग*', 'jhaag*|jhag*', 'सांस|साँस .. फूल*|तकलीफ*', 'saans|sans .. phool*|phul*|takleef|taklif', 'बीपी|bp .. लो|कम', 'bp|बीपी .. lo|low|kam', 'पुतली* .. छोटी'],
+      bn: ['ফেনা*', 'fena*|phena*', 'চোখের মণি .. ছোট*', 'chokher moni .. choto*|chhoto*', 'শ্বাসকষ্ট*', 'shashkoshto*'],
+      kn: ['ನೊರೆ*', 'nore*', 'ಉಸಿರು .. ಕಷ್ಟ*|ತೊಂದರೆ*', 'usiru .. kashta*'],
+      ta: ['நுரை*', 'nurai*', 'மூச்சு .. கஷ்ட*|சிரம*|திணற*', 'moochu|muchu .. kashta*|siram*|thinar*'],
+      te: ['నురుగ*', 'nurug*', 'కనుపాపలు .. చిన్న*', 'kanupapalu .. chinna*', 'ఊపిరి|శ్వాస .. ఆడ*!|ఇబ్బంది*|కష్ట*'],
+    },
+  },
+  {
+    id: 'eclampsia',
+    sign: 'Fits in pregnancy or after delivery',
+    group: 'maternal',
+    level: 'CRITICAL',
+    requires: ['pregnancy'],
+    options: { countsWhenOver: true },
+    words: {
+      en: ['fits|seizure|seizures|seizer|convulsion|convulsions|convulsed|convulsing|fitting|eclampsia|eclamptic|jerking', 'had|having|got a fit'],
+      hi: ['दौरे', 'दौरा|दौरे .. पड़*|पड*|आ*|आय*', 'झटके', 'मिर्गी*', 'daure|dore|jhatke', 'daura|dora .. pad*|padh*|aa*'],
+      bn: ['খিচুনি*|তড়কা', 'khichuni*|khinchuni*'],
+      kn: ['ಫಿಟ್ಸ್', 'ಸೆಳೆತ*|ಸೆಳವು*', 'fits|selata*'],
+      ta: ['வலிப்பு*', 'ஜன்னி', 'valippu*|fits'],
+      te: ['ఫిట్స్', 'మూర్ఛ*', 'fits|moorcha*|murcha*'],
+    },
+  },
+  {
+    id: 'heat-stroke-severe',
+    sign: 'Heat stroke with confusion or unconsciousness',
+    group: 'medical',
+    level: 'CRITICAL',
+    requires: ['heat'],
+    options: { countsWhenOver: true },
+    words: {
+      en: ['confused|confusion|disoriented|delirious|unconscious|unresponsive|collapsed|collapse|fits|seizure|drowsy', 'not responding', 'talking nonsense'],
+      hi: ['बेहोश*', 'behosh*', 'बहकी .. बातें', 'behki|bahki .. baat*', 'गिर पड़*'],
+      bn: ['অজ্ঞান*', 'ogyan*|oggan*', 'আবোল তাবোল', 'abol tabol'],
+      kn: ['ಕುಸಿದ*', 'ಗೊಂದಲ*', 'ಪ್ರಜ್ಞೆ .. ತಪ್ಪಿ*|ಇಲ್ಲ', 'collapse', 'confused'],
+      ta: ['மயங்கி*', 'குழப்ப*', 'mayangi*'],
+      te: ['పడిపోయ*', 'స్పృహ .. తప్పి*|లేదు', 'అర్థం లేని మాటలు', 'padipoy*', 'ardham|artham leni maatalu|matalu', 'గందరగోళ*', 'స్పృహ .. తప్ప*'],
+    },
+  },
   {
     id: 'convulsions',
     sign: 'Convulsions / fits',
@@ -227,12 +396,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     options: { countsWhenOver: true },
     words: {
-      en: ['fits|seizure|seizures|convulsion|convulsions|convulsed|epileptic|epilepsy|eclampsia', 'had|having|got a fit', 'jerking .. arms|legs|body|limbs', 'body .. jerking|stiffening', 'eyes .. rolling|rolled .. up|back', 'froth|frothing|foaming .. mouth'],
-      hi: ['दौरा|दौरे', 'मिर्गी', 'झटके', 'daura|dora|daure|dore', 'mirgi', 'jhatke|jhatka'],
-      bn: ['খিঁচুনি', 'মৃগী', 'khichuni|khinchuni', 'mrigi'],
-      kn: ['ಫಿಟ್ಸ್', 'ಸೆಳೆತ*', 'ಮೂರ್ಛೆ ರೋಗ', 'ಮೂರ್ಛೆ*', 'selata*', 'moorchhe|moorche|murche*'],
-      ta: ['வலிப்பு*', 'ஜன்னி', 'காக்கா வலிப்பு', 'valippu*|valipu*', 'janni'],
-      te: ['ఫిట్స్', 'మూర్ఛ*', 'ఫిట్స్ వచ్చ*', 'moorcha*|murcha*|moorchha*'],
+      en: ['fits|seizure|seizures|convulsion|convulsions|convulsed|epileptic|epilepsy|eclampsia', 'had|having|got a fit', 'jerking .. arms|legs|body|limbs', 'body .. jerking|stiffening', 'eyes .. rolling|rolled .. up|back', 'froth|frothing|foaming .. mouth', 'seizer|seizers|fitting|jerks'],
+      hi: ['मिर्गी', 'झटके', 'mirgi', 'jhatke|jhatka', 'दौरे', 'दौरा|दौरे .. पड़*|पड*|आ*|आय*', 'daure|dore', 'daura|dora|daure|dore .. pad*|padh*|aa*|aay*', 'मिर्गी*', 'jhatke|jhatka'],
+      bn: ['খিঁচুনি', 'মৃগী', 'khichuni|khinchuni', 'mrigi', 'তড়কা', 'torka', 'খিচুনি*', 'khichuni*|khinchuni*|khichni*'],
+      kn: ['ಫಿಟ್ಸ್', 'ಸೆಳೆತ*', 'ಮೂರ್ಛೆ ರೋಗ', 'ಮೂರ್ಛೆ*', 'selata*', 'moorchhe|moorche|murche*', 'fits', 'ಸೆಳವು*'],
+      ta: ['வலிப்பு*', 'ஜன்னி', 'காக்கா வலிப்பு', 'valippu*|valipu*', 'janni', 'fits'],
+      te: ['ఫిట్స్', 'మూర్ఛ*', 'ఫిట్స్ వచ్చ*', 'moorcha*|murcha*|moorchha*', 'fits'],
     },
   },
   {
@@ -246,12 +415,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'lethargic|lethargy|drowsy|drowsiness|obtunded|stuporous|stupor|floppy|limp', 'very|abnormally|unusually sleepy', 'difficult|hard to wake|rouse',
         'confused|confusion|disoriented|delirious|delirium', 'not alert', 'moves only when stimulated|touched', 'only moves when stimulated|touched', `${BABY}|patient .. not_moving`, 'collapsed|collapse|collapsing',
         'fell down unconscious', 'drowsy after .. fit|fits|seizure',
-      ],
-      hi: ['बहुत सुस्त', 'नींद से नहीं उठ*', 'सुध बुध नहीं', 'bahut sust|susth', 'neend se nahi uth*'],
-      bn: ['নেতিয়ে পড়*', 'ঝিমিয়ে*', 'বেহুঁশ', 'netiye|nitiye por*', 'jhimiye*', 'behush'],
-      kn: ['ಮಂಪರು*', 'ಕುಸಿದು ಬಿದ್ದ*', 'mamparu*', 'kusidu bidd*'],
-      ta: ['மயங்கி விழுந்*', 'mayangi vizhun*|vilun*'],
-      te: ['మగత*', 'కుప్పకూలి*', 'స్పృహ తప్పుతూ', 'magata*|magatha*', 'kuppakooli*|kuppakuli*'],
+      'opens eyes only when|on', 'not interested in anything', 'difficult|hard to .. wake|rouse'],
+      hi: ['बहुत सुस्त', 'नींद से नहीं उठ*', 'सुध बुध नहीं', 'bahut sust|susth', 'neend se nahi uth*', 'बहकी बहकी|बहकी .. बातें', 'behki|bahki .. baat*', 'सुस्त', 'sust|susth'],
+      bn: ['নেতিয়ে পড়*', 'ঝিমিয়ে*', 'netiye|nitiye por*', 'jhimiye*', 'ঝিমোচ্ছে', 'আবোল তাবোল', 'abol tabol'],
+      kn: ['ಮಂಪರು*', 'ಕುಸಿದು ಬಿದ್ದ*', 'mamparu*', 'kusidu bidd*', 'ಮಂಕಾಗಿ*|ಮಂಕು*', 'mankagi*|manku*', 'ಗೊಂದಲ*', 'gondala*'],
+      ta: ['மயங்கி விழுந்*', 'mayangi vizhun*|vilun*', 'மந்தமா*|மந்தமாக*', 'manthama*|mandhama*', 'குழப்ப*', 'kuzhappa*'],
+      te: ['మగత*', 'కుప్పకూలి*', 'స్పృహ తప్పుతూ', 'magata*|magatha*', 'kuppakooli*|kuppakuli*', 'అర్థం లేని మాటలు', 'ardham|artham leni maatalu|matalu', 'మగత*'],
     },
   },
   {
@@ -264,12 +433,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'difficulty|difficult|trouble|struggling|labored|laboured|hard .. breathing|breathe', 'breathing .. difficulty|difficult|hard|laboured|labored|noisy', 'out of breath', 'catch .. breath',
         'short of breath', 'shortness of breath', 'respiratory distress', 'chest indrawing|in_drawing|retractions|retraction', 'chest .. pulls|pulling|sucks .. in', 'lower chest wall indrawing',
         'grunting', 'nasal flaring', 'stridor', 'wheezing badly', 'asthma attack', 'severe asthma', 'cannot speak .. breathless|breath', 'fast breathing', 'breathing fast|rapidly', 'rapid breathing', 'breathes fast', 'gasping for air', 'breathless|breathlessness|dyspnoea|dyspnea',
-      ],
-      hi: ['साँस|सांस लेने में तकलीफ|दिक्कत|परेशानी', 'साँस|सांस फूल*', 'साँस|सांस तेज़|तेज', 'पसली चल*', 'saans|sans|saas|swas lene me|mein takleef|taklif|dikkat|pareshani', 'saans|sans|saas phool*|phul*|fool*|ful*', 'saans|sans tez|tej', 'pasli chal*'],
-      bn: ['শ্বাসকষ্ট', 'শ্বাস নিতে কষ্ট', 'হাঁপাচ্ছে', 'দ্রুত শ্বাস', 'shashkoshto|swaskasto|shwashkoshto', 'shash|swas koshto|kasto', 'shash|swas nite koshto|kosto', 'hapachhe|hapacche|hanpacche'],
-      kn: ['ಉಸಿರಾಟದ ತೊಂದರೆ', 'ಉಸಿರು ಕಟ್ಟ*', 'ಉಸಿರಾಡಲು ಕಷ್ಟ', 'ದಮ್ಮು', 'usiratada tondare', 'usiru katt*', 'usiradalu kashta', 'dammu'],
-      ta: ['மூச்சுத் திணறல்|திணறல்*', 'மூச்சு திணற*', 'மூச்சு விட சிரம*', 'இளைப்பு', 'moochu|muchu|mochu thinaral*|tinaral*|thinar*', 'moochu vida siram*', 'ilaippu|elaippu'],
-      te: ['ఆయాసం*', 'ఊపిరి ఆడ*', 'శ్వాస తీసుకోవడం*', 'ఊపిరి తీసుకోవడంలో ఇబ్బంది', 'ayasam*|aayasam*', 'oopiri|upiri aada*|ada*', 'swasa teesukovadam*'],
+      'stridor', 'harsh|noisy .. noise|sound .. breathing|breath', 'noise|sound when breathing', 'breathing .. noisy', 'noisy breathing', 'spo2|saturation|sats|oxygen .. #<=92', 'cant|cannot speak .. full|sentence|sentences', 'indrawing|in_drawing|retractions', 'barking cough .. noise'],
+      hi: ['साँस|सांस लेने में तकलीफ|दिक्कत|परेशानी', 'साँस|सांस फूल*', 'साँस|सांस तेज़|तेज', 'पसली चल*', 'saans|sans|saas|swas lene me|mein takleef|taklif|dikkat|pareshani', 'saans|sans|saas phool*|phul*|fool*|ful*', 'saans|sans tez|tej', 'pasli chal*', 'साँस|सांस .. बहुत तेज़|तेज', 'saans|sans .. bahut tez|tej', 'साँस|सांस .. लेने .. तकलीफ*|दिक्कत|परेशानी'],
+      bn: ['শ্বাসকষ্ট', 'শ্বাস নিতে কষ্ট', 'হাঁপাচ্ছে', 'দ্রুত শ্বাস', 'shashkoshto|swaskasto|shwashkoshto', 'shash|swas koshto|kasto', 'shash|swas nite koshto|kosto', 'hapachhe|hapacche|hanpacche', 'বুক|বুকের .. ভিতরে|ভেতরে .. ঢুকে*|ডেবে*', 'buk|buker .. bhitore|bhetore .. dhuke*', 'দম বন্ধ', 'dom bondho', 'শ্বাসকষ্ট*', 'shashkoshto*'],
+      kn: ['ಉಸಿರಾಟದ ತೊಂದರೆ', 'ಉಸಿರು ಕಟ್ಟ*', 'ಉಸಿರಾಡಲು ಕಷ್ಟ', 'ದಮ್ಮು', 'usiratada tondare', 'usiru katt*', 'usiradalu kashta', 'dammu', 'ಎದೆ .. ಒಳಗೆ .. ಹೋಗ್ತಿ*|ಹೋಗುತ್ತಿ*|ಎಳೆ*', 'ede .. olage .. hogti*|hogutti*', 'ಉಸಿರು|ಉಸಿರಾಟ* .. ಕಷ್ಟ*|ತೊಂದರೆ*', 'usiru|usirata* .. kashta*|tondare*'],
+      ta: ['மூச்சுத் திணறல்|திணறல்*', 'மூச்சு திணற*', 'மூச்சு விட சிரம*', 'இளைப்பு', 'moochu|muchu|mochu thinaral*|tinaral*|thinar*', 'moochu vida siram*', 'ilaippu|elaippu', 'நெஞ்சு .. உள்ள|உள்ளே .. போகு*|போகிற*|இழு*', 'nenju|nenchu .. ulla|ulle .. pogu*', 'மூச்சு .. விட .. கஷ்ட*|சிரம*', 'moochu|muchu .. vida .. kashta*|siram*'],
+      te: ['ఆయాసం*', 'ఊపిరి ఆడ*', 'శ్వాస తీసుకోవడం*', 'ఊపిరి తీసుకోవడంలో ఇబ్బంది', 'ayasam*|aayasam*', 'oopiri|upiri aada*|ada*', 'swasa teesukovadam*', 'ఛాతి|ఛాతీ .. లోపలికి .. పో*', 'chaati|chathi|chati .. lopaliki .. po*', 'ఊపిరి .. ఇబ్బంది*|కష్ట*', 'oopiri|upiri .. ibbandi*|kashta*'],
     },
   },
   {
@@ -283,12 +452,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         `${NOT} drink|drinking|drinks|feed|feeding|feeds|breastfeed|breastfeeding|breast_feed|breast_feeding|suck|sucking|suckle|swallow|swallowing`, 'stopped|stops|refuses|refusing .. drinking|feeding|breastfeeding|sucking|feeds|milk',
         'poor feeding', 'feeding poorly', 'drinking poorly', 'not_taking|taking_no .. feeds|milk|feed|breast|fluids|liquids', 'refuses .. breast|feeds', 'unable to drink|feed|breastfeed|swallow', 'no feeding',
         `${NOT} .. feed|feeding|drink|drinking well`, 'not feeding well',
-      ],
-      hi: ['दूध नहीं पी*', 'पी नहीं पा*', 'स्तनपान नहीं', 'कुछ नहीं पी*', 'निगल नहीं पा*', 'doodh|dudh nahi|nahin pee*|pi*', 'pee|pi nahi|nahin pa*', 'stanpan nahi', 'kuch nahi pee*|pi*'],
-      bn: ['দুধ খাচ্ছে না', 'দুধ টানছে না', 'কিছু খেতে পারছে না', 'কিছু খাচ্ছে না', 'dudh khacche|khachhe|tanche na', 'kichu khete parche na'],
-      kn: ['ಹಾಲು ಕುಡಿಯುತ್ತಿಲ್ಲ', 'ಕುಡಿಯಲು ಆಗುತ್ತಿಲ್ಲ', 'haalu|halu kudiyuttilla', 'kudiyalu aaguttilla'],
-      ta: ['பால் குடிக்கவில்லை', 'குடிக்க முடியவில்லை', 'paal|pal kudikkavillai|kudikala', 'kudikka mudiyavillai'],
-      te: ['పాలు తాగడం లేదు', 'తాగలేక*', 'పాలు తాగట్లేదు', 'paalu|palu thagadam|tagadam ledu', 'thagaleka*|tagaleka*'],
+      'not able to .. drink|breastfeed|feed|suck|swallow', 'drinks|drinking|feeds|feeding|sucks|sucking poorly|poor'],
+      hi: ['दूध नहीं पी*', 'पी नहीं पा*', 'स्तनपान नहीं', 'कुछ नहीं पी*', 'निगल नहीं पा*', 'doodh|dudh nahi|nahin pee*|pi*', 'pee|pi nahi|nahin pa*', 'stanpan nahi', 'kuch nahi pee*|pi*', 'पी .. नहीं|नही पा*', 'pani|paani|doodh|dudh .. nahi|nahin .. pee|pi', 'दूध|पानी .. नहीं पी*', 'नहीं पी पा*', 'nahi|nahin pee|pi pa*'],
+      bn: ['দুধ খাচ্ছে না', 'দুধ টানছে না', 'কিছু খেতে পারছে না', 'কিছু খাচ্ছে না', 'dudh khacche|khachhe|tanche na', 'kichu khete parche na', 'দুধ .. টান* ~', 'dudh .. tan* ~', 'খেতে|টানতে .. পারছে না', 'খেতে|টানতে .. পারছেনা', 'dudh .. khacche|khachhe|tanche|tanchhe na'],
+      kn: ['ಹಾಲು ಕುಡಿಯುತ್ತಿಲ್ಲ', 'ಕುಡಿಯಲು ಆಗುತ್ತಿಲ್ಲ', 'haalu|halu kudiyuttilla', 'kudiyalu aaguttilla', 'ಹಾಲು|ನೀರು .. ಕುಡಿ*!|ಕುಡೀ*!', 'haalu|halu|neeru .. kudi*!|kudee*!', 'ಕುಡಿಯಲು .. ಆಗ*!'],
+      ta: ['பால் குடிக்கவில்லை', 'குடிக்க முடியவில்லை', 'paal|pal kudikkavillai|kudikala', 'kudikka mudiyavillai', 'பால்|தண்ணி|தண்ணீர் .. குடிக்க*!|குடிக்கல', 'paal|pal|thanni .. kudikka*!|kudikala|kudikkala', 'குடிக்க முடிய*!'],
+      te: ['పాలు తాగడం లేదు', 'తాగలేక*', 'పాలు తాగట్లేదు', 'paalu|palu thagadam|tagadam ledu', 'thagaleka*|tagaleka*', 'పాలు|నీళ్ళు .. తాగ*!', 'paalu|palu|neellu .. taag*!|thaag*!|tag*!'],
     },
   },
   {
@@ -297,12 +466,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'child',
     level: 'HIGH',
     words: {
-      en: ['vomits|vomiting|vomited|throws_up|throwing_up .. everything|all', 'cannot keep .. anything|food|water|fluids down', 'keeps nothing down', 'cant keep .. down', 'persistent|continuous|repeated|nonstop vomiting', 'vomiting .. nonstop|continuously|repeatedly'],
-      hi: ['सब कुछ उल्टी', 'हर चीज़|चीज .. उल्टी', 'लगातार उल्टी', 'sab kuch|kuchh ulti', 'lagatar ulti|ultiyan', 'jo bhi .. ulti'],
-      bn: ['সব বমি', 'বারবার বমি', 'যা খাচ্ছে .. বমি', 'sob|shob bomi', 'barbar bomi'],
-      kn: ['ಎಲ್ಲವನ್ನೂ ವಾಂತಿ*', 'ಪದೇ ಪದೇ ವಾಂತಿ*', 'ellavannu vaanti*|vanti*', 'pade pade vaanti*|vanti*'],
-      ta: ['எல்லாவற்றையும் வாந்தி*', 'தொடர்ந்து வாந்தி*', 'ellathaiyum vaanthi*|vanthi*', 'thodarnthu vaanthi*|vanthi*'],
-      te: ['అన్నీ వాంతి*', 'ఏది తిన్నా వాంతి*', 'పదే పదే వాంతు*', 'anni vaanti*|vanti*', 'pade pade vaantu*|vantu*'],
+      en: ['vomits|vomiting|vomited|throws_up|throwing_up .. everything|all', 'cannot keep .. anything|food|water|fluids down', 'keeps nothing down', 'cant keep .. down', 'persistent|continuous|repeated|nonstop vomiting', 'vomiting .. nonstop|continuously|repeatedly', 'everything .. comes back|vomits|vomited', 'even .. ors|water .. comes back|vomit*', 'vomited|vomiting|vomits #>=5 times', '#>=5 times vomit*'],
+      hi: ['सब कुछ उल्टी', 'हर चीज़|चीज .. उल्टी', 'लगातार उल्टी', 'sab kuch|kuchh ulti', 'lagatar ulti|ultiyan', 'jo bhi .. ulti', 'जो भी|कुछ भी .. उल्टी', 'jo bhi|kuch bhi|kuchh bhi .. ulti', 'बार बार उल्टी', 'baar baar ulti'],
+      bn: ['সব বমি', 'বারবার বমি', 'যা খাচ্ছে .. বমি', 'sob|shob bomi', 'barbar bomi', 'যা খায়|যা খাচ্ছে .. বমি', 'ja khay|ja khacche .. bomi'],
+      kn: ['ಎಲ್ಲವನ್ನೂ ವಾಂತಿ*', 'ಪದೇ ಪದೇ ವಾಂತಿ*', 'ellavannu vaanti*|vanti*', 'pade pade vaanti*|vanti*', 'ಏನು ಕೊಟ್ರೂ|ಕೊಟ್ಟರೂ .. ವಾಂತಿ*', 'enu|yenu .. kottru|kottaru|kottaroo .. vaanti*|vanti*', 'ಏನೇ|ಏನು .. ತಿಂದರೂ|ಕುಡಿದರೂ .. ವಾಂತಿ*', 'kudidru|kudidaru|tindru .. vaanti*|vanti*'],
+      ta: ['எல்லாவற்றையும் வாந்தி*', 'தொடர்ந்து வாந்தி*', 'ellathaiyum vaanthi*|vanthi*', 'thodarnthu vaanthi*|vanthi*', 'எது|எதை .. கொடுத்தாலும்|சாப்பிட்டாலும் .. வாந்தி*', 'edhu|ethu|edu .. kuduthaalum|kuduthalum|koduthaalum .. vaanthi*|vanthi*', 'எதை|எது .. கொடுத்தாலும் .. வாந்தி*'],
+      te: ['అన్నీ వాంతి*', 'ఏది తిన్నా వాంతి*', 'పదే పదే వాంతు*', 'anni vaanti*|vanti*', 'pade pade vaantu*|vantu*', 'ఏది .. తిన్నా|తాగినా .. వాంతి*|వాంతు*', 'edi|yedi .. tinna|thinna|taagina .. vaanti*|vanti*|vaantu*', 'అంతా|అన్నీ .. వాంతి*|వాంతు*', 'తిన్నది .. వాంతి*'],
     },
   },
   {
@@ -311,12 +480,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'child',
     level: 'HIGH',
     words: {
-      en: ['sunken eyes', 'eyes .. sunken|sunk', 'skin pinch .. slow|slowly', 'skin .. goes|going|returns .. back .. slowly|slow', 'severe dehydration', 'severely dehydrated', 'no urine .. #>=6 hour*|hours|day|since', 'not passed urine', 'no tears .. dry_mouth', 'sunken fontanelle|fontanel'],
-      hi: ['आँखें|आंखें धँस*|धंस*', 'पेशाब नहीं', 'aankhen|ankhen|aankh dhans*|dhas*', 'peshab|pesab nahi|nahin'],
-      bn: ['চোখ বসে গেছে', 'প্রস্রাব হচ্ছে না', 'chokh bose geche', 'prosrab hocche na'],
-      kn: ['ಕಣ್ಣು ಗುಳಿ*', 'ಮೂತ್ರ ಆಗುತ್ತಿಲ್ಲ', 'kannu guli*'],
-      ta: ['கண்கள் குழி*', 'கண் குழி*', 'சிறுநீர் வரவில்லை', 'kan|kangal kuzhi*|kuli*'],
-      te: ['కళ్ళు లోపలికి*', 'కళ్ళు గుంత*', 'మూత్రం రావడం లేదు', 'kallu lopaliki*|guntha*'],
+      en: ['sunken eyes', 'eyes .. sunken|sunk', 'skin pinch .. slow|slowly', 'skin .. goes|going|returns .. back .. slowly|slow', 'severe dehydration', 'severely dehydrated', 'no urine .. #>=6 hour*|hours|day|since', 'not passed urine', 'no tears .. dry_mouth', 'sunken fontanelle|fontanel', 'drinks|drinking poorly .. sunken', 'eyes sunken'],
+      hi: ['आँखें|आंखें धँस*|धंस*', 'पेशाब नहीं', 'aankhen|ankhen|aankh dhans*|dhas*', 'peshab|pesab nahi|nahin', 'आँखें|आंखें|आंखे|आँखे .. धँस*|धंस*', 'aankhe|ankhe|aankhen|ankhen .. dhans*|dhas*', 'पानी की गंभीर कमी', 'गंभीर डिहाइड्रेशन'],
+      bn: ['চোখ বসে গেছে', 'প্রস্রাব হচ্ছে না', 'chokh bose geche', 'prosrab hocche na', 'তীব্র জলশূন্যতা'],
+      kn: ['ಕಣ್ಣು ಗುಳಿ*', 'ಮೂತ್ರ ಆಗುತ್ತಿಲ್ಲ', 'kannu guli*', 'ತೀವ್ರ ನಿರ್ಜಲೀಕರಣ*'],
+      ta: ['கண்கள் குழி*', 'கண் குழி*', 'சிறுநீர் வரவில்லை', 'kan|kangal kuzhi*|kuli*', 'கடும் நீரிழப்பு*'],
+      te: ['కళ్ళు లోపలికి*', 'కళ్ళు గుంత*', 'మూత్రం రావడం లేదు', 'kallu lopaliki*|guntha*', 'తీవ్రమైన డీహైడ్రేషన్*', 'ఒంట్లో నీరు .. తగ్గ*'],
     },
   },
   {
@@ -354,14 +523,14 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     words: {
       en: [
-        'chest pain', 'pain .. chest', 'chest .. pain|tightness|pressure|heaviness', 'crushing|tight chest', 'heart attack', 'severe|intense|unbearable|excruciating .. pain|headache',
+        'severe|intense|unbearable|excruciating .. pain|headache',
         'worst headache', 'rigid|hard .. abdomen|belly|stomach', 'abdomen|belly|stomach .. rigid|hard_as_board',
       ],
-      hi: ['दिल का दौरा', 'dil ka daura', 'सीने|छाती में दर्द', 'छाती .. दर्द', 'बहुत तेज़|तेज दर्द', 'असहनीय दर्द', 'पेट में बहुत दर्द', 'seene|sine|chhati|chati me|mein dard', 'bahut tez|tej dard', 'pet me|mein bahut dard'],
-      bn: ['বুকে ব্যথা', 'বুকে .. ব্যথা', 'প্রচণ্ড ব্যথা', 'পেটে প্রচণ্ড ব্যথা', 'buke betha|byatha|batha', 'prochondo betha|byatha'],
-      kn: ['ಎದೆ ನೋವು', 'ಎದೆ .. ನೋವು', 'ತೀವ್ರ ನೋವು', 'ತುಂಬಾ ಹೊಟ್ಟೆ ನೋವು', 'ede novu|noovu', 'teevra|tivra novu'],
-      ta: ['நெஞ்சு வலி*', 'நெஞ்சுவலி*', 'கடுமையான வலி*', 'கடும் வயிற்று வலி*', 'nenju vali*', 'kadumaiyana vali*'],
-      te: ['ఛాతి నొప్పి*', 'ఛాతీ నొప్పి*', 'గుండె నొప్పి*', 'తీవ్రమైన నొప్పి*', 'chaati|chathi|chati noppi*', 'gunde noppi*', 'teevramaina noppi*'],
+      hi: ['बहुत तेज़|तेज दर्द', 'असहनीय दर्द', 'पेट में बहुत दर्द', 'bahut tez|tej dard', 'pet me|mein bahut dard', 'तेज़|तेज|असहनीय|भयंकर दर्द'],
+      bn: ['প্রচণ্ড ব্যথা', 'পেটে প্রচণ্ড ব্যথা', 'prochondo betha|byatha', 'তীব্র|প্রচণ্ড ব্যথা'],
+      kn: ['ತೀವ್ರ ನೋವು', 'ತುಂಬಾ ಹೊಟ್ಟೆ ನೋವು', 'teevra|tivra novu'],
+      ta: ['கடுமையான வலி*', 'கடும் வயிற்று வலி*', 'kadumaiyana vali*', 'கடும் வலி*'],
+      te: ['తీవ్రమైన నొప్పి*', 'teevramaina noppi*'],
     },
   },
   {
@@ -388,14 +557,13 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Snake or scorpion bite',
     group: 'bite',
     level: 'HIGH',
-    options: { unlessAfter: ['gourd'] },
     words: {
-      en: ['snake|snakes|snakebite|cobra|krait|viper', 'scorpion|scorpions', 'scorpion sting|bite', 'bitten by .. snake|scorpion', 'stung by .. scorpion'],
-      hi: ['साँप|सांप*', 'बिच्छू*', 'saanp|sanp|saap|sap ne|kaat*|kat*', 'saanp|sanp|saap', 'bichhu|bicchu|bichu'],
-      bn: ['সাপ|সাপে|সাপের|সাপটা', 'বিছে*', 'কাঁকড়াবিছে*', 'sap|shap|saap', 'sape|shape kamor*|kamr*'],
-      kn: ['ಹಾವು*', 'ಚೇಳು*', 'haavu|havu', 'chelu'],
-      ta: ['பாம்பு*', 'தேள்*', 'paambu|pambu', 'thel|theal'],
-      te: ['పాము*', 'తేలు*', 'paamu|pamu', 'thelu|telu'],
+      en: ['scorpion|scorpions', 'scorpion sting|bite', 'stung by .. scorpion'],
+      hi: ['बिच्छू*', 'bichhu|bicchu|bichu|bichhoo|bicchoo'],
+      bn: ['বিছে*|বিছা*', 'কাঁকড়াবিছে*', 'bichhe|bicche|bicha|bichha', 'kakra|kankra bichhe|bicche|bicha'],
+      kn: ['ಚೇಳು*', 'chelu|cheelu'],
+      ta: ['தேள்*', 'thel|theal|thael .. kotti*|kott*|kadi*'],
+      te: ['తేలు*', 'thelu|telu .. kutt*|kaat*|kari*'],
     },
   },
   {
@@ -407,9 +575,9 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'large|big|major|severe|extensive|deep|serious .. burn|burns|burned|burnt|scald|scalds', 'burns|burn .. face|chest|body|hands|genitals|back|legs|whole', 'burnt|burned .. face|chest|body|badly|all over',
         'caught fire', 'fire accident', 'electric shock', 'electrocuted|electrocution', 'burns #>=10 percent', 'acid attack', 'boiling .. water|oil|milk .. fell|spilled|poured',
-      ],
-      hi: ['जल गया|गई|गयी', 'झुलस*', 'आग से जल*', 'करंट लग*', 'aag se jal*', 'jal gaya|gayi|gai', 'jhulas*', 'current|karant lag*'],
-      bn: ['পুড়ে গেছে', 'পুড়ে গিয়েছে', 'আগুনে পুড়*', 'pure|pore|pude geche|gechhe', 'agune pu*'],
+      'chest|arms|arm|face|body|legs|hands|back|neck .. burnt|burned|burn|burns', 'hot|boiling .. oil|water|milk|tea|dal .. fell|spilled|poured', 'big|large|many blisters'],
+      hi: ['जल गया|गई|गयी', 'झुलस*', 'आग से जल*', 'करंट लग*', 'aag se jal*', 'jal gaya|gayi|gai', 'jhulas*', 'current|karant lag*', 'गर्म|गरम .. तेल|पानी|दूध .. गिर*', 'garam|garm .. tel|pani|doodh .. gir*', 'गंभीर .. जल*', 'बुरी तरह .. जल*'],
+      bn: ['পুড়ে গেছে', 'পুড়ে গিয়েছে', 'আগুনে পুড়*', 'pure|pore|pude geche|gechhe', 'agune pu*', 'বড়|গুরুতর .. পোড়া*|পুড়ে*'],
       kn: ['ಸುಟ್ಟ ಗಾಯ*', 'ಸುಟ್ಟು*', 'ಬೆಂಕಿ ತಗುಲಿ*|ಹತ್ತಿ*', 'sutta gaaya*|gaya*', 'suttu*', 'benki tagul*|hatti*'],
       ta: ['தீக்காய*', 'தீ காய*', 'தீப்பிடி*', 'எரிந்து*', 'theekkaayam*|theekayam*|thee kayam*', 'theepidi*', 'erinthu*'],
       te: ['కాలిన గాయ*', 'కాలిపో*', 'నిప్పు అంటుకు*', 'kaalina|kalina gaaya*|gaya*', 'kaalipo*|kalipo*'],
@@ -438,19 +606,19 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     id: 'stroke',
     sign: 'Stroke signs (one-sided weakness, face drooping, slurred speech)',
     group: 'stroke',
-    level: 'HIGH',
+    level: 'CRITICAL',
     options: { unlessBefore: ['heat', 'sun'] },
     words: {
       en: [
         'stroke', 'paralysis|paralysed|paralyzed|hemiplegia', 'one|1 side|sided .. weak|weakness|numb|numbness|paralysed|paralyzed|not_moving', 'weakness .. one|1 side', 'weakness of .. left|right .. arm|leg|side',
         'face .. drooping|droop|droops|deviated|twisted|crooked', 'drooping face|mouth', 'mouth .. deviated|twisted|drooping', 'slurred|slurring .. speech|words', 'speech .. slurred|unclear|lost', 'suddenly|sudden .. cannot|cant|unable .. speak|talk',
         'sudden .. weakness|numbness', 'facial palsy', 'sudden confusion', 'cant|cannot|unable .. move .. arm|arms|leg|legs|side .. suddenly|sudden', 'suddenly .. cant|cannot|unable .. move',
-      ],
-      hi: ['लकवा|लकवे', 'मुँह|मुंह टेढ़ा|टेढा', 'एक तरफ .. कमज़ोरी|कमजोरी|सुन्न', 'ज़ुबान|जुबान लड़खड़ा*|लडखडा*', 'बोल नहीं पा*', 'lakwa|lakva|lakwe|laqwa', 'munh|muh|mooh tedha|terha|tedhaa', 'ek taraf .. kamzori|kamjori|sunn', 'zubaan|zuban|juban ladkhada*', 'bol nahi|nahin pa*'],
-      bn: ['পক্ষাঘাত', 'এক পাশ .. অবশ', 'মুখ বেঁকে*', 'কথা জড়িয়ে*', 'pokkhaghat|pakkhaghat', 'ek pash|pashe .. obosh|abosh', 'mukh beke*|benke*', 'kotha jorie*|joriye*'],
-      kn: ['ಪಾರ್ಶ್ವವಾಯು*', 'ಲಕ್ವಾ*', 'ಬಾಯಿ ಸೊಟ್ಟ*', 'ಮಾತು ತೊದಲು*', 'parshvavayu*|parshwavayu*', 'lakva*', 'baayi|bayi sotta*'],
-      ta: ['பக்கவாத*', 'வாய் கோணி*', 'பேச்சு குழற*', 'ஒரு பக்கம் .. செயலிழ*', 'pakkavatham*|pakkavaadham*|pakkavatham', 'vaai|vai koni*'],
-      te: ['పక్షవాత*', 'మూతి వంకర*', 'మాట తడబడ*', 'ఒక వైపు .. బలహీన*|చచ్చుబడ*', 'pakshavatham*|pakshavaatham*', 'mooti|muthi vankara*'],
+      'arm|leg|hand .. weak|weakness .. one|right|left', 'right|left .. arm|leg|side|hand .. weak|weakness|numb|paralysed|paralyzed', 'speech .. slurred|slurring', 'cant|cannot|unable .. lift .. arm|hand|leg'],
+      hi: ['लकवा|लकवे', 'मुँह|मुंह टेढ़ा|टेढा', 'एक तरफ .. कमज़ोरी|कमजोरी|सुन्न', 'ज़ुबान|जुबान लड़खड़ा*|लडखडा*', 'बोल नहीं पा*', 'lakwa|lakva|lakwe|laqwa', 'munh|muh|mooh tedha|terha|tedhaa', 'ek taraf .. kamzori|kamjori|sunn', 'zubaan|zuban|juban ladkhada*', 'bol nahi|nahin pa*', 'मुँह|मुंह .. टेढ़ा|टेढा', 'muh|munh|mooh .. tedha|terha', 'एक तरफ* .. हाथ|पैर .. नहीं उठ*', 'ek taraf .. haath|hath|pair .. nahi|nahin uth*', 'बोली|जुबान|ज़ुबान .. लड़खड़ा*|लडखडा*', 'boli|juban|zubaan .. ladkhada*|larkhara*'],
+      bn: ['পক্ষাঘাত', 'এক পাশ .. অবশ', 'মুখ বেঁকে*', 'কথা জড়িয়ে*', 'pokkhaghat|pakkhaghat', 'ek pash|pashe .. obosh|abosh', 'mukh beke*|benke*', 'kotha jorie*|joriye*', 'মুখ .. বেঁকে*|বেকে*', 'হাত .. তুলতে .. পারছে না', 'হাত .. তুলতে .. পারছেনা', 'hat|haat .. tulte .. parche|parchhe na', 'কথা .. জড়িয়ে*|জড়ি*', 'kotha|katha .. joriye*|jorie*'],
+      kn: ['ಪಾರ್ಶ್ವವಾಯು*', 'ಲಕ್ವಾ*', 'ಬಾಯಿ ಸೊಟ್ಟ*', 'ಮಾತು ತೊದಲು*', 'parshvavayu*|parshwavayu*', 'lakva*', 'baayi|bayi sotta*', 'ಬಾಯಿ|ಮುಖ .. ಸೊಟ್ಟ*|ವಾರೆ*', 'ಕೈ|ಕಾಲು .. ಎತ್ತ*!', 'ಮಾತು .. ತೊದಲ*', 'maatu|matu .. todal*'],
+      ta: ['பக்கவாத*', 'வாய் கோணி*', 'பேச்சு குழற*', 'ஒரு பக்கம் .. செயலிழ*', 'pakkavatham*|pakkavaadham*|pakkavatham', 'vaai|vai koni*', 'முகம்|வாய் .. கோணி*|கோணல்*', 'mugam|mukam|vaai .. koni*', 'கை|கால் .. தூக்க .. முடிய*!|முடியல', 'kai .. thookka|tukka .. mudiyala|mudiyalai', 'பேச்சு .. குழற*|குழறு*', 'pechu|paechu .. kuzhar*|kular*'],
+      te: ['పక్షవాత*', 'మూతి వంకర*', 'మాట తడబడ*', 'ఒక వైపు .. బలహీన*|చచ్చుబడ*', 'pakshavatham*|pakshavaatham*', 'mooti|muthi vankara*', 'మూతి|ముఖం .. వంకర*', 'చేయి|చెయ్యి|కాలు .. ఎత్త*!|లేప*!', 'మాట .. తడబడ*|ముద్ద*', 'maata|mata .. tadabad*|mudda*'],
     },
   },
   {
@@ -459,12 +627,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'medical',
     level: 'HIGH',
     words: {
-      en: ['heat|sun stroke', 'heatstroke|sunstroke', 'hot dry skin .. confused|confusion|drowsy', 'collapsed .. heat|sun'],
+      en: ['heat|sun stroke', 'heatstroke|sunstroke', 'hot dry skin .. confused|confusion|drowsy', 'collapsed .. heat|sun', 'skin .. very hot|hot_and_dry|hot_dry', 'hot and dry skin'],
       hi: ['लू लग*', 'loo|lu lag*'],
-      bn: ['হিট স্ট্রোক', 'সান স্ট্রোক', 'গরমে .. অজ্ঞান'],
-      kn: ['ಬಿಸಿಲಿನ ಆಘಾತ*', 'ಸನ್ ಸ್ಟ್ರೋಕ್'],
-      ta: ['வெப்ப வாத*', 'வெயில் .. மயங்கி*'],
-      te: ['వడదెబ్బ*', 'vadadebba*'],
+      bn: ['হিট স্ট্রোক', 'সান স্ট্রোক', 'গরমে .. অজ্ঞান', 'সানস্ট্রোক', 'heat stroke'],
+      kn: ['ಬಿಸಿಲಿನ ಆಘಾತ*', 'ಸನ್ ಸ್ಟ್ರೋಕ್', 'ಬಿಸಿಲಲ್ಲಿ|ಬಿಸಿಲಿನಲ್ಲಿ .. ಕುಸಿದ*', 'heat stroke'],
+      ta: ['வெப்ப வாத*', 'வெயில் .. மயங்கி*', 'வெயிலில்|வெயில்ல .. மயங்கி*', 'veyil* .. mayangi*', 'heat stroke', 'வெப்ப வாத*'],
+      te: ['వడదెబ్బ*', 'vadadebba*', 'ఎండలో|ఎండకు .. పడిపోయ*|కళ్ళు తిరిగి*', 'endalo|yendalo .. padipoy*'],
     },
   },
   {
@@ -478,7 +646,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       bn: ['রক্ত বমি', 'বমিতে রক্ত', 'কালো পায়খানা', 'rokto bomi', 'kalo paykhana|paikhana'],
       kn: ['ರಕ್ತ ವಾಂತಿ*', 'ಕಪ್ಪು ಮಲ*', 'rakta vaanti*|vanti*', 'kappu mala*'],
       ta: ['இரத்த வாந்தி*', 'ரத்த வாந்தி*', 'கருப்பு மலம்*', 'ratha|raththa vaanthi*|vanthi*', 'karuppu malam*'],
-      te: ['రక్తపు వాంతు*', 'రక్తం వాంతి*', 'నల్లని మలం*', 'raktapu vaantu*|vantu*', 'nallani malam*'],
+      te: ['రక్తపు వాంతు*', 'రక్తం వాంతి*', 'నల్లని మలం*', 'raktapu vaantu*|vantu*', 'nallani malam*', 'రక్తం|రక్తపు .. వాంతు*|వాంతి*'],
     },
   },
   {
@@ -487,12 +655,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'medical',
     level: 'HIGH',
     words: {
-      en: ['dka|ketoacidosis', 'deep .. fast|rapid|sighing breathing', 'breathing .. deep and|&_fast|rapid', 'kussmaul', 'sugar .. very_low|very_high', 'sugar|glucose|rbs|grbs .. #<=60', 'sugar|glucose|rbs|grbs .. #>=400', 'hypoglycaemia|hypoglycemia|hypo', 'low blood sugar',],
-      hi: ['शुगर .. बहुत_कम|बहुत_ज़्यादा|बहुत_ज्यादा', 'sugar .. bahut kam|jyada|zyada'],
-      bn: ['সুগার .. খুব_কম|খুব_বেশি', 'sugar .. khub kom|beshi'],
-      kn: ['ಸಕ್ಕರೆ .. ತುಂಬಾ_ಕಡಿಮೆ|ತುಂಬಾ_ಹೆಚ್ಚು', 'sakkare .. tumba kadime'],
-      ta: ['சர்க்கரை .. மிகவும் குறை*|அதிக*', 'sarkkarai|sarkarai .. kurai*|athiga*'],
-      te: ['షుగర్ .. చాలా_తక్కువ|చాలా_ఎక్కువ', 'sugar .. chala takkuva|ekkuva'],
+      en: ['dka|ketoacidosis', 'deep .. fast|rapid|sighing breathing', 'breathing .. deep and|&_fast|rapid', 'kussmaul', 'sugar .. very_low|very_high', 'sugar|glucose|rbs|grbs .. #<=60', 'sugar|glucose|rbs|grbs .. #>=400', 'hypoglycaemia|hypoglycemia|hypo', 'low blood sugar', 'ketones|ketone|ketonuria|ketotic', 'fruity breath', 'diabetic emergency'],
+      hi: ['शुगर .. बहुत_कम|बहुत_ज़्यादा|बहुत_ज्यादा', 'sugar .. bahut kam|jyada|zyada', 'शुगर|सुगर|sugar .. #>=400', 'शुगर|सुगर|sugar .. #<=60', 'शुगर की आपात*'],
+      bn: ['সুগার .. খুব_কম|খুব_বেশি', 'sugar .. khub kom|beshi', 'সুগার|sugar .. #>=400', 'সুগার|sugar .. #<=60'],
+      kn: ['ಸಕ್ಕರೆ .. ತುಂಬಾ_ಕಡಿಮೆ|ತುಂಬಾ_ಹೆಚ್ಚು', 'sakkare .. tumba kadime', 'ಶುಗರ್|ಸಕ್ಕರೆ|sugar .. #>=400', 'ಶುಗರ್|ಸಕ್ಕರೆ|sugar .. #<=60', 'ಸಕ್ಕರೆ ಕಾಯಿಲೆಯ ತುರ್ತು', 'ತುಂಬಾ ಕಡಿಮೆ|ಹೆಚ್ಚು .. ಸಕ್ಕರೆ'],
+      ta: ['சர்க்கரை .. மிகவும் குறை*|அதிக*', 'sarkkarai|sarkarai .. kurai*|athiga*', 'சுகர்|சர்க்கரை|sugar .. #>=400', 'சுகர்|சர்க்கரை|sugar .. #<=60', 'சர்க்கரை நோய் அவசர*'],
+      te: ['షుగర్ .. చాలా_తక్కువ|చాలా_ఎక్కువ', 'sugar .. chala takkuva|ekkuva', 'షుగర్|sugar .. #>=400', 'షుగర్|sugar .. #<=60', 'షుగర్ అత్యవసర*', 'షుగర్ .. బాగా_తక్కువ|బాగా_ఎక్కువ'],
     },
   },
   {
@@ -502,15 +670,109 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     words: {
       en: ['high fever .. drowsy|confused|lethargic|unconscious', 'cerebral malaria', 'yellow eyes .. drowsy|confused|lethargic', 'drowsy|confused .. yellow_eyes|jaundice|high_fever'],
-      hi: ['तेज़|तेज बुखार .. बेहोश*|सुस्त', 'tez|tej bukhar|bukhaar .. behosh*'],
-      bn: ['খুব জ্বর .. অজ্ঞান|ঝিমিয়ে*'],
-      kn: ['ತೀವ್ರ ಜ್ವರ .. ಮಂಪರು*'],
-      ta: ['கடும் காய்ச்சல் .. மயக்க*'],
-      te: ['తీవ్ర జ్వరం .. మగత*'],
+      hi: ['तेज़|तेज बुखार .. बेहोश*|सुस्त', 'tez|tej bukhar|bukhaar .. behosh*', 'बुखार ... नींद|सुस्त', 'पीली आँखों|आंखों|आँखें ... नींद|सुस्त'],
+      bn: ['খুব জ্বর .. অজ্ঞান|ঝিমিয়ে*', 'জ্বর* ... ঘুম ঘুম|ঝিমিয়ে*', 'চোখ হলুদ* ... ঘুম ঘুম'],
+      kn: ['ತೀವ್ರ ಜ್ವರ .. ಮಂಪರು*', 'ಜ್ವರ* ... ಮಂಪರು*', 'ಹಳದಿ ಕಣ್ಣು* ... ಮಂಪರು*'],
+      ta: ['கடும் காய்ச்சல் .. மயக்க*', 'காய்ச்சல்* ... தூக்கக் கலக்க*', 'மஞ்சள் கண்* ... தூக்கக் கலக்க*'],
+      te: ['తీవ్ర జ్వరం .. మగత*', 'జ్వరం* ... మగత*', 'కళ్లు|కళ్ళు .. పచ్చ* ... మగత*'],
     },
   },
 
   // ── Maternal danger signs ───────────────────────────────────────────────────
+  {
+    id: 'dengue-warning',
+    sign: 'Dengue warning signs (bleeding gums or nose, repeated vomiting, abdominal pain)',
+    group: 'medical',
+    level: 'HIGH',
+    requires: ['dengue'],
+    words: {
+      en: [
+        'gum|gums .. bleeding|bleed|blood', 'bleeding .. gums|gum|nose', 'nose bleed|bleeding', 'nosebleed|epistaxis', 'red spots|rash .. legs|body|skin|arms', 'petechiae|purpura',
+        'platelet|platelets|plt .. #<=100000', 'platelet|platelets .. low|falling|dropping', 'vomited|vomiting|vomits #>=3 times', 'persistent|repeated|continuous vomiting',
+        'severe|bad .. abdominal|belly|stomach .. pain', 'abdominal pain', 'very weak|restless', 'black stools',
+      ],
+      hi: ['मसूड़ों|मसूड़े|मसूड़ा|नाक .. खून', 'masudo|masude|masuda|naak|nak .. khoon|khun', 'पेट .. तेज़|बहुत .. दर्द'],
+      bn: ['মাড়ি|নাক .. রক্ত*', 'mari|naak|nak .. rokto|rakto', 'খুব দুর্বল', 'khub durbol', 'মাড়ি|নাক .. রক্ত*'],
+      kn: ['ಒಸಡು|ಮೂಗು .. ರಕ್ತ*', 'osadu|moogu .. rakta*'],
+      ta: ['ஈறு*|மூக்கு* .. ரத்த*|இரத்த*', 'eeru|mookku .. ratha*'],
+      te: ['చిగుళ్ళ*|చిగుళ్ల*|ముక్కు* .. రక్త*', 'chigulla*|mukku .. rakta*'],
+    },
+  },
+  {
+    id: 'severe-malaria',
+    sign: 'Severe malaria signs (dark urine, cannot sit or stand, yellow eyes)',
+    group: 'medical',
+    level: 'HIGH',
+    requires: ['malaria'],
+    words: {
+      en: [
+        'dark|black|cola|coca_cola|red urine', 'urine .. dark|black|cola|red', 'cannot|cant|unable .. sit|stand|walk', 'yellow eyes', 'jaundice|jaundiced', 'drowsy|confused|fits|convulsions', 'prostration|prostrated',
+      ],
+      hi: ['पेशाब .. काला|काली|गहरा', 'peshab .. kala|kali|gehra', 'बैठ|खड़ा .. नहीं पा*', 'baith|khada .. nahi|nahin pa*', 'गहरे|गाढ़े रंग का पेशाब', 'खड़ा .. नहीं हो पा*', 'पीली आँखें|आंखें'],
+      bn: ['প্রস্রাব .. কালো|লাল', 'বসতে|দাঁড়াতে .. পারছে না', 'বসতে|দাঁড়াতে .. পারছেনা', 'কালো|লাল প্রস্রাব', 'চোখ হলুদ'],
+      kn: ['ಮೂತ್ರ .. ಕಪ್ಪು*|ಕೆಂಪು*', 'ಕೂರಲು|ನಿಲ್ಲಲು .. ಆಗ*!', 'ಕಣ್ಣು ಹಳದಿ'],
+      ta: ['சிறுநீர் .. கருப்பு*|கறுப்பு*|சிவப்பு*', 'உட்கார|நிற்க .. முடிய*!|முடியல', 'மஞ்சள் கண்*'],
+      te: ['మూత్రం .. నల్ల*|ఎర్ర*', 'కూర్చో*|నిలబడ* .. లేక*|లేదు', 'పసుపు కళ్ళు', 'నల్లని మూత్రం'],
+    },
+  },
+  {
+    id: 'severe-malnutrition',
+    sign: 'Severe malnutrition (visible wasting or swelling of both feet)',
+    group: 'child',
+    level: 'HIGH',
+    words: {
+      en: ['very thin .. ribs', 'ribs .. visible|showing|seen', 'visible .. ribs|wasting', 'severe wasting', 'swelling of both feet|legs', 'both feet|legs .. swollen|swelling', 'severe acute malnutrition', 'severely malnourished', 'marasmus|kwashiorkor', 'red muac'],
+      hi: ['पसलियाँ|पसलियां .. दिख*', 'pasliyan|pasliya .. dikh*', 'बहुत दुबला', 'bahut dubla|patla', 'दोनों पैरों .. सूजन'],
+      bn: ['পাঁজর .. দেখা', 'খুব রোগা', 'দুই পায়ে .. ফোলা'],
+      kn: ['ಪಕ್ಕೆಲುಬು* .. ಕಾಣ*', 'ತುಂಬಾ ಸಣ್ಣ*'],
+      ta: ['விலா எலும்பு* .. தெரி*', 'ரொம்ப ஒல்லி*'],
+      te: ['పక్కటెముకలు .. కనిపి*', 'చాలా సన్నగా', 'రెండు కాళ్ళు .. వాపు*'],
+    },
+  },
+  {
+    id: 'umbilical-infection',
+    sign: 'Umbilical redness or pus spreading to the skin',
+    group: 'newborn',
+    level: 'HIGH',
+    words: {
+      en: ['umbilicus|umbilical|cord|navel|belly_button|stump .. pus|red|redness|swollen|discharge|smelly', 'redness .. spreading|spreads .. belly|skin|abdomen'],
+      hi: ['नाभि|नाल .. मवाद|लाल|पस', 'nabhi|naal|nal .. mavad|lal|pus'],
+      bn: ['নাভি .. পুঁজ|লাল', 'nabhi .. puj|lal', 'নাভিতে|নাভির .. লাল*|পুঁজ'],
+      kn: ['ಹೊಕ್ಕಳ* .. ಕೀವು*|ಕೆಂಪು*', 'hokkala* .. keevu*|kempu*'],
+      ta: ['தொப்புள்* .. சீழ்*|சிவ*', 'thoppul* .. seez*|siva*'],
+      te: ['బొడ్డు* .. చీము*|ఎర్ర*', 'boddu* .. cheemu*|erra*'],
+    },
+  },
+  {
+    id: 'animal-bite-severe',
+    sign: 'Animal bite on the face, head or neck, or a deep bite',
+    group: 'injury',
+    level: 'HIGH',
+    requires: ['animalBite'],
+    words: {
+      en: ['face|head|neck|eye|eyes|cheek|lip|lips|scalp', 'deep .. wound|bite|cut|wounds'],
+      hi: ['चेहरे|चेहरा|गाल|सिर|गर्दन|आंख*|आँख*', 'chehre|chehra|gaal|gal', 'गहरा घाव', 'gehra|gahra ghaav|ghav'],
+      bn: ['মুখে|গালে|মাথায়|ঘাড়ে', 'mukhe|gale|mathay', 'গভীর ক্ষত'],
+      kn: ['ಮುಖ*|ತಲೆಗೆ|ಕುತ್ತಿಗೆ*|ಕೆನ್ನೆ*', 'mukha*', 'ಆಳವಾದ ಗಾಯ*'],
+      ta: ['முகம்*|முகத்*|தலை*|கழுத்*|கன்னம்*|கன்னத்*', 'mugam*|mukam*|mugatha*', 'ஆழமான காய*'],
+      te: ['ముఖం*|ముఖ*|తల*|మెడ*|చెంప*', 'mukham*|mukam*', 'లోతైన గాయ*'],
+    },
+  },
+  {
+    id: 'pregnancy-high-bp',
+    sign: 'Blood pressure 140/90 or more in pregnancy',
+    group: 'maternal',
+    level: 'HIGH',
+    requires: ['pregnancy'],
+    words: {
+      en: ['bp|pressure .. #>=140 #', 'bp|pressure .. # #>=90', 'high|raised bp|pressure', 'bp|pressure .. high|raised', 'hypertension|hypertensive|pih|preeclampsia|pre_eclampsia'],
+      hi: ['बीपी|bp .. #>=140 #', 'बीपी|bp .. # #>=90', 'बीपी|bp .. ज़्यादा|ज्यादा|बढ़ा|हाई|high', 'bp .. jyada|zyada|badha|high'],
+      bn: ['বিপি|প্রেসার|bp .. #>=140 #', 'বিপি|প্রেসার|bp .. # #>=90', 'বিপি|প্রেসার|bp .. বেশি|হাই', 'bp|pressure .. beshi|high'],
+      kn: ['ಬಿಪಿ|bp .. #>=140 #', 'ಬಿಪಿ|bp .. # #>=90', 'ಬಿಪಿ|bp .. ಜಾಸ್ತಿ|ಹೆಚ್ಚು*', 'bp .. jaasti|jasti|hechchu'],
+      ta: ['பிபி|bp .. #>=140 #', 'பிபி|bp .. # #>=90', 'பிபி|bp .. அதிக*', 'bp .. athigam|adhigam|jaasthi'],
+      te: ['బీపీ|బిపి|bp .. #>=140 #', 'బీపీ|బిపి|bp .. # #>=90', 'బీపీ|బిపి|bp .. ఎక్కువ*', 'bp .. ekkuva*'],
+    },
+  },
   {
     id: 'maternal-bleeding-after-delivery',
     sign: 'Bleeding after delivery',
@@ -518,10 +780,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     words: {
       en: ['bleeding|bleed|bled .. after .. delivery|childbirth|birth|delivering|abortion|miscarriage', 'placenta .. not|retained|stuck'],
-      hi: ['डिलीवरी|प्रसव के बाद .. खून|रक्त', 'delivery|prasav ke baad|bad .. khoon|khun|bleeding', 'आँवल|आंवल नहीं निकल*', 'aanval|anwal nahi nikal*'],
-      bn: ['প্রসবের পর .. রক্ত*', 'ডেলিভারির পর .. রক্ত*', 'delivery|prosober por .. rokto*|rakto*'],
-      kn: ['ಹೆರಿಗೆ*ನಂತರ .. ರಕ್ತ*', 'ಹೆರಿಗೆಯ ನಂತರ .. ರಕ್ತ*', 'herige nantara .. rakta*'],
-      ta: ['பிரசவத்திற்கு பிறகு .. இரத்த*|ரத்த*', 'பிரசவத்துக்கு பின் .. ரத்த*', 'prasavathukku piragu .. ratha*|raththa*'],
+      hi: ['डिलीवरी|प्रसव के बाद .. खून|रक्त', 'delivery|prasav ke baad|bad .. khoon|khun|bleeding', 'आँवल|आंवल नहीं निकल*', 'aanval|anwal nahi nikal*', 'delivery|prasav .. ke baad|bad .. khoon|khun'],
+      bn: ['প্রসবের পর .. রক্ত*', 'ডেলিভারির পর .. রক্ত*', 'delivery|prosober por .. rokto*|rakto*', 'প্রসবের পরে .. রক্ত*'],
+      kn: ['ಹೆರಿಗೆ*ನಂತರ .. ರಕ್ತ*', 'ಹೆರಿಗೆಯ ನಂತರ .. ರಕ್ತ*', 'herige nantara .. rakta*', 'ಹೆರಿಗೆ* .. ಮೇಲೆ|ನಂತರ .. ರಕ್ತ*', 'herige* .. mele|nantara .. rakta*|raktha*'],
+      ta: ['பிரசவத்திற்கு பிறகு .. இரத்த*|ரத்த*', 'பிரசவத்துக்கு பின் .. ரத்த*', 'prasavathukku piragu .. ratha*|raththa*', 'பிரசவத்துக்கு|பிரசவத்திற்கு|பிரசவம் .. அப்புறம்|பிறகு|பின் .. ரத்த*|இரத்த*', 'prasavathukku .. appuram|piragu .. ratha*|raththa*'],
       te: ['ప్రసవం తర్వాత .. రక్త*', 'కాన్పు తర్వాత .. రక్త*', 'kaanpu|kanpu|prasavam tarvata|tharvatha .. rakta*|raktha*'],
     },
   },
@@ -532,9 +794,9 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     requires: ['pregnancy'],
     words: {
-      en: ['bleeding|bleed|bled|spotting', 'blood .. from|per .. vagina|vaginum', 'bleeding per vaginum|pv'],
-      hi: ['खून आ*', 'रक्तस्राव', 'khoon|khun aa*|aya|ayi'],
-      bn: ['রক্ত*', 'rokto*|rakto*'],
+      en: ['bleeding|bleed|bled|spotting', 'blood .. from|per .. vagina|vaginum', 'bleeding per vaginum|pv', 'spotting .. pv|per_vaginum', 'pv bleeding|spotting', 'bleeding .. pv'],
+      hi: ['खून आ*', 'रक्तस्राव', 'khoon|khun aa*|aya|ayi', 'खून|रक्त .. जा*|आ*', 'khoon|khun .. ja*|aa*'],
+      bn: ['রক্ত*', 'rokto*|rakto*', 'রক্ত* .. যাচ্ছে|পড়ছে'],
       kn: ['ರಕ್ತಸ್ರಾವ*', 'ರಕ್ತ*', 'rakta*|raktha*'],
       ta: ['இரத்தப்போக்கு*', 'ரத்தப்போக்கு*', 'ratha|raththa pokku*'],
       te: ['రక్తస్రావ*', 'rakta|raktha sravam*'],
@@ -547,11 +809,11 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     requires: ['pregnancy'],
     words: {
-      en: ['severe|bad|terrible|very bad headache', 'blurred|blurry|blurring|dim|double vision', 'blurring|blurred|blurry|loss|dimness|dimming of .. vision|sight', 'vision .. blurred|blurry|dim|loss', 'seeing spots|flashes', 'swelling|swollen .. face|hands|whole_body', 'face .. swelling|swollen|puffy', 'puffy face'],
+      en: ['severe|bad|terrible|very bad headache', 'blurred|blurry|blurring|dim|double vision', 'blurring|blurred|blurry|loss|dimness|dimming of .. vision|sight', 'vision .. blurred|blurry|dim|loss', 'seeing spots|flashes', 'swelling|swollen .. face|hands|whole_body', 'face .. swelling|swollen|puffy', 'puffy face', 'severe headache', 'face puffy'],
       hi: ['तेज़|तेज|बहुत सिर दर्द', 'तेज़|तेज|बहुत सिरदर्द', 'धुंधला दिख*', 'चेहरे .. सूजन', 'tez|tej|bahut sir|sar dard', 'dhundhla|dhundla dikh*', 'chehre|chehra .. soojan|sujan'],
-      bn: ['প্রচণ্ড মাথা ব্যথা', 'ঝাপসা দেখ*', 'মুখ ফুলে*', 'prochondo matha betha|byatha', 'jhapsa dekh*'],
-      kn: ['ತೀವ್ರ ತಲೆನೋವು', 'ಮಸುಕಾಗಿ ಕಾಣ*', 'ಮುಖ ಊದಿ*', 'teevra talenovu', 'masukagi kaana*'],
-      ta: ['கடுமையான தலைவலி*', 'மங்கலாக தெரி*', 'முகம் வீங்கி*', 'kadumaiyana thalaivali*', 'mangalaaga|mangalaga theri*'],
+      bn: ['প্রচণ্ড মাথা ব্যথা', 'ঝাপসা দেখ*', 'মুখ ফুলে*', 'prochondo matha betha|byatha', 'jhapsa dekh*', 'তীব্র মাথাব্যথা', 'ঝাপসা দেখা'],
+      kn: ['ತೀವ್ರ ತಲೆನೋವು', 'ಮಸುಕಾಗಿ ಕಾಣ*', 'ಮುಖ ಊದಿ*', 'teevra talenovu', 'masukagi kaana*', 'ಮುಖ .. ಊತ*|ಊದಿ*', 'mukha .. oota*|oodi*'],
+      ta: ['கடுமையான தலைவலி*', 'மங்கலாக தெரி*', 'முகம் வீங்கி*', 'kadumaiyana thalaivali*', 'mangalaaga|mangalaga theri*', 'கடும் தலைவலி*', 'மங்கலான பார்வை', 'பார்வை .. மங்கல*'],
       te: ['తీవ్రమైన తలనొప్పి*', 'మసకగా కనిపి*', 'ముఖం వాపు*', 'teevramaina talanoppi*', 'masakaga kanipi*'],
     },
   },
@@ -562,12 +824,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     requires: ['pregnancy'],
     words: {
-      en: ['high fever', 'fever', 'foul|bad .. smelling|smell discharge', 'smelly|foul discharge', 'discharge .. smell|smelly|foul|pus', 'abdominal|stomach|belly pain'],
-      hi: ['तेज़|तेज बुखार', 'बदबूदार .. पानी|स्राव', 'पेट में तेज़|तेज दर्द', 'tez|tej bukhar|bukhaar', 'badbudar|badboodar .. pani|srav', 'pet me|mein tez|tej dard'],
-      bn: ['খুব জ্বর', 'দুর্গন্ধ .. স্রাব|জল', 'পেটে প্রচণ্ড ব্যথা', 'khub jor|jwor', 'durgondho .. srab|jol'],
-      kn: ['ತೀವ್ರ ಜ್ವರ*', 'ದುರ್ವಾಸನೆ .. ಸ್ರಾವ*', 'ತೀವ್ರ ಹೊಟ್ಟೆ ನೋವು', 'teevra jwara*', 'durvasane .. srava*'],
-      ta: ['அதிக காய்ச்சல்*', 'துர்நாற்ற*', 'கடும் வயிற்று வலி*', 'athiga|adhiga kaichal*', 'thurnaatra*|durnatra*'],
-      te: ['తీవ్ర జ్వరం*', 'దుర్వాసన*', 'తీవ్రమైన కడుపు నొప్పి*', 'teevra jwaram*', 'durvasana*'],
+      en: ['high fever', 'fever', 'foul|bad .. smelling|smell discharge', 'smelly|foul discharge', 'discharge .. smell|smelly|foul|pus', 'abdominal|stomach|belly pain', 'chills|rigors', 'temperature .. #>=100'],
+      hi: ['तेज़|तेज बुखार', 'बदबूदार .. पानी|स्राव', 'पेट में तेज़|तेज दर्द', 'tez|tej bukhar|bukhaar', 'badbudar|badboodar .. pani|srav', 'pet me|mein tez|tej dard', 'बुखार', 'bukhar|bukhaar|bukar|bhukar'],
+      bn: ['খুব জ্বর', 'দুর্গন্ধ .. স্রাব|জল', 'পেটে প্রচণ্ড ব্যথা', 'khub jor|jwor', 'durgondho .. srab|jol', 'জ্বর*', 'jor|jwor|jwar|jawar'],
+      kn: ['ತೀವ್ರ ಜ್ವರ*', 'ದುರ್ವಾಸನೆ .. ಸ್ರಾವ*', 'ತೀವ್ರ ಹೊಟ್ಟೆ ನೋವು', 'teevra jwara*', 'durvasane .. srava*', 'ಜ್ವರ*', 'jwara|jvara|jwar'],
+      ta: ['அதிக காய்ச்சல்*', 'துர்நாற்ற*', 'கடும் வயிற்று வலி*', 'athiga|adhiga kaichal*', 'thurnaatra*|durnatra*', 'காய்ச்சல்*|ஜுரம்*', 'kaichal|kaaichal|juram|jwaram'],
+      te: ['తీవ్ర జ్వరం*', 'దుర్వాసన*', 'తీవ్రమైన కడుపు నొప్పి*', 'teevra jwaram*', 'durvasana*', 'జ్వరం*', 'jwaram|jvaram|jwarm'],
     },
   },
   {
@@ -575,16 +837,17 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Waters broken long ago, long labour or baby not moving',
     group: 'maternal',
     level: 'HIGH',
+    requires: ['pregnancy'],
     words: {
       en: [
         'waters|water .. broke|broken|leaking|burst .. #>=12 hour*', 'waters|water .. broke|broken|leaking|burst .. yesterday|days|since', 'leaking .. water|fluid .. #>=12 hour*', 'pprom|prom',
         'labour|labor|pains .. #>=12 hour*', 'labour|labor .. since_yesterday|all_night', 'prolonged|obstructed labour|labor', 'baby .. not_moving|moving_less|no_movement|stopped_moving|not_kicking', 'reduced|decreased|no|less fetal|foetal movement|movements', 'cord .. prolapse|prolapsed|coming_out', 'baby .. stuck',
-      ],
-      hi: ['पानी .. टूट*|गिर*', 'बच्चा .. हिल नहीं', 'पेट में बच्चा .. नहीं हिल*', 'pani .. toot*|tut*|gir*', 'bachcha|baccha .. hil nahi|nahin', 'dard .. #>=12 ghante'],
-      bn: ['জল ভেঙে*', 'বাচ্চা .. নড়ছে না', 'jol bhenge*', 'bacca|baccha .. norche|nodche na'],
-      kn: ['ನೀರು ಒಡೆದು*', 'ಮಗು .. ಚಲಿಸುತ್ತಿಲ್ಲ', 'neeru odedu*', 'magu .. chalisuttilla'],
-      ta: ['பனிக்குடம் உடைந்*', 'குழந்தை .. அசையவில்லை', 'panikkudam|panikudam udain*', 'kuzhanthai .. asaiyavillai'],
-      te: ['ఉమ్మనీరు .. పోయి*', 'బిడ్డ .. కదలడం లేదు', 'ummaneeru|ummaniru .. poyi*', 'bidda .. kadaladam ledu'],
+      'waters|water broke|broken|burst|leaking|gone', 'leaking .. water|fluid', 'labour|labor|pains|pain .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'baby .. coming|come out ~', 'baby .. moving less|less_movement|movements_less', 'fetal|foetal movement .. less|reduced|decreased'],
+      hi: ['पानी .. टूट*|गिर*', 'बच्चा .. हिल नहीं', 'पेट में बच्चा .. नहीं हिल*', 'pani .. toot*|tut*|gir*', 'bachcha|baccha .. hil nahi|nahin', 'dard .. #>=12 ghante', 'पानी की थैली .. फट*|फूट*', 'paani|pani ki thaili|theli .. phat*|fat*|phoot*', 'labour|दर्द|dard .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'बच्चा|bachcha|baccha .. बाहर|bahar .. आ*|aa* ~', 'बच्चा|bachcha|baccha .. कम हिल*|kam hil*'],
+      bn: ['জল ভেঙে*', 'বাচ্চা .. নড়ছে না', 'jol bhenge*', 'bacca|baccha .. norche|nodche na', 'বাচ্চা .. কম নড়*', 'বাচ্চা .. নড়ছে না', 'বাচ্চা .. নড়ছেনা', 'baccha|bachcha .. kom nor*|nod*'],
+      kn: ['ನೀರು ಒಡೆದು*', 'ಮಗು .. ಚಲಿಸುತ್ತಿಲ್ಲ', 'neeru odedu*', 'magu .. chalisuttilla', 'ನೀರು .. ಹೋಗಿದೆ|ಹೋಯ್ತು|ಒಡೆದ*', 'neeru|niru .. hogide|hoytu|odedu*', 'ಮಗು .. ಅಲ್ಲಾಡ*!|ಚಲಿಸ*!|ಕಡಿಮೆ', 'magu .. allad*!|chalis*!'],
+      ta: ['பனிக்குடம் உடைந்*', 'குழந்தை .. அசையவில்லை', 'panikkudam|panikudam udain*', 'kuzhanthai .. asaiyavillai', 'பனிக்குடம் .. உடைஞ்சு*|உடைந்*|உடஞ்சு*', 'panikkudam|panikudam .. udanj*|udain*|udanch*', 'குழந்தை .. அசைவு* .. குறை*|இல்லை|இல்ல', 'அசையவில்லை|அசையல', 'kuzhanthai|kulanthai|kozhandhai .. asaivu .. kurai*'],
+      te: ['ఉమ్మనీరు .. పోయి*', 'బిడ్డ .. కదలడం లేదు', 'ummaneeru|ummaniru .. poyi*', 'bidda .. kadaladam ledu', 'బిడ్డ .. కదల*!|ఆడ*!', 'బిడ్డ .. కదలిక* .. తగ్గ*', 'bidda .. kadal*!|aad*!', 'ఉమ్మనీరు .. పోయి*|పోతు*', 'ఉమ్మనీరు .. పోవ*', 'బిడ్డ .. కదలక*', 'పురిటి నొప్పులు .. ఎక్కువసేపు', 'ఎక్కువసేపు .. పురిటి నొప్పులు'],
     },
   },
 
@@ -600,7 +863,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       hi: ['ठंडा|ठंडी', 'बुखार', 'thanda|thandi|thanda pad*', 'bukhar'],
       bn: ['ঠান্ডা', 'জ্বর', 'thanda', 'jor|jwor'],
       kn: ['ತಣ್ಣಗ*', 'ಜ್ವರ*', 'tannag*'],
-      ta: ['சில்லிட்*', 'குளிர்ந்து*', 'காய்ச்சல்*', 'chillit*'],
+      ta: ['சில்லிட்*', 'குளிர்ந்து*', 'காய்ச்சல்*', 'chillit*', 'குளிர்ச்சி*', 'சூடாக*|சூடா'],
       te: ['చల్లగా*', 'జ్వరం*', 'challaga*'],
     },
   },
@@ -611,10 +874,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     words: {
       en: ['baby|infant|newborn|neonate .. cold to touch', 'baby|infant|newborn|neonate .. is|feels|became|turned|gone cold', 'baby|infant .. hypothermia|hypothermic'],
-      hi: ['बच्चा .. ठंडा पड़*', 'bachcha|baccha|baby .. thanda pad*|padh*'],
-      bn: ['বাচ্চা .. ঠান্ডা হয়ে*', 'baccha|bachcha .. thanda hoye*'],
+      hi: ['बच्चा .. ठंडा पड़*', 'bachcha|baccha|baby .. thanda pad*|padh*', 'बच्चा|शिशु|नवजात .. ठंडा|ठंडी'],
+      bn: ['বাচ্চা .. ঠান্ডা হয়ে*', 'baccha|bachcha .. thanda hoye*', 'শিশু|বাচ্চা .. ঠান্ডা'],
       kn: ['ಮಗು .. ತಣ್ಣಗ*', 'magu .. tannag*'],
-      ta: ['குழந்தை .. சில்லிட்*|குளிர்ந்து*', 'kuzhanthai|kulanthai .. chillit*'],
+      ta: ['குழந்தை .. சில்லிட்*|குளிர்ந்து*', 'kuzhanthai|kulanthai .. chillit*', 'குழந்தை .. குளிர்ச்சி*'],
       te: ['బిడ్డ .. చల్లగా*|చల్లబడ*', 'bidda .. challaga*|challabad*'],
     },
   },
@@ -624,7 +887,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'newborn',
     level: 'HIGH',
     words: {
-      en: [`${BABY} .. ${NOT} feeding|feed|sucking|suck|taking feeds|breastfeeding|drinking`, `${BABY} .. stopped feeding|sucking|breastfeeding`],
+      en: [`${BABY} .. ${NOT} feeding|feed|sucking|suck|taking_feeds|breastfeeding|drinking`, `${BABY} .. stopped feeding|sucking|breastfeeding`, 'baby|babies|newborn|infant|child|kid .. not_taking|poor .. feeds|feed|feeding|breast|milk|sucking', 'baby|babies|newborn|infant|child|kid .. not feeding well'],
+      hi: ['बच्चा|बच्चे|शिशु|नवजात .. दूध .. नहीं पी*', 'bachcha|baccha|bacha|shishu|baby .. doodh|dudh .. nahi|nahin pee*|pi*'],
+      bn: ['বাচ্চা|শিশু .. দুধ .. টান*|খা* ~', 'baccha|bachcha|shishu .. dudh .. tan*|kha* ~'],
+      kn: ['ಮಗು|ಶಿಶು .. ಹಾಲು .. ಕುಡಿ*!|ಕುಡೀ*!', 'magu|shishu .. haalu|halu .. kudi*!|kudee*!'],
+      ta: ['குழந்தை* .. பால் .. குடிக்க*!|குடிக்கல', 'kuzhanthai*|kulanthai*|kozhandhai* .. paal|pal .. kudikka*!|kudikala'],
+      te: ['బిడ్డ*|పాప*|శిశువు* .. పాలు .. తాగ*!', 'bidda*|papa* .. paalu|palu .. taag*!|thaag*!'],
     },
   },
   {
@@ -633,12 +901,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'newborn',
     level: 'HIGH',
     words: {
-      en: ['yellow .. palms|soles', 'palms|soles .. yellow', 'yellow|jaundice .. first_day|day_1|day_one|24_hours', 'jaundice .. palms|soles'],
-      hi: ['हथेली|तलवे .. पीले|पीली', 'hatheli|talve .. peele|pile|peeli'],
-      bn: ['হাতের তালু .. হলুদ', 'haater|hater talu .. holud'],
-      kn: ['ಅಂಗೈ .. ಹಳದಿ', 'angai .. haladi'],
-      ta: ['உள்ளங்கை .. மஞ்சள்*', 'ullangai .. manjal*'],
-      te: ['అరచేతులు .. పసుపు*', 'arachetulu .. pasupu*'],
+      en: ['yellow .. palms|soles', 'palms|soles .. yellow', 'yellow|jaundice .. first_day|day_1|day_one|24_hours', 'jaundice .. palms|soles', 'jaundice|yellow .. till|up_to|upto|to .. palms|soles'],
+      hi: ['हथेली|तलवे .. पीले|पीली', 'hatheli|talve .. peele|pile|peeli', 'पीलिया .. हथेली*|तलव*', 'peeliya|piliya .. hatheli*|talv*'],
+      bn: ['হাতের তালু .. হলুদ', 'haater|hater talu .. holud', 'তালু|তলা* .. হলুদ', 'talu .. holud'],
+      kn: ['ಅಂಗೈ .. ಹಳದಿ', 'angai .. haladi', 'ಅಂಗೈ|ಅಂಗಾಲು .. ಹಳದಿ', 'angai|angaalu .. haladi'],
+      ta: ['உள்ளங்கை .. மஞ்சள்*', 'ullangai .. manjal*', 'உள்ளங்கை|உள்ளங்கால் .. மஞ்சள்*'],
+      te: ['అరచేతులు .. పసుపు*', 'arachetulu .. pasupu*', 'అరచేతులు|అరికాళ్ళు .. పసుపు*', 'arachetulu|arikallu .. pasupu*', 'అరచేతులు|అరికాళ్ళు|అరికాళ్లు .. పచ్చ*|పసుపు*', 'మొదటి రోజే .. పచ్చ*'],
     },
   },
   {
@@ -649,7 +917,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     requires: ['newborn'],
     words: {
       en: ['breathing|breathes|breaths .. fast|quickly|rapid|#>=60', 'fast|rapid breathing', 'respiratory rate .. #>=60'],
-      hi: ['तेज़|तेज साँस|सांस', 'tez|tej saans|sans'],
+      hi: ['तेज़|तेज साँस|सांस', 'tez|tej saans|sans', 'साँस|सांस .. तेज़|तेज'],
       bn: ['দ্রুত শ্বাস', 'druto shash|swas'],
       kn: ['ವೇಗವಾಗಿ ಉಸಿರಾಡ*', 'vegavagi usirad*'],
       ta: ['வேகமாக மூச்சு*', 'vegamaga moochu*'],
@@ -658,6 +926,23 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
   },
 
   // ── Same-day signs: MEDIUM ──────────────────────────────────────────────────
+  {
+    id: 'persistent-diarrhoea',
+    sign: 'Diarrhoea for 14 days or more',
+    group: 'sameDay',
+    level: 'MEDIUM',
+    words: {
+      en: [
+        'diarrhoea|diarrhea|diarrhoeas|diarea|diarhea|diarroea|diarrohea|dysentery|loose_stools|loose_motions|loose_stool|motions ... #>=14 day*|days|din|dino|dinon|dina*|diner|দিন*|ದಿನ*|நாள்*|நாட்*|naal*|nal*|రోజు*|roju*|दिन', 'diarrhoea|diarrhea|diarea|diarhea|loose_stools|loose_motions|motions ... #>=2 week*|wk|wks|hafte|hafta|haftey|saptah|सप्ताह*|हफ्ते|हफ़्ते|हफ्ता|সপ্তাহ*|soptaho*|ವಾರ*|vaara*|vara*|வார*|vaaram*|varam*|వారా*|వారం*',
+        'diarrhoea|diarrhea|loose_stools|loose_motions ... #>=1 month*|mnth*|mahine|mahina|महीने|महीना|मास|মাস*|mash|mas|ತಿಂಗಳ*|tingal*|thingal*|மாச*|மாத*|maasa*|masa*|నెల*|nela*', 'persistent|chronic diarrhoea|diarrhea',
+      ],
+      hi: ['दस्त .. #>=14 दिन', 'dast .. #>=14 din', 'दस्त|dast .. #>=2 हफ्ते|हफ़्ते|सप्ताह|hafte|hafta'],
+      bn: ['পাতলা পায়খানা|ডায়রিয়া|ডায়েরিয়া .. #>=14 দিন*', 'patla paykhana|diarrhoea .. #>=14 din*', 'পাতলা পায়খানা|ডায়রিয়া .. #>=2 সপ্তাহ*'],
+      kn: ['ಭೇದಿ*|ಅತಿಸಾರ* .. #>=14 ದಿನ*', 'bhedi* .. #>=14 dina*', 'ಭೇದಿ*|ಅತಿಸಾರ* .. #>=2 ವಾರ*'],
+      ta: ['வயிற்றுப்போக்கு*|பேதி* .. #>=14 நாள்*|நாட்*', 'vayitrupokku*|bedhi* .. #>=14 naal*', 'வயிற்றுப்போக்கு*|பேதி* .. #>=2 வார*'],
+      te: ['విరేచనా*|విరేచనాలు .. #>=14 రోజు*', 'virechanalu .. #>=14 roju*', 'విరేచనా* .. #>=2 వారా*|వారం*'],
+    },
+  },
   {
     id: 'long-cough',
     sign: 'Cough for two weeks or more (TB screening)',
@@ -681,12 +966,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'sameDay',
     level: 'MEDIUM',
     words: {
-      en: ['coughing|coughs|coughed .. blood', 'blood .. sputum|phlegm|cough', 'haemoptysis|hemoptysis', 'blood stained|streaked sputum'],
-      hi: ['खांसी|खाँसी में खून', 'khansi me|mein khoon|khun'],
-      bn: ['কাশির সাথে রক্ত', 'kashir sathe rokto'],
-      kn: ['ಕೆಮ್ಮಿನಲ್ಲಿ ರಕ್ತ*'],
-      ta: ['இருமலில் இரத்த*|ரத்த*'],
-      te: ['దగ్గులో రక్త*'],
+      en: ['coughing|coughs|coughed .. blood', 'blood .. sputum|phlegm|cough', 'haemoptysis|hemoptysis', 'blood stained|streaked sputum', 'blood streaks|streaked|stained .. sputum|phlegm', 'blood .. in .. sputum|phlegm'],
+      hi: ['खांसी|खाँसी में खून', 'khansi me|mein khoon|khun', 'बलगम .. खून', 'balgam|balgham .. khoon|khun', 'khansi|khaansi .. khoon|khun'],
+      bn: ['কাশির সাথে রক্ত', 'kashir sathe rokto', 'kashir|kashi .. sathe .. rokto|rakto', 'কাশির সঙ্গে|সাথে রক্ত*'],
+      kn: ['ಕೆಮ್ಮಿನಲ್ಲಿ ರಕ್ತ*', 'ಕಫ* .. ರಕ್ತ*', 'kapha*|kaph*|kafa* .. rakta*|raktha*'],
+      ta: ['இருமலில் இரத்த*|ரத்த*', 'இருமல* .. ரத்த*|இரத்த*', 'irumal* .. ratha*|rattham|ratham'],
+      te: ['దగ్గులో రక్త*', 'దగ్గు* .. రక్త*', 'daggu* .. rakta*|raktam|raktham'],
     },
   },
   {
@@ -696,11 +981,11 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'MEDIUM',
     words: {
       en: ['dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'rabies'],
-      hi: ['कुत्ते ने काटा', 'कुत्ता काट*', 'kutte|kutta|kuttey ne kaata|kata|kaat*', 'bandar ne kaata|kata'],
-      bn: ['কুকুর কামড়*', 'kukur kamor*'],
-      kn: ['ನಾಯಿ ಕಚ್ಚ*', 'naayi|nayi kachch*|kacch*'],
-      ta: ['நாய் கடி*', 'naai|nai kadi*'],
-      te: ['కుక్క కాటు*', 'కుక్క కరి*', 'kukka kaatu*|katu*|kari*'],
+      hi: ['कुत्ते ने काटा', 'कुत्ता काट*', 'kutte|kutta|kuttey ne kaata|kata|kaat*', 'bandar ne kaata|kata', 'कुत्ते|कुत्ता|बंदर|बिल्ली ... काट*', 'kutte|kutta|kuttey|bandar|billi ... kaat*|kat*', 'जानवर ... काट*'],
+      bn: ['কুকুর কামড়*', 'kukur kamor*', 'কুকুর|বানর|বিড়াল ... কামড়*|আঁচড়*', 'kukur|banor|biral .. kamor*|kamr*', 'জন্তু*|প্রাণী* .. কামড়*'],
+      kn: ['ನಾಯಿ ಕಚ್ಚ*', 'naayi|nayi kachch*|kacch*', 'ನಾಯಿ|ಕೋತಿ|ಬೆಕ್ಕು ... ಕಚ್ಚ*|ಪರಚ*', 'naayi|nayi|kothi|bekku .. kachch*|kacch*|kach*', 'ಪ್ರಾಣಿ ... ಕಚ್ಚ*|ಕಡಿತ*'],
+      ta: ['நாய் கடி*', 'naai|nai kadi*', 'நாய்|குரங்கு|பூனை ... கடி*', 'naai|nai|kurangu|poonai .. kadi*', 'விலங்கு* .. கடி*'],
+      te: ['కుక్క కాటు*', 'కుక్క కరి*', 'kukka kaatu*|katu*|kari*', 'కుక్క|కోతి|పిల్లి ... కరి*|కాటు*', 'kukka|kothi|pilli ... kari*|kaatu*|katu*', 'జంతువు* .. కాటు*|కరి*'],
     },
   },
   {
@@ -709,7 +994,14 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'sameDay',
     level: 'MEDIUM',
     requires: ['weightLoss'],
-    words: { en: ['night sweats|sweat|sweating', 'sweating|sweats at night'], hi: ['रात को पसीना', 'raat ko pasina'] },
+    words: {
+      en: ['night sweats|sweat|sweating', 'sweating|sweats at night'],
+      hi: ['रात को पसीना', 'raat ko pasina', 'रात को|रात में .. पसीना'],
+      kn: ['ರಾತ್ರಿ .. ಬೆವರ*'],
+      ta: ['இரவில்|இரவு .. வியர்வை*|வேர்வை*'],
+      te: ['రాత్రి .. చెమట*'],
+      bn: ['রাতে .. ঘাম*'],
+    },
   },
   {
     id: 'long-fever',
@@ -717,12 +1009,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'sameDay',
     level: 'MEDIUM',
     words: {
-      en: ['fever|fevers|temperature .. #>=5 day*|days', 'fever|fevers .. #>=1 week*|weeks', '#>=5 days|day of fever', 'fever .. a week'],
-      hi: ['बुखार .. #>=5 दिन', 'bukhar|bukhaar .. #>=5 din'],
-      bn: ['জ্বর .. #>=5 দিন', 'jor|jwor .. #>=5 din'],
+      en: ['fever|fevers|temperature .. #>=5 day*|days', 'fever|fevers .. #>=1 week*|weeks', '#>=5 days|day of fever', 'fever .. a week', 'fever|fevers|temperature ... #>=5 day*|days|din|dino|dinon|dina*|diner|দিন*|ದಿನ*|நாள்*|நாட்*|naal*|nal*|రోజు*|roju*|दिन', 'fever|fevers ... #>=1 week*|wk|wks|hafte|hafta|haftey|saptah|सप्ताह*|हफ्ते|हफ़्ते|हफ्ता|সপ্তাহ*|soptaho*|ವಾರ*|vaara*|vara*|வார*|vaaram*|varam*|వారా*|వారం*'],
+      hi: ['बुखार .. #>=5 दिन', 'bukhar|bukhaar .. #>=5 din', 'बुखार|fever .. #>=5 दिन', 'bukhar|bukhaar|fever .. #>=5 din'],
+      bn: ['জ্বর .. #>=5 দিন', 'jor|jwor .. #>=5 din', 'জ্বর|fever .. #>=5 দিন*', 'jor|jwor|fever .. #>=5 din*'],
       kn: ['ಜ್ವರ .. #>=5 ದಿನ*', 'jwara .. #>=5 dina*'],
-      ta: ['காய்ச்சல் .. #>=5 நாள்*|நாட்கள்*', 'kaichal .. #>=5 naal*|nal*'],
-      te: ['జ్వరం .. #>=5 రోజు*|రోజుల*', 'jwaram .. #>=5 roju*'],
+      ta: ['காய்ச்சல் .. #>=5 நாள்*|நாட்கள்*', 'kaichal .. #>=5 naal*|nal*', 'காய்ச்சல்*|ஜுரம்* .. #>=5 நாள்*|நாட்*', 'kaichal|kaaichal|juram .. #>=5 naal*|nal*'],
+      te: ['జ్వరం .. #>=5 రోజు*|రోజుల*', 'jwaram .. #>=5 roju*', 'వారం* .. జ్వర*', 'జ్వర* .. వారం*', 'jwaram|jvaram .. #>=5 roju*'],
     },
   },
   {
@@ -730,8 +1022,15 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Fever with burning urine and back pain',
     group: 'sameDay',
     level: 'MEDIUM',
-    requires: ['fever', 'backPain'],
-    words: { en: ['burning|painful|pain .. urine|urination|micturition|peeing', 'dysuria', 'urine .. burning|burns|pain'], hi: ['पेशाब में जलन', 'peshab me|mein jalan'] },
+    requires: ['fever'],
+    words: {
+      en: ['burning|painful|pain .. urine|urination|micturition|peeing', 'dysuria', 'urine .. burning|burns|pain', 'burning .. urination|micturition|urine|urinating', 'burning micturition'],
+      hi: ['पेशाब में जलन', 'peshab me|mein jalan', 'पेशाब .. जलन', 'peshab|pesab .. jalan'],
+      bn: ['প্রস্রাবে|প্রস্রাবের .. জ্বালা', 'prosrabe .. jwala|jala'],
+      kn: ['ಮೂತ್ರ .. ಉರಿ*', 'mootra|mutra .. uri*'],
+      ta: ['சிறுநீர் .. எரிச்சல்*', 'siruneer|siruniir .. erichal*'],
+      te: ['మూత్రం .. మంట*', 'mootram|mutram .. manta*'],
+    },
   },
   {
     id: 'hot-swollen-limb',
@@ -739,7 +1038,14 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'sameDay',
     level: 'MEDIUM',
     requires: ['limb'],
-    words: { en: ['hot|red|painful|tender .. swollen|swelling', 'swollen|swelling .. hot|red|painful|tender', 'cellulitis', 'dvt', 'abscess'] },
+    words: {
+      en: ['hot|red|painful|tender .. swollen|swelling', 'swollen|swelling .. hot|red|painful|tender', 'cellulitis', 'dvt', 'abscess'],
+      hi: ['गर्म .. सूज*|सूजा', 'सूजा|सूजन'],
+      bn: ['গরম .. ফোলা', 'ফোলা'],
+      kn: ['ಬಿಸಿ* .. ಊದಿ*|ಊತ*', 'ಊದಿಕೊಂಡ*'],
+      ta: ['சூடான .. வீங்கி*|வீக்க*', 'வீங்கிய*'],
+      te: ['కాలు|చేయి .. వేడి*', 'వాచి|వాపు*'],
+    },
   },
   {
     id: 'jaundice',
@@ -748,11 +1054,11 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'MEDIUM',
     words: {
       en: ['jaundice|jaundiced|icterus|icteric', 'yellow .. eyes|skin', 'eyes .. yellow', 'dark|cola|tea|coca_cola .. urine', 'urine .. dark|cola'],
-      hi: ['पीलिया', 'आँखें|आंखें पीली', 'peeliya|piliya|pilia', 'aankhen|ankhen peeli|pili'],
+      hi: ['पीलिया', 'आँखें|आंखें पीली', 'peeliya|piliya|pilia', 'aankhen|ankhen peeli|pili', 'पीली आँखें|आंखें|आँखों', 'गहरे रंग का पेशाब'],
       bn: ['জন্ডিস', 'চোখ হলুদ', 'jondis|jaundice', 'chokh holud'],
-      kn: ['ಕಾಮಾಲೆ', 'ಕಣ್ಣು ಹಳದಿ', 'kamale|kaamale'],
-      ta: ['மஞ்சள் காமாலை', 'manjal kaamalai|kamalai'],
-      te: ['పచ్చకామెర్లు', 'కామెర్లు', 'pacchakamerlu|kamerlu'],
+      kn: ['ಕಾಮಾಲೆ', 'ಕಣ್ಣು ಹಳದಿ', 'kamale|kaamale', 'ಹಳದಿ ಕಣ್ಣು*', 'ಗಾಢ .. ಮೂತ್ರ'],
+      ta: ['மஞ்சள் காமாலை', 'manjal kaamalai|kamalai', 'மஞ்சள் கண்*', 'அடர் நிற* சிறுநீர்'],
+      te: ['పచ్చకామెర్లు', 'కామెర్లు', 'pacchakamerlu|kamerlu', 'కళ్లు|కళ్ళు .. పచ్చ*|పసుపు*', 'మూత్రం .. ముదురు*'],
     },
   },
   {
@@ -761,23 +1067,41 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'sameDay',
     level: 'MEDIUM',
     requires: ['diabetes'],
-    words: { en: ['foot|feet|toe|toes|heel .. wound|ulcer|sore|infection|blackening|black', 'wound|ulcer|sore .. foot|feet|toe|toes|heel', 'non healing|nonhealing .. wound|ulcer'] },
+    words: {
+      en: ['foot|feet|toe|toes|heel|sole|soles .. wound|ulcer|sore|infection|blackening|black', 'wound|ulcer|sore .. foot|feet|toe|toes|heel|sole|soles|leg', 'non healing|nonhealing .. wound|ulcer'],
+      hi: ['पैर .. घाव|ज़ख्म|जख्म', 'pair|paer .. ghaav|ghav|zakhm'],
+      bn: ['পায়ে|পায়ের .. ঘা|ক্ষত'],
+      kn: ['ಕಾಲಿನ|ಕಾಲು .. ಗಾಯ*', 'kaalina|kalina|kaalu .. gaaya*|gaya*'],
+      ta: ['கால்|காலில் .. புண்*', 'kaal|kaalil .. pun*'],
+      te: ['కాలి|కాలు .. పుండు*|గాయ*', 'kaali|kaalu .. pundu*|gaaya*'],
+    },
   },
   {
     id: 'high-blood-pressure',
     sign: 'Blood pressure 160/110 or more',
     group: 'sameDay',
     level: 'MEDIUM',
-    words: { en: ['bp|pressure .. #>=160 #', 'bp|pressure .. # #>=110', 'bp|pressure .. #>=160', 'hypertensive crisis|emergency|urgency'] },
+    words: {
+      en: ['bp|pressure .. #>=160 #', 'bp|pressure .. # #>=110', 'bp|pressure .. #>=160', 'hypertensive crisis|emergency|urgency'],
+      hi: ['बीपी|bp .. #>=160 #', 'बीपी|bp .. # #>=110', 'ब्लड प्रेशर|प्रेशर|रक्तचाप .. #>=160 #'],
+      bn: ['বিপি|প্রেসার|bp .. #>=160 #', 'বিপি|প্রেসার|bp .. # #>=110', 'রক্তচাপ* .. #>=160 #'],
+      kn: ['ಬಿಪಿ|bp .. #>=160 #', 'ಬಿಪಿ|bp .. # #>=110', 'ರಕ್ತದೊತ್ತಡ* .. #>=160 #'],
+      ta: ['பிபி|bp .. #>=160 #', 'பிபி|bp .. # #>=110', 'ரத்த அழுத்தம்* .. #>=160 #'],
+      te: ['బీపీ|బిపి|bp .. #>=160 #', 'బీపీ|బిపి|bp .. # #>=110', 'రక్తపోటు* .. #>=160 #'],
+    },
   },
   {
     id: 'sudden-vision-loss',
     sign: 'Sudden loss of vision',
-    group: 'sameDay',
-    level: 'MEDIUM',
+    group: 'medical',
+    level: 'HIGH',
     words: {
-      en: ['sudden|suddenly .. loss_of_vision|blindness|blind|vision_loss|cannot_see|cant_see', 'lost .. vision|sight', 'vision .. gone|lost|went', 'cannot|cant see .. suddenly'],
-      hi: ['अचानक .. दिखना बंद', 'achanak .. dikhna band'],
+      en: ['sudden|suddenly .. loss_of_vision|blindness|blind|vision_loss|cannot_see|cant_see', 'lost .. vision|sight', 'vision .. gone|lost|went', 'cannot|cant see .. suddenly', 'suddenly|sudden .. cant|cannot|unable .. see', 'curtain .. eye|vision|came_down', 'like a curtain', 'loss of vision', 'vision loss'],
+      hi: ['अचानक .. दिखना बंद', 'achanak .. dikhna band', 'अचानक .. दिखाई .. नहीं', 'achanak .. dikhna|dikhai .. band|nahi'],
+      bn: ['হঠাৎ .. দেখতে .. পাচ্ছে না|পাচ্ছেনা', 'hothat|hotath .. dekhte .. pacche|pachhe', 'হঠাৎ .. দেখতে না'],
+      kn: ['ಇದ್ದಕ್ಕಿದ್ದಂತೆ .. ಕಣ್ಣು .. ಕಾಣ*!', 'ದೃಷ್ಟಿ .. ಹೋಗಿದೆ|ಹೋಯ್ತು', 'ಕಣ್ಣು ಕಾಣದ*'],
+      ta: ['திடீர்* .. கண் .. தெரிய*!|தெரியல', 'பார்வை .. போயிடுச்சு|போச்சு|இழப்பு*'],
+      te: ['ఉన్నట్టుండి|హఠాత్తుగా .. కన్ను .. కనిపించ*!', 'చూపు .. పోయి*|కోల్పో*', 'చూపు .. పోవ*|పోయి*'],
     },
   },
   {
@@ -789,24 +1113,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     words: {
       en: ['pus|discharge|fluid .. from .. ear|ears', 'ear|ears .. pus|discharge|discharging|draining|running', 'swelling behind .. ear', 'mastoid|mastoiditis'],
       hi: ['कान .. मवाद|पीप|पस', 'kaan|kan .. mavaad|pus|peep'],
+      bn: ['কান .. পুঁজ|পুজ', 'kan|kaan .. puj|punj'],
+      kn: ['ಕಿವಿ* .. ಕೀವು*', 'kivi* .. keevu*'],
+      ta: ['காது*|காதுல .. சீழ்*', 'kaadhu*|kaathu*|kadhu* .. seez*|seel*', 'காதில்|காதிலிருந்து .. சீழ்*'],
+      te: ['చెవి* .. చీము*', 'chevi* .. cheemu*'],
     },
   },
 ];
 
-/**
- * Words that say a sign is absent or over. Signs that carry their own negative ("not breathing") are
- * written with it, so the negative is part of the sign, not a denial of it; a fit or a faint that is
- * over still counts (`countsWhenOver`).
- */
-export const DENIAL_CUES: DenialRules = {
-  before: ['no', 'not', 'without', 'denies', 'denied', 'deny', 'never', 'nil', 'negative', 'free', 'none', 'neither', 'nor', 'non', 'बिना', 'bina'],
-  absentAfter: [
-    'absent', 'negative', 'excluded', 'नहीं', 'नही', 'nahi', 'nahin', 'nhi', 'naheen', 'নেই', 'nei', 'না', 'இல்லை', 'illai', 'ಇಲ್ಲ', 'illa', 'లేదు', 'ledu', 'లేవు', 'levu',
-  ],
-  overAfter: ['stopped', 'resolved', 'settled', 'subsided', 'gone', 'controlled', 'ceased', 'improved', 'बंद', 'band', 'रुक', 'रुका', 'रुकी', 'ruk', 'ruka', 'ruki', 'থেমে', 'theme'],
-  scopeBreakers: [
-    'and', 'but', 'with', 'now', 'then', 'however', 'yet', 'though', 'although', 'because', 'since', 'also', 'plus', 'after', 'while',
-    'लेकिन', 'पर', 'और', 'lekin', 'aur', 'kintu', 'কিন্তু', 'ಆದರೆ', 'ஆனால்', 'కానీ',
-  ],
-  negations: ['not', 'never', 'isnt', 'hasnt', 'havent', 'doesnt', 'didnt', 'dont', 'wont', 'no'],
-};
+export { DENIAL_CUES, FUZZY_GUARD } from './readingRules';

@@ -17,7 +17,7 @@ describe('the emergencies health workers meet every week', () => {
     ['fever with a stiff neck', 'HIGH', ['stiff-neck']],
     ['old man collapsed in the market', 'HIGH', ['lethargic']],
     ['road accident, bleeding heavily from the thigh', 'CRITICAL', ['heavy-bleeding', 'major-trauma']],
-    ['sudden weakness of one side and slurred speech', 'HIGH', ['stroke']],
+    ['sudden weakness of one side and slurred speech', 'CRITICAL', ['stroke']],
     ['found unconscious near the well', 'CRITICAL', ['unconscious']],
     ['cough for three weeks with weight loss', 'MEDIUM', ['long-cough']],
   ])('%j forces at least %s', (text, level, expected) => {
@@ -62,7 +62,7 @@ const ENGLISH: Row[] = [
   ['skin pinch', 'skin pinch goes back very slowly', 'severe-dehydration'],
   ['neck stiffness', 'stiffness of the neck since evening', 'stiff-neck'],
   ['very pale', 'palms are very pale', 'very-pale'],
-  ['pain in the chest', 'pain in the chest going to the left arm', 'severe-pain'],
+  ['pain in the chest', 'pain in the chest going to the left arm', 'chest-pain'],
   ['rat poison', 'ate rat poison paste', 'poisoning'],
   ['tablets swallowed', 'swallowed all the tablets in the strip', 'poisoning'],
   ['scorpion', 'stung by a scorpion on the foot', 'snake-scorpion'],
@@ -127,34 +127,34 @@ const INDIAN_LANGUAGES: Row[] = [
   ['hi: fits', 'मिर्गी का दौरा पड़ा', 'convulsions'],
   ['hi: heavy bleeding', 'बहुत खून बह रहा है', 'heavy-bleeding'],
   ['hi: poison, romanised', 'keetnashak pee liya', 'poisoning'],
-  ['hi: snake, romanised', 'saanp ne kaata', 'snake-scorpion'],
+  ['hi: snake, romanised', 'saanp ne kaata', 'snakebite'],
   ['hi: breathing difficulty', 'साँस लेने में तकलीफ', 'breathing-difficulty'],
   ['hi: not drinking milk', 'दूध नहीं पी रहा', 'unable-to-drink'],
   ['hi: stroke, romanised', 'lakwa maar gaya, munh tedha', 'stroke'],
-  ['hi: chest pain', 'सीने में दर्द', 'severe-pain'],
+  ['hi: chest pain', 'सीने में दर्द', 'chest-pain'],
   // Bengali.
   ['bn: unconscious', 'রোগী অজ্ঞান হয়ে গেছে', 'unconscious'],
   ['bn: not breathing', 'শ্বাস নিচ্ছে না', 'not-breathing'],
   ['bn: convulsions', 'বাচ্চার খিঁচুনি হয়েছে', 'convulsions'],
   ['bn: breathing difficulty, romanised', 'khub shashkoshto hocche', 'breathing-difficulty'],
-  ['bn: snake', 'সাপে কামড়েছে', 'snake-scorpion'],
+  ['bn: snake', 'সাপে কামড়েছে', 'snakebite'],
   ['bn: poison', 'কীটনাশক খেয়েছে', 'poisoning'],
   // Kannada.
   ['kn: unconscious', 'ಪ್ರಜ್ಞೆ ಇಲ್ಲ', 'unconscious'],
   ['kn: convulsions', 'ಮಗುವಿಗೆ ಫಿಟ್ಸ್ ಬಂದಿದೆ', 'convulsions'],
-  ['kn: snake', 'ಹಾವು ಕಚ್ಚಿದೆ', 'snake-scorpion'],
+  ['kn: snake', 'ಹಾವು ಕಚ್ಚಿದೆ', 'snakebite'],
   ['kn: breathing difficulty, romanised', 'usiratada tondare ide', 'breathing-difficulty'],
-  ['kn: chest pain', 'ಎದೆ ನೋವು', 'severe-pain'],
+  ['kn: chest pain', 'ಎದೆ ನೋವು', 'chest-pain'],
   // Tamil.
   ['ta: convulsions', 'குழந்தைக்கு வலிப்பு வந்தது', 'convulsions'],
   ['ta: convulsions, romanised', 'valippu vandhadhu', 'convulsions'],
   ['ta: not breathing', 'மூச்சு இல்லை', 'not-breathing'],
-  ['ta: snake', 'பாம்பு கடித்தது', 'snake-scorpion'],
+  ['ta: snake', 'பாம்பு கடித்தது', 'snakebite'],
   ['ta: breathing difficulty', 'மூச்சுத் திணறல் உள்ளது', 'breathing-difficulty'],
   ['ta: poison', 'பூச்சிக்கொல்லி குடித்தார்', 'poisoning'],
   // Telugu.
   ['te: unconscious', 'స్పృహ లేదు', 'unconscious'],
-  ['te: snake', 'పాము కాటు వేసింది', 'snake-scorpion'],
+  ['te: snake', 'పాము కాటు వేసింది', 'snakebite'],
   ['te: poison', 'పురుగు మందు తాగాడు', 'poisoning'],
   ['te: breathing difficulty, romanised', 'chala ayasam ga undi', 'breathing-difficulty'],
   ['te: stroke', 'పక్షవాతం వచ్చింది', 'stroke'],
@@ -186,7 +186,7 @@ describe('the lexicon', () => {
   });
 
   it('orders the signs found by urgency, the most urgent first', () => {
-    expect(findDangerSigns('cough for a month, now fitting and not breathing').map((sign) => sign.level)).toEqual(['CRITICAL', 'CRITICAL', 'MEDIUM']);
+    expect(findDangerSigns('cough for a month, now fitting and not breathing').map((sign) => sign.level)).toEqual(['CRITICAL', 'CRITICAL', 'HIGH', 'MEDIUM']);
   });
 
   it('reads digits of the Indian scripts and ignores case, punctuation and joiners', () => {

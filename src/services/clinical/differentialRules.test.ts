@@ -30,14 +30,32 @@ describe('ruleFallback', () => {
     ['Child with diarrhoea', RULE.default],
     ['Breathing difficulty', RULE.default],
     ['Unconscious patient', RULE.default],
-    // Rule order and substring matching.
+    // Rule order; whole words, so a keyword inside another word is no keyword.
     ['fever, headache and a rash on the trunk', RULE.dengue],
     ['fever with falling platelet count', RULE.dengue],
+    ['fever with platelets 40000', RULE.dengue],
     ['chest pain in pregnancy', RULE.cardiac],
     ['breathlessness on exertion', RULE.cardiac],
-    ['laboratory report pending', RULE.maternal],
+    ['laboratory report pending', RULE.default],
+    ['labourer with back pain', RULE.default],
     ['in labour since morning', RULE.maternal],
-    ['dog bite on the leg', RULE.snakebite],
+    // A denied keyword is no keyword.
+    ['no chest pain, no breathlessness', RULE.default],
+    ['rash on the arms, no fever', RULE.default],
+    ['not pregnant, fever and headache', RULE.feverHeadache],
+    // The pregnancy rule needs a complaint besides the pregnancy.
+    ['pregnant', RULE.default],
+    ['pregnant, no complaints, came for ANC card', RULE.default],
+    ['pregnant with swelling of the feet', RULE.maternal],
+    ['गर्भवती है, पेट में दर्द', RULE.maternal],
+    // The snakebite rule needs a snake, in any language; other bites are no snakebite.
+    ['dog bite on the leg', RULE.default],
+    ['mosquito bites on the legs', RULE.default],
+    ['ate snake gourd curry', RULE.default],
+    ['snakes and ladders game', RULE.default],
+    ['cobra bit him in the field', RULE.snakebite],
+    ['ಹೊಲದಲ್ಲಿ ಹಾವು ಕಚ್ಚಿದೆ', RULE.snakebite],
+    ['paambu kadichiruchu', RULE.snakebite],
     ['FEVER AND HEADACHE', RULE.feverHeadache],
     ['', RULE.default],
     ['fever only', RULE.default],
@@ -66,7 +84,7 @@ describe('ruleFallback', () => {
   it.each([
     ['Fever & rash', 'Dengue with haemorrhagic risk', 5, 3],
     ['Fever & headache', '', 5, 3],
-    ['pregnant', 'Maternal danger signs — immediate ANC facility referral', 6, 3],
+    ['pregnant with headache', 'Maternal danger signs — immediate ANC facility referral', 6, 3],
     ['Snakebite', 'Snakebite — antivenom required at secondary hospital', 5, 4],
     ['', '', 5, 2],
   ])('%j: reason %j, %i red flags, %i actions', (text, reason, redFlags, actions) => {

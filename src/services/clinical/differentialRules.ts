@@ -1,6 +1,11 @@
 import { ruleText } from '../../i18n';
 import type { DifferentialEntry, DifferentialResult, ReferralUrgency } from './differentialTypes';
+import { findDangerSigns } from './dangerSigns';
 import { allOf, mentions, symptomsNamed, type KeywordTest } from './symptomWords';
+
+/** A complaint or a danger sign besides the pregnancy itself: "pregnant" alone is no emergency. */
+const COMPLAINTS = ['complaint', 'fever', 'headache', 'rash', 'chestPain', 'breathless', 'cough', 'blood', 'diarrhoea'] as const;
+const complaint: KeywordTest = (text, named) => COMPLAINTS.some((symptom) => named.has(symptom)) || findDangerSigns(text).length > 0;
 
 type RuleEntry = readonly [condition: string, confidence: number, reasoning: string, missingData: readonly string[]];
 
@@ -16,7 +21,7 @@ interface KeywordRule {
 /** Tried in order; the first that matches gives the whole result. The last always matches. */
 export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
   {
-    matches: mentions(['chest pain', 'breathless'], 'chestPain', 'breathless'),
+    matches: mentions('chestPain', 'breathless'),
     referralUrgency: 'CRITICAL',
     emergencyReason: 'Possible acute cardiac event',
     entries: [
@@ -28,7 +33,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Rest patient immediately', 'Monitor vitals every 5 min', 'Arrange emergency transport'],
   },
   {
-    matches: allOf(mentions(['fever'], 'fever'), mentions(['rash', 'platelet'], 'rash')),
+    matches: allOf(mentions('fever'), mentions('rash')),
     referralUrgency: 'HIGH',
     emergencyReason: 'Dengue with haemorrhagic risk',
     entries: [
@@ -40,7 +45,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Oral fluids only (no NSAIDs)', 'Arrange CBC urgently', 'Monitor for red flags hourly'],
   },
   {
-    matches: allOf(mentions(['fever'], 'fever'), mentions(['headache'], 'headache')),
+    matches: allOf(mentions('fever'), mentions('headache')),
     referralUrgency: 'MEDIUM',
     emergencyReason: '',
     entries: [
@@ -52,7 +57,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Paracetamol for fever (not aspirin)', 'Hydration with ORS', 'PHC review + CBC + malaria RDT'],
   },
   {
-    matches: mentions(['pregnant', 'pregnancy', 'labour', 'labor'], 'pregnancy'),
+    matches: allOf(mentions('pregnancy'), complaint),
     referralUrgency: 'HIGH',
     emergencyReason: 'Maternal danger signs — immediate ANC facility referral',
     entries: [
@@ -63,7 +68,7 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
     immediateActions: ['Check BP immediately', 'Arrange transport to FRU/District Hospital', 'Do NOT delay referral'],
   },
   {
-    matches: mentions(['snake', 'bite'], 'snake'),
+    matches: mentions('snake'),
     referralUrgency: 'CRITICAL',
     emergencyReason: 'Snakebite — antivenom required at secondary hospital',
     entries: [
@@ -97,9 +102,8 @@ export const DIFFERENTIAL_RULES: readonly KeywordRule[] = [
 
 /** The keyword-rule differential for a symptom text, its texts in the language; always answers. */
 export function ruleFallback(symptoms: string, language = 'en'): DifferentialResult {
-  const text = symptoms.toLowerCase();
   const named = symptomsNamed(symptoms);
-  const rule = DIFFERENTIAL_RULES.find((candidate) => candidate.matches(text, named)) ?? DIFFERENTIAL_RULES[DIFFERENTIAL_RULES.length - 1]!;
+  const rule = DIFFERENTIAL_RULES.find((candidate) => candidate.matches(symptoms, named)) ?? DIFFERENTIAL_RULES[DIFFERENTIAL_RULES.length - 1]!;
   const say = (english: string): string => (english ? ruleText(english, language) : english);
   return {
     differentials: rule.entries.map(

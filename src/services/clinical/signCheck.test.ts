@@ -81,7 +81,7 @@ describe('a tapped sign', () => {
   });
 
   it('shares its lexicon sign with the chips of one entry, named once', () => {
-    expect(signIdsOf(['pregnancy-high-fever', 'pregnancy-foul-discharge', 'pregnancy-fits'])).toEqual(['maternal-fever-pain-discharge', 'convulsions']);
+    expect(signIdsOf(['pregnancy-high-fever', 'pregnancy-foul-discharge', 'pregnancy-fits'])).toEqual(['maternal-fever-pain-discharge', 'eclampsia']);
   });
 
   it.each([

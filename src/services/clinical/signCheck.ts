@@ -54,7 +54,7 @@ export const CHECK_GROUPS: Readonly<Record<CheckGroupId, readonly CheckChip[]>> 
     chip('breathing-difficulty', 'breathing-difficulty', '😮‍💨'),
     chip('major-burn', 'major-burn', '🔥'),
     chip('poisoning', 'poisoning', '☠️'),
-    chip('snake-bite', 'snake-scorpion', '🐍'),
+    chip('snake-bite', 'snakebite', '🐍'),
     chip('stroke', 'stroke', '🧠'),
   ],
   child: [
@@ -78,7 +78,7 @@ export const CHECK_GROUPS: Readonly<Record<CheckGroupId, readonly CheckChip[]>> 
   pregnancy: [
     chip('pregnancy-bleeding', 'maternal-bleeding-pregnancy', '🩸'),
     chip('delivery-bleeding', 'maternal-bleeding-after-delivery', '🩸'),
-    chip('pregnancy-fits', 'convulsions', '⚡'),
+    chip('pregnancy-fits', 'eclampsia', '⚡'),
     chip('pregnancy-headache-vision', 'maternal-pre-eclampsia', '🤕'),
     chip('pregnancy-high-fever', 'maternal-fever-pain-discharge', '🌡️'),
     chip('pregnancy-belly-pain', 'maternal-fever-pain-discharge', '😣'),

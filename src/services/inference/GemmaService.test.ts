@@ -260,9 +260,15 @@ describe('answers', () => {
     expect(Gemma.cleanOutput(output)).toBe(cleaned);
   });
 
-  it('returns an empty answer as a model answer', async () => {
-    env.llm.reply('  \n ');
-    expect(await Gemma.GemmaService.complete('q')).toMatchObject({ text: '', mode: 'model' });
+  it.each([[''], ['  \n '], ['\uFFFD\uFFFD'], [' \uFFFD \n\uFFFD']])('answers an answer that says nothing (%j) from the rules, streamed or not', async (output) => {
+    env.llm.reply(output).reply(output).reply(output);
+    const rules = Gemma.fallbackResponse('coughing blood');
+    const seen: string[] = [];
+    expect(await Gemma.GemmaService.complete('coughing blood')).toMatchObject({ mode: 'fallback', text: rules });
+    expect(await Gemma.GemmaService.completeWithPrompt('coughing blood', 'P')).toMatchObject({ mode: 'fallback', text: rules });
+    const streamed = await Gemma.GemmaService.streamComplete('coughing blood', 'en', 'clinical', undefined, (text) => seen.push(text));
+    expect(streamed).toMatchObject({ mode: 'fallback', text: rules });
+    expect(seen.at(-1)).toBe(rules);
   });
 
   it.each([['x <unused12> y'], ['[multimodal] data']])('replaces unusable output %j by the rules', async (output) => {

@@ -114,8 +114,14 @@ export function cleanOutput(text: string): string {
   return text.replace(/<think>[\s\S]*?<\/think>/g, '').trim();
 }
 
+/** An answer that says nothing: empty, blank or only replacement characters (bytes that decoded to nothing). */
+function saysNothing(cleaned: string): boolean {
+  return cleaned.replace(/[\s\uFFFD]/gu, '') === '';
+}
+
+/** Garbage tokens, or an answer that says nothing. */
 function isUnusable(cleaned: string): boolean {
-  return cleaned.includes('<unused') || cleaned.includes('[multimodal]');
+  return cleaned.includes('<unused') || cleaned.includes('[multimodal]') || saysNothing(cleaned);
 }
 
 function withRestartNote(rules: string, language: string): string {
@@ -324,6 +330,7 @@ export class GemmaService {
         if (!token) return;
         onText(cleaner.push(token));
       });
+      if (saysNothing(cleaner.text)) return fallback();
       return GemmaService.result(cleaner.text, 'model', started);
     } catch (error) {
       platform().log.error(`${LOG} stream failed:`, error);

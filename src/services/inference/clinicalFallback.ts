@@ -61,7 +61,7 @@ interface TriageRule {
 
 export const TRIAGE_RULES: readonly TriageRule[] = [
   {
-    matches: allOf(mentions(['fever'], 'fever'), mentions(['rash'], 'rash')),
+    matches: allOf(mentions('fever'), mentions('rash')),
     answer: {
       condition: 'Dengue or another acute febrile illness with rash.',
       confidence: 'Medium. This is a triage suggestion, not a confirmed diagnosis.',
@@ -76,7 +76,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: allOf(mentions(['fever'], 'fever'), mentions(['headache'], 'headache')),
+    matches: allOf(mentions('fever'), mentions('headache')),
     answer: {
       condition: 'Dengue, malaria, typhoid, viral fever, or another acute infection.',
       confidence: 'Medium.',
@@ -90,7 +90,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: mentions(['chest pain'], 'chestPain'),
+    matches: mentions('chestPain'),
     answer: {
       condition: 'Possible cardiac emergency or other serious chest condition.',
       confidence: 'High urgency, diagnosis uncertain.',
@@ -104,7 +104,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: mentions(['snake'], 'snake'),
+    matches: mentions('snake'),
     answer: {
       condition: 'Snakebite with possible envenomation.',
       confidence: 'High urgency, envenomation severity unknown.',
@@ -118,7 +118,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: allOf(mentions(['cough'], 'cough'), mentions(['blood', 'haemoptysis'], 'blood')),
+    matches: allOf(mentions('cough'), mentions('blood')),
     answer: {
       condition: 'Tuberculosis, pneumonia, bronchiectasis, or another cause of coughing blood.',
       confidence: 'Medium.',
@@ -131,7 +131,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: mentions(['diarr', 'loose'], 'diarrhoea'),
+    matches: mentions('diarrhoea'),
     answer: {
       condition: 'Acute diarrheal illness with dehydration risk.',
       confidence: 'Medium.',
@@ -145,7 +145,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     },
   },
   {
-    matches: mentions(['pregnancy', 'pregnant'], 'pregnancy'),
+    matches: mentions('pregnancy'),
     answer: {
       condition: 'Pregnancy care need or maternal risk assessment.',
       confidence: 'Medium.',
