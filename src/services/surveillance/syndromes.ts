@@ -11,10 +11,12 @@ const DANGER_SIGN_EVIDENCE: Readonly<Record<string, SurveillanceSign>> = {
   lethargic: 'alteredConsciousness',
   'fitting-now': 'convulsion',
   convulsions: 'convulsion',
+  eclampsia: 'convulsion',
   jaundice: 'jaundice',
   'jaundice-drowsy': 'jaundice',
   'newborn-jaundice': 'jaundice',
   'animal-bite': 'animalBite',
+  'animal-bite-severe': 'animalBite',
 };
 
 /** The surveillance signs a text speaks of and does not deny. */
