@@ -215,7 +215,7 @@ export const bn: Translation = {
         Clinician: "চিকিৎসক (Clinician)",
         "Emergency Responder": "জরুরি সহায়ক (Emergency Responder)",
         "Health Volunteer": "স্বাস্থ্য স্বেচ্ছাসেবক",
-        "District Supervisor": "জেলা সুপারভাইজার"
+        "District Supervisor": "সুপারভাইজার"
       }
     },
     settings: {

@@ -153,7 +153,7 @@ export const en = {
       Clinician: "Clinician",
       "Emergency Responder": "Emergency Responder",
       "Health Volunteer": "Health Volunteer",
-      "District Supervisor": "District Supervisor"
+      "District Supervisor": "Supervisor"
     }
   },
   settings: {

@@ -215,7 +215,7 @@ export const hi: Translation = {
         Clinician: "डॉक्टर (Clinician)",
         "Emergency Responder": "आपातकालीन सहायक (Emergency Responder)",
         "Health Volunteer": "स्वास्थ्य स्वयंसेवक",
-        "District Supervisor": "ज़िला पर्यवेक्षक"
+        "District Supervisor": "पर्यवेक्षक"
       }
     },
     settings: {

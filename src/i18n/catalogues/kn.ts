@@ -215,7 +215,7 @@ export const kn: Translation = {
         Clinician: "ವೈದ್ಯರು (Clinician)",
         "Emergency Responder": "ತುರ್ತು ಸಹಾಯಕ (Emergency Responder)",
         "Health Volunteer": "ಆರೋಗ್ಯ ಸ್ವಯಂಸೇವಕ",
-        "District Supervisor": "ಜಿಲ್ಲಾ ಮೇಲ್ವಿಚಾರಕ"
+        "District Supervisor": "ಮೇಲ್ವಿಚಾರಕ"
       }
     },
     settings: {

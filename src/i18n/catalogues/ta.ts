@@ -215,7 +215,7 @@ export const ta: Translation = {
         Clinician: "மருத்துவர் (Clinician)",
         "Emergency Responder": "அவசர உதவியாளர் (Emergency Responder)",
         "Health Volunteer": "சுகாதாரத் தன்னார்வலர்",
-        "District Supervisor": "மாவட்ட மேற்பார்வையாளர்"
+        "District Supervisor": "மேற்பார்வையாளர்"
       }
     },
     settings: {

@@ -215,7 +215,7 @@ export const te: Translation = {
         Clinician: "వైద్యులు (Clinician)",
         "Emergency Responder": "అత్యవసర సహాయకులు (Emergency Responder)",
         "Health Volunteer": "ఆరోగ్య వాలంటీర్",
-        "District Supervisor": "జిల్లా పర్యవేక్షకులు"
+        "District Supervisor": "పర్యవేక్షకులు"
       }
     },
     settings: {

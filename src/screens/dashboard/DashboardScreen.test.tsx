@@ -153,7 +153,7 @@ describe('DashboardScreen', () => {
     unmount?.();
     storeProfile({ role: 'District Supervisor' });
     await showDashboard();
-    expect(text('District Supervisor is ready')).toBeTruthy();
+    expect(text('Supervisor is ready')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'District Supervisor View' }));
     expect(await screen.findByText('Route DistrictReporting')).toBeTruthy();
   });

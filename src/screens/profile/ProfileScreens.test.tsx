@@ -229,10 +229,10 @@ describe('ProfileSetupScreen for a district supervisor', () => {
   it('asks for the server and the supervisor account only for that role, and keeps the password with the district settings alone', async () => {
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
     const roles = within(screen.getByRole('radiogroup', { name: 'Role' })).getAllByRole('radio').map((chip) => chip.getAttribute('aria-label'));
-    expect(roles).toEqual(['ASHA Worker', 'Nurse', 'Clinician', 'Emergency Responder', 'Health Volunteer', 'District Supervisor']);
+    expect(roles).toEqual(['ASHA Worker', 'Nurse', 'Clinician', 'Emergency Responder', 'Health Volunteer', 'Supervisor']);
     expect(screen.queryByLabelText('District server address')).toBeNull();
     fillRequired();
-    fireEvent.click(screen.getByRole('radio', { name: 'District Supervisor' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Supervisor' }));
     expect(screen.getByLabelText('Account password')).toHaveProperty('type', 'password');
 
     // Each wrong account stops the save with its reason, and nothing is stored.
@@ -266,7 +266,7 @@ describe('ProfileSetupScreen for a district supervisor', () => {
     await DistrictReporting.update({ enabled: true, role: 'supervisor', databaseUrl: ADDRESS, username: 'block-officer', password: PASSWORD });
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
     await waitFor(() => expect(screen.getByLabelText('District server address')).toHaveProperty('value', ADDRESS));
-    expect(screen.getByRole('radio', { name: 'District Supervisor' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Supervisor' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByLabelText('Account name')).toHaveProperty('value', 'block-officer');
     const password = screen.getByLabelText('Account password');
     expect(password).toHaveProperty('value', '');
@@ -274,7 +274,7 @@ describe('ProfileSetupScreen for a district supervisor', () => {
 
     fireEvent.click(screen.getByRole('radio', { name: 'Nurse' }));
     expect(screen.queryByLabelText('Account password')).toBeNull();
-    fireEvent.click(screen.getByRole('radio', { name: 'District Supervisor' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Supervisor' }));
     type('Village', 'Attibele');
     fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
     await screen.findByText('Route Splash');
@@ -296,7 +296,7 @@ describe('ProfileSetupScreen for a district supervisor', () => {
   it('offers the supervisor and its account fields in Hindi', async () => {
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
     fireEvent.click(screen.getByRole('radio', { name: 'हिन्दी' }));
-    fireEvent.click(await screen.findByRole('radio', { name: 'ज़िला पर्यवेक्षक' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'पर्यवेक्षक' }));
     expect(screen.getByText(/ज़िला पर्यवेक्षक ज़िले के डिवाइसों से भेजी गई साप्ताहिक गिनती/)).toBeTruthy();
     fireEvent.change(screen.getByLabelText('पूरा नाम'), { target: { value: 'Ravi' } });
     fireEvent.change(screen.getByLabelText('PHC / क्लिनिक / स्वास्थ्य केंद्र'), { target: { value: 'PHC Kolar' } });
