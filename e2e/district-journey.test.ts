@@ -139,12 +139,13 @@ test('a district supervisor set up with the profile reads the totals by village 
   await routeDistrict(page, () => true);
 
   await page.goto('/');
+  // The account's fields shown first: no label of the form is part of another.
+  await page.getByRole('radio', { name: 'Supervisor', exact: true }).click();
   await page.getByLabel('Full name').fill('Ravi Kumar');
   await page.getByLabel('PHC / clinic / facility').fill('District Health Office');
   await page.getByLabel('Village', { exact: true }).fill('Kolar');
   await page.getByLabel('District').fill('Kolar');
-  await page.getByRole('radio', { name: 'Supervisor', exact: true }).click();
-  await page.getByLabel('District server address').fill(`${DISTRICT_ORIGIN}/kelvara_district`);
+  await page.getByLabel('Server address').fill(`${DISTRICT_ORIGIN}/kelvara_district`);
   await page.getByLabel('Account name').fill('block-officer');
   await page.getByLabel('Account password').fill(password('block-officer'));
   await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();

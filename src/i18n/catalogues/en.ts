@@ -145,6 +145,7 @@ export const en = {
       unreadable: "Your saved profile could not be read. Please enter your details again.",
       supervisorNote: "A district supervisor reads the weekly counts that the district's devices send, read-only. Enter the district server's address and the supervisor account your district gave you.",
       supervisorTitle: "Supervisor account",
+      serverAddress: "Server address",
       supervisorAccountProblem: "Enter the supervisor account name your district gave you (small letters, digits, - or _)."
     },
     roles: {

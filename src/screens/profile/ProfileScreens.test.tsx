@@ -230,7 +230,7 @@ describe('ProfileSetupScreen for a district supervisor', () => {
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
     const roles = within(screen.getByRole('radiogroup', { name: 'Role' })).getAllByRole('radio').map((chip) => chip.getAttribute('aria-label'));
     expect(roles).toEqual(['ASHA Worker', 'Nurse', 'Clinician', 'Emergency Responder', 'Health Volunteer', 'Supervisor']);
-    expect(screen.queryByLabelText('District server address')).toBeNull();
+    expect(screen.queryByLabelText('Server address')).toBeNull();
     fillRequired();
     fireEvent.click(screen.getByRole('radio', { name: 'Supervisor' }));
     expect(screen.getByLabelText('Account password')).toHaveProperty('type', 'password');
@@ -242,7 +242,7 @@ describe('ProfileSetupScreen for a district supervisor', () => {
       [ADDRESS, 'block-officer', '', "Enter the account's password."],
     ];
     for (const [address, account, password, message] of cases) {
-      type('District server address', address);
+      type('Server address', address);
       type('Account name', account);
       type('Account password', password);
       fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
@@ -265,7 +265,7 @@ describe('ProfileSetupScreen for a district supervisor', () => {
     await SecureProfileService.saveProfile({ ...stored, role: 'District Supervisor', preferredLanguage: 'en' });
     await DistrictReporting.update({ enabled: true, role: 'supervisor', databaseUrl: ADDRESS, username: 'block-officer', password: PASSWORD });
     renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
-    await waitFor(() => expect(screen.getByLabelText('District server address')).toHaveProperty('value', ADDRESS));
+    await waitFor(() => expect(screen.getByLabelText('Server address')).toHaveProperty('value', ADDRESS));
     expect(screen.getByRole('radio', { name: 'Supervisor' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByLabelText('Account name')).toHaveProperty('value', 'block-officer');
     const password = screen.getByLabelText('Account password');
@@ -302,7 +302,7 @@ describe('ProfileSetupScreen for a district supervisor', () => {
     fireEvent.change(screen.getByLabelText('PHC / क्लिनिक / स्वास्थ्य केंद्र'), { target: { value: 'PHC Kolar' } });
     fireEvent.change(screen.getByLabelText('गाँव'), { target: { value: 'Kolar' } });
     fireEvent.change(screen.getByLabelText('ज़िला'), { target: { value: 'Kolar' } });
-    fireEvent.change(screen.getByLabelText('ज़िला सर्वर का पता'), { target: { value: ADDRESS } });
+    fireEvent.change(screen.getByLabelText('सर्वर का पता'), { target: { value: ADDRESS } });
     fireEvent.change(screen.getByLabelText('खाते का नाम'), { target: { value: 'Ravi' } });
     fireEvent.change(screen.getByLabelText('खाते का पासवर्ड'), { target: { value: PASSWORD } });
     fireEvent.click(screen.getByRole('button', { name: 'KelvaraOS पर आगे बढ़ें' }));

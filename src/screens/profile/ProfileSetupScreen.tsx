@@ -152,7 +152,7 @@ export function ProfileSetupScreen(): React.JSX.Element {
         <GlassCard style={styles.card}>
           <Text style={styles.cardNote}>{t('profile.setup.supervisorNote')}</Text>
           <Field
-            label={t('surveillance.district.address')}
+            label={t('profile.setup.serverAddress')}
             placeholder={t('surveillance.district.addressHint')}
             value={account.databaseUrl}
             onChange={updateAccount('databaseUrl')}
