@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { createProfile, expect, test } from './app';
+import { createProfile, expect, storedAtRest, test } from './app';
 import { startLoopbackDistrictServer, type LoopbackDistrictServer } from '../tools/districtServer';
 import { setupDistrict, type DistrictSetupResult } from '../tools/districtSetup';
+import { isoWeekOf, shiftWeek } from '../src/services/surveillance/isoWeek';
 
 // The app only sends a password over TLS: the browser sees an https address, which the test carries to the loopback server.
 const DISTRICT_ORIGIN = 'https://district.kelvara.test';
@@ -14,7 +15,7 @@ let setup: DistrictSetupResult;
 
 test.beforeAll(async () => {
   server = await startLoopbackDistrictServer(SERVER_PORT);
-  setup = await setupDistrict({ serverUrl: server.url, admin: server.admin, database: 'kelvara_district', devices: ['asha-bangarpet'], supervisors: [] });
+  setup = await setupDistrict({ serverUrl: server.url, admin: server.admin, database: 'kelvara_district', devices: ['asha-bangarpet', 'asha-mulbagal'], supervisors: ['block-officer'] });
 });
 
 test.afterAll(async () => {
@@ -39,6 +40,10 @@ async function routeDistrict(page: Page, online: () => boolean): Promise<{ count
     await route.fulfill({ response, headers: { ...response.headers(), ...cors } });
   });
   return seen;
+}
+
+function password(account: string): string {
+  return setup.accounts.find((made) => made.name === account)!.password!;
 }
 
 async function serverDocuments(): Promise<Array<Record<string, unknown>>> {
@@ -83,7 +88,7 @@ test('the weekly report counts saved scans, and district reporting previews, the
   await page.getByRole('switch', { name: 'Send weekly counts to the district' }).click();
   await page.getByLabel('District server address').fill('http://192.168.1.20:5984/kelvara_district');
   await page.getByLabel('Account name').fill('asha-bangarpet');
-  await page.getByLabel('Account password').fill(setup.accounts[0]!.password!);
+  await page.getByLabel('Account password').fill(password('asha-bangarpet'));
   await page.getByRole('button', { name: 'Save Settings' }).click();
   await expect(page.getByText(/https address/)).toBeVisible();
   await page.getByLabel('District server address').fill(`${DISTRICT_ORIGIN}/kelvara_district`);
@@ -112,7 +117,45 @@ test('the weekly report counts saved scans, and district reporting previews, the
   const sent = JSON.stringify(documents);
   expect(sent).not.toContain('Radha');
   expect(sent).not.toContain('Lakshmi');
-  expect(sent).not.toContain(setup.accounts[0]!.password!);
+  expect(sent).not.toContain(password('asha-bangarpet'));
   const week = documents.find((document) => (document.counts as Record<string, { total: number }>).feverUnder7?.total === 3);
   expect(week?.village).toBe('Bangarpet');
+});
+
+test('a district supervisor set up with the profile reads the totals by village and week, with the alert', async ({ page }) => {
+  // Mulbagal's device reported one fever case a week for four weeks, then six this week.
+  const week = isoWeekOf(Date.now());
+  const auth = `Basic ${Buffer.from(`asha-mulbagal:${password('asha-mulbagal')}`).toString('base64')}`;
+  for (const [offset, fever] of [[-4, 1], [-3, 1], [-2, 1], [-1, 1], [0, 6]] as const) {
+    const sent = shiftWeek(week, offset);
+    const document = { type: 'weekly-syndromes', device: 'asha-mulbagal', week: sent, village: 'Mulbagal', counts: { feverUnder7: { total: fever } } };
+    const put = await fetch(`${setup.databaseUrl}/${encodeURIComponent(`asha-mulbagal:${sent}`)}`, {
+      method: 'PUT',
+      headers: { authorization: auth, 'content-type': 'application/json' },
+      body: JSON.stringify(document),
+    });
+    expect(put.status).toBe(201);
+  }
+  await routeDistrict(page, () => true);
+
+  await page.goto('/');
+  // The account's fields shown first: no label of the form is part of another.
+  await page.getByRole('radio', { name: 'Supervisor', exact: true }).click();
+  await page.getByLabel('Full name').fill('Ravi Kumar');
+  await page.getByLabel('PHC / clinic / facility').fill('District Health Office');
+  await page.getByLabel('Village', { exact: true }).fill('Kolar');
+  await page.getByLabel('District').fill('Kolar');
+  await page.getByLabel('Server address').fill(`${DISTRICT_ORIGIN}/kelvara_district`);
+  await page.getByLabel('Account name').fill('block-officer');
+  await page.getByLabel('Account password').fill(password('block-officer'));
+  await page.getByRole('button', { name: 'Continue to KelvaraOS' }).click();
+  await page.getByRole('button', { name: /Explore Features\s+→/ }).click();
+
+  await page.getByRole('button', { name: 'District Supervisor View' }).click();
+  await page.getByRole('button', { name: 'Read District Counts' }).click();
+  const mulbagal = page.getByRole('listitem').filter({ hasText: `Mulbagal · ${week} · devices: 1` });
+  await expect(mulbagal).toContainText('Fever under 7 days 6');
+  await expect(page.getByRole('listitem').filter({ hasText: `Mulbagal · ${shiftWeek(week, -1)}` })).toContainText('Fever under 7 days 1');
+  await expect(page.getByRole('alert').filter({ hasText: 'Mulbagal: Fever under 7 days 6 (mean of the 4 weeks before: 1)' })).toBeVisible();
+  expect(await storedAtRest(page)).not.toContain(password('block-officer'));
 });

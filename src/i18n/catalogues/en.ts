@@ -27,7 +27,10 @@ export const en = {
     status: "The server answered with status {{status}}.",
     sizeMismatch: "The download has {{size}} bytes; the model file has {{expected}}.",
     noSpace: "Not enough free space: the model needs {{needed}} GB more and {{free}} GB are free.",
-    readerMissing: "The model file could not be checked: the app could not load its model reader. Check the connection and try again."
+    readerMissing: "The model file could not be checked: the app could not load its model reader. Check the connection and try again.",
+    noSpaceLeft: "Not enough free space: the download stopped after {{written}} GB with {{free}} GB left on the device.",
+    digestMismatch: "The downloaded file is not the one the server described (its SHA-256 is {{digest}}, the server stated {{stated}}).",
+    partialAnswer: "The server sent part of the file when the whole file was asked for."
   },
   signCheck: {
     title: "Danger signs — tap each one you see",
@@ -139,14 +142,19 @@ export const en = {
       requiredMessage: "Please enter your name, facility, village, and district.",
       saveFailedTitle: "Could not save profile",
       saveFailedMessage: "Please try again.",
-      unreadable: "Your saved profile could not be read. Please enter your details again."
+      unreadable: "Your saved profile could not be read. Please enter your details again.",
+      supervisorNote: "A district supervisor reads the weekly counts that the district's devices send, read-only. Enter the district server's address and the supervisor account your district gave you.",
+      supervisorTitle: "Supervisor account",
+      serverAddress: "Server address",
+      supervisorAccountProblem: "Enter the supervisor account name your district gave you (small letters, digits, - or _)."
     },
     roles: {
       "ASHA Worker": "ASHA Worker",
       Nurse: "Nurse",
       Clinician: "Clinician",
       "Emergency Responder": "Emergency Responder",
-      "Health Volunteer": "Health Volunteer"
+      "Health Volunteer": "Health Volunteer",
+      "District Supervisor": "Supervisor"
     }
   },
   settings: {
@@ -192,6 +200,8 @@ export const en = {
     insights: "Health Insights",
     insightTitle: "{{count}} local symptom analyses saved",
     insightHint: "Tap to build real community intelligence from device storage",
+    districtTitle: "District Supervisor View",
+    districtHint: "Weekly totals by village and week, and alerts",
     clinicalOs: "Clinical OS",
     deviceStatus: "Device AI Status",
     model: "Model",

@@ -27,7 +27,10 @@ export const hi: Translation = {
       status: "सर्वर ने स्टेटस {{status}} के साथ जवाब दिया।",
       sizeMismatch: "डाउनलोड में {{size}} बाइट हैं; मॉडल फ़ाइल में {{expected}} हैं।",
       noSpace: "खाली जगह कम है: मॉडल को {{needed}} GB और चाहिए और {{free}} GB खाली है।",
-      readerMissing: "मॉडल फ़ाइल जाँची नहीं जा सकी: ऐप अपना मॉडल रीडर लोड नहीं कर सका। कनेक्शन जाँचें और फिर से कोशिश करें।"
+      readerMissing: "मॉडल फ़ाइल जाँची नहीं जा सकी: ऐप अपना मॉडल रीडर लोड नहीं कर सका। कनेक्शन जाँचें और फिर से कोशिश करें।",
+      noSpaceLeft: "खाली जगह कम है: {{written}} GB के बाद डाउनलोड रुक गया, डिवाइस पर {{free}} GB ही बचा है।",
+      digestMismatch: "डाउनलोड हुई फ़ाइल वह नहीं है जो सर्वर ने बताई थी (उसका SHA-256 {{digest}} है, सर्वर ने {{stated}} बताया था)।",
+      partialAnswer: "पूरी फ़ाइल माँगी गई थी, पर सर्वर ने फ़ाइल का केवल एक हिस्सा भेजा।"
     },
     judge: {
       title: "जज डेमो मोड",
@@ -201,14 +204,19 @@ export const hi: Translation = {
         requiredMessage: "कृपया अपना नाम, स्वास्थ्य केंद्र, गाँव और ज़िला भरें।",
         saveFailedTitle: "प्रोफ़ाइल सेव नहीं हो सकी",
         saveFailedMessage: "कृपया फिर से कोशिश करें।",
-        unreadable: "आपकी सेव की गई प्रोफ़ाइल पढ़ी नहीं जा सकी। कृपया अपनी जानकारी फिर से भरें।"
+        unreadable: "आपकी सेव की गई प्रोफ़ाइल पढ़ी नहीं जा सकी। कृपया अपनी जानकारी फिर से भरें।",
+        supervisorNote: "ज़िला पर्यवेक्षक ज़िले के डिवाइसों से भेजी गई साप्ताहिक गिनती केवल पढ़ते हैं। ज़िला सर्वर का पता और ज़िले से मिला पर्यवेक्षक खाता भरें।",
+        supervisorTitle: "पर्यवेक्षक खाता",
+        serverAddress: "सर्वर का पता",
+        supervisorAccountProblem: "ज़िले से मिला पर्यवेक्षक खाते का नाम भरें (छोटे अक्षर, अंक, - या _)।"
       },
       roles: {
         "ASHA Worker": "आशा कार्यकर्ता (ASHA)",
         Nurse: "नर्स",
         Clinician: "डॉक्टर (Clinician)",
         "Emergency Responder": "आपातकालीन सहायक (Emergency Responder)",
-        "Health Volunteer": "स्वास्थ्य स्वयंसेवक"
+        "Health Volunteer": "स्वास्थ्य स्वयंसेवक",
+        "District Supervisor": "पर्यवेक्षक"
       }
     },
     settings: {
@@ -254,6 +262,8 @@ export const hi: Translation = {
       insights: "स्वास्थ्य जानकारी",
       insightTitle: "{{count}} स्थानीय लक्षण जाँचें सेव हैं",
       insightHint: "फ़ोन में रखे डेटा से अपने इलाके की असली तस्वीर देखने के लिए छुएँ",
+      districtTitle: "ज़िला पर्यवेक्षक दृश्य",
+      districtHint: "गाँव और सप्ताह के अनुसार कुल गिनती, और चेतावनियाँ",
       clinicalOs: "क्लिनिकल OS",
       deviceStatus: "फ़ोन पर AI की स्थिति",
       model: "मॉडल",

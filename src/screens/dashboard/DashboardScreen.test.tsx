@@ -31,6 +31,7 @@ const ROUTES_LED_TO: RouteName[] = [
   'Benchmark',
   'PrivacySecurity',
   'HackathonWow',
+  'DistrictReporting',
 ];
 
 beforeEach(async () => {
@@ -143,6 +144,18 @@ describe('DashboardScreen', () => {
     expect(text('Good Morning, meena')).toBeTruthy();
     expect(text('M')).toBeTruthy();
     expect(text('Nurse is ready')).toBeTruthy();
+  });
+
+  it("leads a district supervisor to the district's totals; a health worker's dashboard has no such card", async () => {
+    storeProfile({ role: 'Health Volunteer' });
+    await showDashboard();
+    expect(screen.queryByRole('button', { name: 'District Supervisor View' })).toBeNull();
+    unmount?.();
+    storeProfile({ role: 'District Supervisor' });
+    await showDashboard();
+    expect(text('Supervisor is ready')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'District Supervisor View' }));
+    expect(await screen.findByText('Route DistrictReporting')).toBeTruthy();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { barHeights, firstNameOf, initialOf, modelDisplayName, modelStatusLine, 
 import { MODULES, QUICK_ACTIONS, withAlpha, type DashboardTile } from './dashboardTiles';
 import { formatNumber } from '../../i18n';
 import { useT } from '../../i18n/react';
+import { SUPERVISOR_ROLE } from '../profile/profileForm';
 
 const TOP_GAP = 18;
 
@@ -93,6 +94,16 @@ export function DashboardScreen(): React.JSX.Element {
             <SettingsIcon color={colors.primary} size={22} />
           </Pressable>
         </View>
+
+        {profile?.role === SUPERVISOR_ROLE ? (
+          <GlassCard accessibilityLabel={t('dashboard.districtTitle')} onPress={() => navigation.navigate('DistrictReporting')} style={styles.districtCard}>
+            <View style={styles.rowText}>
+              <Text style={styles.tileTitle}>{t('dashboard.districtTitle')}</Text>
+              <Text style={styles.tileSubtitle}>{t('dashboard.districtHint')}</Text>
+            </View>
+            <Text style={styles.chevron}>›</Text>
+          </GlassCard>
+        ) : null}
 
         <GlassCard style={styles.modelCard}>
           <View style={styles.modelDisc}>
@@ -319,6 +330,7 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'flex-end', height: 56, gap: 9, marginTop: spacing.md },
   bar: { width: 14, borderRadius: radius.pill, backgroundColor: colors.primary },
   moduleCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  districtCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md, borderWidth: 1, borderColor: colors.teal },
   deviceCard: { marginBottom: 80, gap: spacing.md },
   deviceTitle: { color: colors.navy, fontSize: 16, fontWeight: '800' },
   tiles: { flexDirection: 'row', gap: spacing.sm },

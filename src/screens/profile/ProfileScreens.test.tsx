@@ -10,6 +10,7 @@ import { renderInStack } from '../../test/renderInStack';
 import { settle } from '../../test/settle';
 import { ProfileGateScreen } from './ProfileGateScreen';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
+import { DistrictReporting, type DistrictSettings } from '../../services/surveillance/DistrictReporting';
 
 let env: MemoryPlatform;
 
@@ -214,5 +215,97 @@ describe('ProfileSetupScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
     await screen.findByText('Route Splash');
     expect(savedProfile().fullName).toBe('Asha Devi');
+  });
+});
+
+describe('ProfileSetupScreen for a district supervisor', () => {
+  const ADDRESS = 'https://district.example.in/kelvara_district';
+  const PASSWORD = 'Sup3r-secret-word';
+
+  async function districtSettings(): Promise<DistrictSettings> {
+    return DistrictReporting.settings();
+  }
+
+  it('asks for the server and the supervisor account only for that role, and keeps the password with the district settings alone', async () => {
+    renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
+    const roles = within(screen.getByRole('radiogroup', { name: 'Role' })).getAllByRole('radio').map((chip) => chip.getAttribute('aria-label'));
+    expect(roles).toEqual(['ASHA Worker', 'Nurse', 'Clinician', 'Emergency Responder', 'Health Volunteer', 'Supervisor']);
+    expect(screen.queryByLabelText('Server address')).toBeNull();
+    fillRequired();
+    fireEvent.click(screen.getByRole('radio', { name: 'Supervisor' }));
+    expect(screen.getByLabelText('Account password')).toHaveProperty('type', 'password');
+
+    // Each wrong account stops the save with its reason, and nothing is stored.
+    const cases: Array<[address: string, account: string, password: string, message: string]> = [
+      ['http://192.168.1.20:5984/kelvara_district', 'block-officer', PASSWORD, "Enter the server's https address with the database name, as your PHC gave it."],
+      [ADDRESS, 'Block Officer', PASSWORD, 'Enter the supervisor account name your district gave you (small letters, digits, - or _).'],
+      [ADDRESS, 'block-officer', '', "Enter the account's password."],
+    ];
+    for (const [address, account, password, message] of cases) {
+      type('Server address', address);
+      type('Account name', account);
+      type('Account password', password);
+      fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
+      await waitFor(() => expect(env.alert.last).toMatchObject({ title: 'Supervisor account', message }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Continue to KelvaraOS' }).getAttribute('aria-disabled')).not.toBe('true'));
+    }
+    expect(env.kv.entries.size).toBe(0);
+
+    type('Account name', ' block-officer ');
+    type('Account password', PASSWORD);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
+    await screen.findByText('Route Splash');
+    expect(savedProfile()).toMatchObject({ fullName: 'Asha Devi', role: 'District Supervisor' });
+    expect(await districtSettings()).toMatchObject({ enabled: true, role: 'supervisor', databaseUrl: ADDRESS, username: 'block-officer', password: PASSWORD });
+    expect(env.kv.entries.get(PROFILE_FALLBACK_KEY)).not.toContain(PASSWORD);
+    expect(JSON.stringify(env.log.lines)).not.toContain(PASSWORD);
+  });
+
+  it('edits a supervisor profile with the password kept unseen, and a health-worker role forgets the account', async () => {
+    await SecureProfileService.saveProfile({ ...stored, role: 'District Supervisor', preferredLanguage: 'en' });
+    await DistrictReporting.update({ enabled: true, role: 'supervisor', databaseUrl: ADDRESS, username: 'block-officer', password: PASSWORD });
+    renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
+    await waitFor(() => expect(screen.getByLabelText('Server address')).toHaveProperty('value', ADDRESS));
+    expect(screen.getByRole('radio', { name: 'Supervisor' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByLabelText('Account name')).toHaveProperty('value', 'block-officer');
+    const password = screen.getByLabelText('Account password');
+    expect(password).toHaveProperty('value', '');
+    expect(password.getAttribute('placeholder')).toBe('Saved and hidden; type a new one to replace it');
+
+    fireEvent.click(screen.getByRole('radio', { name: 'Nurse' }));
+    expect(screen.queryByLabelText('Account password')).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'Supervisor' }));
+    type('Village', 'Attibele');
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
+    await screen.findByText('Route Splash');
+    expect(await districtSettings()).toMatchObject({ enabled: true, role: 'supervisor', username: 'block-officer', password: PASSWORD });
+  });
+
+  it('a profile that leaves the supervisor role stops reading the district and drops the account', async () => {
+    await SecureProfileService.saveProfile({ ...stored, role: 'District Supervisor', preferredLanguage: 'en' });
+    await DistrictReporting.update({ enabled: true, role: 'supervisor', databaseUrl: ADDRESS, username: 'block-officer', password: PASSWORD });
+    renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
+    await waitFor(() => expect(screen.getByLabelText('Account name')).toHaveProperty('value', 'block-officer'));
+    fireEvent.click(screen.getByRole('radio', { name: 'Health Volunteer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to KelvaraOS' }));
+    await screen.findByText('Route Splash');
+    expect(savedProfile().role).toBe('Health Volunteer');
+    expect(await districtSettings()).toMatchObject({ enabled: false, role: 'device', databaseUrl: ADDRESS, username: '', password: '' });
+  });
+
+  it('offers the supervisor and its account fields in Hindi', async () => {
+    renderInStack('ProfileSetup', { ProfileSetup: ProfileSetupScreen }, ['Splash']);
+    fireEvent.click(screen.getByRole('radio', { name: 'हिन्दी' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'पर्यवेक्षक' }));
+    expect(screen.getByText(/ज़िला पर्यवेक्षक ज़िले के डिवाइसों से भेजी गई साप्ताहिक गिनती/)).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('पूरा नाम'), { target: { value: 'Ravi' } });
+    fireEvent.change(screen.getByLabelText('PHC / क्लिनिक / स्वास्थ्य केंद्र'), { target: { value: 'PHC Kolar' } });
+    fireEvent.change(screen.getByLabelText('गाँव'), { target: { value: 'Kolar' } });
+    fireEvent.change(screen.getByLabelText('ज़िला'), { target: { value: 'Kolar' } });
+    fireEvent.change(screen.getByLabelText('सर्वर का पता'), { target: { value: ADDRESS } });
+    fireEvent.change(screen.getByLabelText('खाते का नाम'), { target: { value: 'Ravi' } });
+    fireEvent.change(screen.getByLabelText('खाते का पासवर्ड'), { target: { value: PASSWORD } });
+    fireEvent.click(screen.getByRole('button', { name: 'KelvaraOS पर आगे बढ़ें' }));
+    await waitFor(() => expect(env.alert.last).toMatchObject({ title: 'पर्यवेक्षक खाता', message: 'ज़िले से मिला पर्यवेक्षक खाते का नाम भरें (छोटे अक्षर, अंक, - या _)।' }));
   });
 });

@@ -8,7 +8,8 @@ import { useFontsFor } from '../../components/useFonts';
 import { platform } from '../../platform';
 import { SecureProfileService } from '../../services/records/SecureProfileService';
 import { colors, radius, shadow, spacing, MIN_TARGET } from '../../theme';
-import { buildProfile, emptyProfileForm, formFromProfile, missingRequired, ROLES, type ProfileForm } from './profileForm';
+import { buildProfile, emptyProfileForm, formFromProfile, missingRequired, PROFILE_ROLES, SUPERVISOR_ROLE, type ProfileForm } from './profileForm';
+import { leaveSupervisorRole, saveSupervisorAccount, storedSupervisorAccount, type SupervisorAccount } from './supervisorAccount';
 import { textFieldStyle } from '../../components/textFieldStyle';
 import { APP_LANGUAGES, LANGUAGE_CODES } from '../../i18n';
 import { useT } from '../../i18n/react';
@@ -21,6 +22,9 @@ export function ProfileSetupScreen(): React.JSX.Element {
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [saving, setSaving] = useState(false);
   const [unreadable, setUnreadable] = useState(false);
+  const [account, setAccount] = useState<SupervisorAccount>({ databaseUrl: '', username: '', password: '' });
+  // Of the stored profile: a supervisor's account was set up with it (its password is kept, never shown).
+  const [stored, setStored] = useState({ supervisor: false, passwordKept: false });
   const t = useT();
   // Each language's name is written in its own script: all their fonts first, or the names show as boxes.
   const namesDrawable = useFontsFor(LANGUAGE_CODES);
@@ -30,7 +34,14 @@ export function ProfileSetupScreen(): React.JSX.Element {
     const load = async (): Promise<void> => {
       const profile = await SecureProfileService.getProfile();
       if (!shown) return;
-      if (profile) setForm(formFromProfile(profile));
+      if (profile) {
+        setForm(formFromProfile(profile));
+        if (profile.role !== SUPERVISOR_ROLE) return;
+        const kept = await storedSupervisorAccount().catch(() => null);
+        if (!shown) return;
+        setStored({ supervisor: true, passwordKept: kept?.passwordKept ?? false });
+        if (kept) setAccount({ databaseUrl: kept.databaseUrl, username: kept.username, password: '' });
+      }
       // A stored entry without a readable profile: say why the form is empty.
       else if ((await SecureProfileService.hasProfile()) && shown) setUnreadable(true);
     };
@@ -41,6 +52,8 @@ export function ProfileSetupScreen(): React.JSX.Element {
   }, []);
 
   const update = <K extends keyof ProfileForm>(field: K) => (value: ProfileForm[K]) => setForm((current) => ({ ...current, [field]: value }));
+  const updateAccount = (field: keyof SupervisorAccount) => (value: string) => setAccount((current) => ({ ...current, [field]: value }));
+  const supervisor = form.role === SUPERVISOR_ROLE;
 
   const save = async (): Promise<void> => {
     if (saving) return;
@@ -52,6 +65,14 @@ export function ProfileSetupScreen(): React.JSX.Element {
     const profile = buildProfile(form, new Date(clock.now()).toISOString());
     setSaving(true);
     try {
+      if (supervisor) {
+        const problem = await saveSupervisorAccount(account);
+        if (problem) {
+          const text = problem === 'account' ? 'profile.setup.supervisorAccountProblem' : (`surveillance.district.problems.${problem}` as const);
+          alert.alert(t('profile.setup.supervisorTitle'), t(text));
+          return;
+        }
+      } else if (stored.supervisor) await leaveSupervisorRole();
       await SecureProfileService.saveProfile(profile);
       await kelvaraActions.setLanguage(profile.preferredLanguage);
       navigation.replace('Splash');
@@ -123,10 +144,31 @@ export function ProfileSetupScreen(): React.JSX.Element {
       <Text style={styles.heading}>{t('profile.setup.role')}</Text>
       <ChipGroup
         label={t('profile.setup.role')}
-        options={ROLES.map((role) => [role, roleLabel(role, t)])}
+        options={PROFILE_ROLES.map((role) => [role, roleLabel(role, t)])}
         selected={form.role}
         onSelect={update('role')}
       />
+      {supervisor ? (
+        <GlassCard style={styles.card}>
+          <Text style={styles.cardNote}>{t('profile.setup.supervisorNote')}</Text>
+          <Field
+            label={t('profile.setup.serverAddress')}
+            placeholder={t('surveillance.district.addressHint')}
+            value={account.databaseUrl}
+            onChange={updateAccount('databaseUrl')}
+            inputMode="url"
+            plain
+          />
+          <Field placeholder={t('surveillance.district.account')} value={account.username} onChange={updateAccount('username')} plain />
+          <Field
+            label={t('surveillance.district.password')}
+            placeholder={stored.passwordKept ? t('surveillance.district.passwordKept') : t('surveillance.district.password')}
+            value={account.password}
+            onChange={updateAccount('password')}
+            secret
+          />
+        </GlassCard>
+      ) : null}
 
       <Pressable
         role="button"
@@ -143,21 +185,31 @@ export function ProfileSetupScreen(): React.JSX.Element {
 
 interface FieldProps {
   placeholder: string;
+  /** When the placeholder is a hint rather than the field's name. */
+  label?: string;
   value: string;
   onChange: (value: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  inputMode?: 'url';
   half?: boolean;
+  /** An address or account name: typed as it is, never capitalised or corrected. */
+  plain?: boolean;
+  /** A password: hidden as typed, never offered for autofill. */
+  secret?: boolean;
 }
 
-function Field({ placeholder, value, onChange, keyboardType, half }: FieldProps): React.JSX.Element {
+function Field({ placeholder, label, value, onChange, keyboardType, inputMode, half, plain, secret }: FieldProps): React.JSX.Element {
   return (
     <TextInput
-      aria-label={placeholder}
+      aria-label={label ?? placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.muted}
       value={value}
       onChangeText={onChange}
       keyboardType={keyboardType}
+      inputMode={inputMode}
+      {...(plain || secret ? { autoCapitalize: 'none' as const, autoCorrect: false } : {})}
+      {...(secret ? { secureTextEntry: true, autoComplete: 'off' as const } : {})}
       style={[styles.input, half && styles.half]}
     />
   );
@@ -211,6 +263,7 @@ const styles = StyleSheet.create({
   lead: { textAlign: 'center', color: colors.muted, fontSize: 14, marginBottom: spacing.sm },
   note: { textAlign: 'center', color: colors.danger, fontSize: 14, fontWeight: '600' },
   card: { gap: spacing.md },
+  cardNote: { color: colors.muted, fontSize: 13, lineHeight: 19 },
   row: { flexDirection: 'row', gap: spacing.md },
   input: textFieldStyle,
   half: { flex: 1, minWidth: 0 },

@@ -3,10 +3,16 @@ import type { Profile } from '../../services/records/SecureProfileService';
 /** The stored role values, in display order; each is shown through its catalogue text. */
 export const ROLES = ['ASHA Worker', 'Nurse', 'Clinician', 'Emergency Responder', 'Health Volunteer'] as const;
 
-export type Role = (typeof ROLES)[number];
+/** Reads the district's weekly counts (read-only) with an account on the district server; chosen at setup like a role. */
+export const SUPERVISOR_ROLE = 'District Supervisor';
+
+/** The role chips, in display order: the health workers' roles, then the supervisor. */
+export const PROFILE_ROLES = [...ROLES, SUPERVISOR_ROLE] as const;
+
+export type Role = (typeof PROFILE_ROLES)[number];
 
 export function isRole(value: string): value is Role {
-  return (ROLES as readonly string[]).includes(value);
+  return (PROFILE_ROLES as readonly string[]).includes(value);
 }
 
 export interface ProfileForm {

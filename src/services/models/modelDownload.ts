@@ -164,7 +164,7 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
       .then(async () => {
         const free = await files.freeSpace().catch(() => null);
         if (free !== null && free < FREE_SPACE_RESERVE_BYTES) {
-          stop(`Not enough free space: the download stopped after ${gigabytes(bytesWritten)} GB with ${gigabytes(free)} GB left on the device.`);
+          stop(t('modelErrors.noSpaceLeft', { written: gigabytes(bytesWritten), free: gigabytes(free) }));
         }
       })
       .finally(() => (measuring = false));
@@ -220,7 +220,7 @@ async function transfer(request: ModelDownloadRequest, partial: string, resumePa
 async function mismatchWithStatedDigest(path: string, expected: string | null): Promise<string | null> {
   if (expected === null) return null;
   const digest = (await platform().files.hash(path, 'sha256')).toLowerCase();
-  return digest === expected ? null : `The downloaded file is not the one the server described (its SHA-256 is ${digest.slice(0, 12)}…, the server stated ${expected.slice(0, 12)}…).`;
+  return digest === expected ? null : t('modelErrors.digestMismatch', { digest: `${digest.slice(0, 12)}…`, stated: `${expected.slice(0, 12)}…` });
 }
 
 function failed(message: string, resumable = false): DownloadOutcome {
@@ -265,8 +265,10 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
       return failed(attempt.refused);
     }
     if (attempt.notContinued !== null) {
+      // The server's own words are for the log; the user is told what it means for the download.
+      log.warn('[ModelManager] The answer could not continue the download:', attempt.notContinued);
       await discardPartial();
-      return failed(`${attempt.notContinued}.`);
+      return failed(t('modelErrors.partialAnswer'));
     }
     if (!ACCEPTED_STATUS.has(attempt.statusCode)) {
       log.error('[ModelManager] Bad status:', attempt.statusCode);
@@ -306,6 +308,6 @@ export async function downloadModelFile(request: ModelDownloadRequest): Promise<
     if (!resumable) await discardPartial();
     if (stop === 'paused') return { ok: false, stop, message: t('modelErrors.paused'), resumable };
     log.error('[ModelManager] download failed:', error);
-    return failed(`The download failed: ${describe(error)}`, resumable);
+    return failed(t('modelErrors.downloadFailed', { reason: describe(error) }), resumable);
   }
 }

@@ -40,7 +40,7 @@ const FEVER_CASES: SimulatedCase[] = [
 ];
 
 beforeAll(async () => {
-  server = await startLoopbackDistrictServer(4383);
+  server = await startLoopbackDistrictServer();
   setup = await setupDistrict({
     serverUrl: server.url,
     admin: server.admin,
@@ -94,7 +94,9 @@ describe('district sync against a CouchDB-protocol server', () => {
   });
 
   it('keeps the weeks while offline, sends them when the server answers again, and a correction replaces the week', async () => {
-    const offline = await startLoopbackDistrictServer(4384);
+    const offline = await startLoopbackDistrictServer();
+    // The same address again after a restart: the free port this run got.
+    const port = Number(new URL(offline.url).port);
     const offlineSetup = await setupDistrict({ serverUrl: offline.url, admin: offline.admin, database: 'kelvara_district', devices: ['asha-sonpur'], supervisors: [] });
     const account = { databaseUrl: offlineSetup.databaseUrl, username: 'asha-sonpur', password: offlineSetup.accounts[0]!.password! };
     await offline.close();
@@ -103,7 +105,7 @@ describe('district sync against a CouchDB-protocol server', () => {
     expect(await DistrictReporting.sendNow()).toEqual({ ok: false, reason: 'unreachable', retrying: true });
     expect((await DistrictReporting.settings()).lastSend).toMatchObject({ ok: false, failure: 'unreachable' });
 
-    const back = await startLoopbackDistrictServer(4384);
+    const back = await startLoopbackDistrictServer(port);
     try {
       const backSetup = await setupDistrict({ serverUrl: back.url, admin: back.admin, database: 'kelvara_district', devices: ['asha-sonpur'], supervisors: [] });
       await DistrictReporting.update({ password: backSetup.accounts[0]!.password! });
