@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
 import { createProfile, expect, test } from './app';
+import { DASHBOARD_TILES } from './dashboardTiles';
 
 const GREETING = 'Good Morning, Lakshmi';
-
-const TILES = [
-  'AI Assistant',
-  'Emergency Scan',
-  'Patient Records',
-  'Lab Analyzer',
-  'Differential Diagnosis',
-  'Knowledge Graph',
-  'Community Intelligence',
-  'Voice Assistant',
-  'Medical Education',
-  'AI Benchmark',
-  'Privacy Vault',
-  'Hackathon Wow Mode',
-];
 
 const GRAPH_LABELS = ['Fever', 'Headache', 'Rash', 'Low Platelets', 'Nausea', 'Fatigue', 'Joint Pain'];
 
@@ -47,7 +33,7 @@ test('the dashboard greets the new user, leads to every tool and back, and follo
   await expect(page.getByText('Offline mode - Model not loaded', { exact: true })).toBeVisible();
   await expect(page.getByText('0 local symptom analyses saved', { exact: true })).toBeVisible();
 
-  for (const name of ['Settings', 'Model Manager', ...TILES, '0 local symptom analyses saved']) {
+  for (const name of ['Settings', 'Model Manager', ...DASHBOARD_TILES, '0 local symptom analyses saved']) {
     await openAndReturn(page, name);
   }
 

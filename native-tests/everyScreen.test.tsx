@@ -1,23 +1,9 @@
 import { beforeAll, describe, expect, test } from '@jest/globals';
+import { DASHBOARD_TILES } from '../e2e/dashboardTiles';
 import { expectDrawableOnPhone, press, screen, see, startWithProfile } from './phoneApp';
 
 const GREETING = /^Good (Morning|Afternoon|Evening), Asha$/;
-const SCREENS = [
-  'Settings',
-  'Model Manager',
-  'AI Assistant',
-  'Emergency Scan',
-  'Patient Records',
-  'Lab Analyzer',
-  'Differential Diagnosis',
-  'Knowledge Graph',
-  'Community Intelligence',
-  'Voice Assistant',
-  'Medical Education',
-  'AI Benchmark',
-  'Privacy Vault',
-  'Hackathon Wow Mode',
-];
+const SCREENS = ['Settings', 'Model Manager', ...DASHBOARD_TILES];
 
 describe('every screen of the dashboard on the phone', () => {
   beforeAll(async () => {
