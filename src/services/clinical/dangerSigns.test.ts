@@ -195,3 +195,28 @@ describe('the lexicon', () => {
     expect(ids('बे\u200dहोश')).toContain('unconscious');
   });
 });
+
+/** [kind, a text that tells the sign without its usual name, the sign, a counterpart that must not give it] */
+type KindRow = [string, string, string, string];
+
+const TOLD_BY_KIND: KindRow[] = [
+  // Poisons by their everyday names, and the signs of a severe one in each script.
+  ['the crop spray, Bengali', 'জমির ওষুধ খেয়ে ফেলেছে, মুখ দিয়ে ফেনা', 'poisoning-severe', 'জমিতে ওষুধ দিয়ে এসেছে, মাথা ধরেছে'],
+  ['the crop spray, English', 'swallowed the chemical for the crops, saliva dripping', 'poisoning-severe', 'sprayed the crops yesterday, slight headache'],
+  ['pupils shrunk, Hindi', 'कीड़े मारने वाली दवाई पी, आँख की पुतलियाँ सिकुड़ी हुई', 'poisoning-severe', 'कीड़े मारने वाली दवाई पी, उल्टी हुई'],
+  ['drooling, Hinglish', 'kide maarne ki dawa pi li, laar beh rahi', 'poisoning-severe', 'kide maarne ki dawa pi li, pet dard'],
+  ['phosphide by its trade spelling', 'gulped a sulfaas pill, bp 76 systolic', 'poisoning-severe', 'gulped a sulfaas pill, bp 130 systolic'],
+  ['the "wheat tablet" with shock', 'ate a wheat tablet, hands and feet cold and clammy', 'poisoning-severe', 'ate a wheat tablet, feels fine'],
+  ['phosphide, Hindi, BP falling', 'सेल्फास की गोली निगल ली, बीपी गिर रहा है', 'poisoning-severe', 'सेल्फास की गोली निगल ली, उल्टी हुई'],
+  ['phosphide, Banglish, BP low', 'salfas kheyeche, presar neme geche', 'poisoning-severe', 'salfas kheyeche, mathay byatha'],
+  ['an English name inside Hindi', 'बेटी ने harpic पी लिया', 'poisoning', 'बेटी ने harpic से बाथरूम साफ़ किया'],
+  ['an English name inside Bengali', 'ছেলে sleeping pills খেয়ে ফেলেছে', 'poisoning', 'ছেলে রোজ রাতে ঘুমায় না'],
+  ['sleeping pills, Hinglish', 'dadi ne neend ki goliyan kha li saari', 'poisoning', 'dadi ko neend nahi aati'],
+];
+
+describe('signs told without their usual name, by kind, with a counterpart that is not the sign', () => {
+  it.each(TOLD_BY_KIND)('%s', (_kind, text, sign, counterpart) => {
+    expect(ids(text)).toContain(sign);
+    expect(ids(counterpart)).not.toContain(sign);
+  });
+});
