@@ -143,6 +143,8 @@ export const CONTEXTS = {
   heat: [
     'heat stroke|stroke_heat|exhaustion', 'heatstroke|sunstroke|sun_stroke', 'வெப்ப வாத*', 'வெப்ப*', 'hot sun|weather|day', 'in the|hot sun|heat', 'working|worked .. sun|heat|field', 'skin .. very hot|hot_and_dry',
     'लू', 'धूप', 'loo|lu lag*', 'dhoop|dhup|dhoop_me|dhup_me', 'রোদ*', 'rod|rode|roddure', 'হিট স্ট্রোক', 'ಬಿಸಿಲ*', 'bisil*', 'வெயில்*', 'veyil*|veyyil*', 'ఎండ*', 'enda*|yenda*', 'వడదెబ్బ*', 'vadadebba*', 'heat stroke',
+    'under|in .. sun', 'midday|noon|afternoon|scorching|blazing|harsh sun', 'kiln|furnace|boiler', '#>=40 degree|degrees|deg heat|weather|outside',
+    'धूप|गर्मी में', 'भट्टा|भट्टे', 'bhatta|bhatte', 'রোদে|রোদ্দুরে', 'ইটভাটা*', 'itbhata*',
   ],
   malaria: ['malaria|pf|falciparum|vivax', 'malaria positive|+ve', 'मलेरिया', 'ম্যালেরিয়া', 'ಮಲೇರಿಯಾ', 'மலேரியா', 'మలేరియా', 'maleria|malariya'],
   dengue: [
@@ -268,9 +270,14 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'fitting|convulsing|seizing', 'having .. fits|fit|seizure|seizures|convulsion|convulsions', 'fit|fits|seizure|seizures|convulsion|convulsions going_on|ongoing|continuing|now|not_stopping',
         'status epilepticus', 'fits|seizure|convulsion since #>=5 min*|minutes', 'continuous fits|seizures|convulsions',
-      'seizer|seizers|seizure|seizures|fits|fit|convulsions|convulsion|jerking|fitting .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'still jerking|fitting|convulsing|seizing', 'fits|fit|seizure|seizures|seizer|convulsion|convulsions|jerking|fitting .. stop* ~'],
-      hi: ['दौरा|दौरे पड़|आ रहा|रहे|रही', 'झटके आ रहे', 'daura|dora|daure|dore pad|padh|aa raha|rahe', 'jhatke aa rahe', 'दौरा|दौरे|झटके .. रुक* ~', 'daura|dore|daure|jhatke .. ruk* ~', 'दौरे|दौरा|झटके .. पड़ रहे|आ रहे|पड रहे', 'dore|daure|jhatke .. pad|padh|aa rahe|raha|rahi', 'अभी .. दौरे|झटके'],
-      bn: ['খিঁচুনি হচ্ছে', 'khichuni|khinchuni hocche|hochhe', 'খিচুনি|তড়কা .. হচ্ছে', 'খিচুনি|তড়কা .. থাম* ~', 'khichuni|khinchuni .. hocche|hochhe|hochche', 'khichuni|khinchuni .. tham* ~', 'খিচুনি .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'এখন .. খিচুনি*'],
+      'seizer|seizers|seizure|seizures|fits|fit|convulsions|convulsion|jerking|fitting .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'still jerking|fitting|convulsing|seizing', 'fits|fit|seizure|seizures|seizer|convulsion|convulsions|jerking|fitting .. stop* ~',
+        // Still going on, or for five minutes or more however the time is told (status epilepticus).
+        'fits|fit|seizure|seizures|convulsion|convulsions|jerking|fitting ... going_on|continuing|continues|lasting|lasted|still_going|not_stopping ... #>=5 min|mins|minute|minutes',
+        'fits|fit|seizure|seizures|convulsion|convulsions|jerking .. still going|continuing|on', 'more than|over #>=5 min|mins|minute|minutes .. fits|fit|seizure|seizures|convulsion|convulsions|jerking|fitting'],
+      hi: ['दौरा|दौरे पड़|आ रहा|रहे|रही', 'झटके आ रहे', 'daura|dora|daure|dore pad|padh|aa raha|rahe', 'jhatke aa rahe', 'दौरा|दौरे|झटके .. रुक* ~', 'daura|dore|daure|jhatke .. ruk* ~', 'दौरे|दौरा|झटके .. पड़ रहे|आ रहे|पड रहे', 'dore|daure|jhatke .. pad|padh|aa rahe|raha|rahi', 'अभी .. दौरे|झटके',
+        'दौरा|दौरे|झटके|मिर्गी .. चल रहा|रहे|रही|रहा_है', 'daura|dora|daure|dore|jhatke|mirgi .. chal raha|rahe|rahi', 'दौरा|दौरे|झटके|daura|dora|daure|dore|jhatke ... #>=5 min|mins|minute*|मिनट|minat|minit|minut'],
+      bn: ['খিঁচুনি হচ্ছে', 'khichuni|khinchuni hocche|hochhe', 'খিচুনি|তড়কা .. হচ্ছে', 'খিচুনি|তড়কা .. থাম* ~', 'khichuni|khinchuni .. hocche|hochhe|hochche', 'khichuni|khinchuni .. tham* ~', 'খিচুনি .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'এখন .. খিচুনি*',
+        'খিচুনি|তড়কা .. চলছে|চলেছে', 'khichuni|khinchuni|torka .. cholche|cholchhe|cholchee|chalche', 'খিচুনি|খিঁচুনি|তড়কা|khichuni|khinchuni ... #>=5 minit|min|mins|minute*|মিনিট*'],
       kn: ['ಫಿಟ್ಸ್ ಬರುತ್ತಿದೆ', 'ಸೆಳೆತ ಬರುತ್ತಿದೆ', 'fits baruttide', 'selata baruttide', 'ಫಿಟ್ಸ್|ಸೆಳೆತ|ಸೆಳವು .. ಬರ್ತಿದೆ|ಬರುತ್ತಿದೆ|ಬರ್ತಾ', 'fits|selata|selavu .. bartide|baruttide|barta', 'ಫಿಟ್ಸ್|ಸೆಳೆತ .. ನಿಲ್ಲ* ~', 'ಈಗ .. ಸೆಳವು*|ಸೆಳೆತ*|ಫಿಟ್ಸ್|fits'],
       ta: ['வலிப்பு வருகிறது', 'வலிப்பு வந்து கொண்டிருக்*', 'valippu varugirathu|varuthu', 'வலிப்பு|fits .. வந்துட்டே|வந்துகிட்டே|வருது|வருகிறது', 'valippu|fits .. vanthutte|vandhutte|varudhu|varuthu', 'வலிப்பு|fits .. நிக்க* ~', 'fits|வலிப்பு .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'இப்போ*|இப்போது .. வலிப்பு*'],
       te: ['ఫిట్స్ వస్తున్నాయి', 'మూర్ఛ వస్తోంది|వస్తుంది', 'fits vastunnayi', 'moorcha|murcha vastondi|vastundi', 'ఫిట్స్|మూర్ఛ .. వస్తున్నాయి|వస్తోంది|వస్తుంది', 'fits|moorcha|murcha .. vastunnayi|vastondi|vastundi', 'ఫిట్స్|మూర్ఛ .. ఆగ* ~', 'ఇప్పుడు .. మూర్ఛ*|ఫిట్స్|fits'],
@@ -388,9 +395,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     requires: ['heat'],
     options: { countsWhenOver: true },
     words: {
-      en: ['confused|confusion|disoriented|delirious|unconscious|unresponsive|collapsed|collapse|fits|seizure|drowsy', 'not responding', 'talking nonsense'],
-      hi: ['बेहोश*', 'behosh*', 'बहकी .. बातें', 'behki|bahki .. baat*', 'गिर पड़*'],
-      bn: ['অজ্ঞান*', 'ogyan*|oggan*', 'আবোল তাবোল', 'abol tabol'],
+      en: ['confused|confusion|disoriented|delirious|unconscious|unresponsive|collapsed|collapse|fits|seizure|drowsy', 'not responding', 'talking nonsense',
+        'talking|speaking|saying .. rubbish|nonsense|gibberish|irrelevant|irrelevantly', 'not making sense', 'fainted|fell down|dropped down', 'doesnt|does_not|cant|not recognise|recognize|recognising|recognizing'],
+      hi: ['बेहोश*', 'behosh*', 'बहकी .. बातें', 'behki|bahki .. baat*', 'गिर पड़*', 'उल्टा|उल्टी|उलटा .. सीधा|सीधी|पुल्टा .. बोल*|बात*', 'ulta|ulti|ulte .. seedha|sidha|seedhi|sidhi|pulta .. bol*|baat*', 'अनाप शनाप|ऊटपटांग', 'anap shanap|ootpatang|utpatang', 'गिर गया|गई|गयी', 'gir gaya|gayi|gai', 'पहचान .. नहीं', 'pehchan|pahchan .. nahi|nahin|nhi'],
+      bn: ['অজ্ঞান*', 'ogyan*|oggan*', 'উল্টোপাল্টা|আবোলতাবোল .. বক*|বল*', 'উল্টো পাল্টা .. বক*|বল*', 'ulto|ulta palta|palte .. bok*|bol*', 'মাথা .. গোলমাল|গন্ডগোল', 'matha .. golmal|gondogol|gondogol', 'পড়ে গেছে|গেল', 'চিনতে পারছে না', 'chinte parche|parchhe na', 'আবোল তাবোল', 'abol tabol'],
       kn: ['ಕುಸಿದ*', 'ಗೊಂದಲ*', 'ಪ್ರಜ್ಞೆ .. ತಪ್ಪಿ*|ಇಲ್ಲ', 'collapse', 'confused'],
       ta: ['மயங்கி*', 'குழப்ப*', 'mayangi*'],
       te: ['పడిపోయ*', 'స్పృహ .. తప్పి*|లేదు', 'అర్థం లేని మాటలు', 'padipoy*', 'ardham|artham leni maatalu|matalu', 'గందరగోళ*', 'స్పృహ .. తప్ప*'],

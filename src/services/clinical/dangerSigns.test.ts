@@ -212,6 +212,20 @@ const TOLD_BY_KIND: KindRow[] = [
   ['an English name inside Hindi', 'बेटी ने harpic पी लिया', 'poisoning', 'बेटी ने harpic से बाथरूम साफ़ किया'],
   ['an English name inside Bengali', 'ছেলে sleeping pills খেয়ে ফেলেছে', 'poisoning', 'ছেলে রোজ রাতে ঘুমায় না'],
   ['sleeping pills, Hinglish', 'dadi ne neend ki goliyan kha li saari', 'poisoning', 'dadi ko neend nahi aati'],
+  // Heat stroke without its name: work in the sun or at a kiln, then confusion or a collapse.
+  ['heat stroke, English', 'plastering a wall under the afternoon sun, now saying irrelevant things', 'heat-stroke-severe', 'plastering a wall under the afternoon sun, thirsty'],
+  ['heat stroke, a kiln', 'worker at the kiln dropped down, does not recognise his wife', 'heat-stroke-severe', 'worker at the kiln has a cough'],
+  ['heat stroke, Hindi', 'धूप में खेत जोत रहा था, अब अनाप शनाप बोल रहा है', 'heat-stroke-severe', 'धूप में खेत जोत रहा था, अब प्यास लगी है'],
+  ['heat stroke, Hinglish', 'dhoop me eent dho raha tha, ulti seedhi baatein kar raha', 'heat-stroke-severe', 'dhoop me eent dho raha tha, sar dard'],
+  ['heat stroke, Bengali', 'রোদ্দুরে ধান তুলছিল, এখন উল্টোপাল্টা বকছে', 'heat-stroke-severe', 'রোদ্দুরে ধান তুলছিল, এখন জল খাচ্ছে'],
+  ['heat stroke, Banglish', 'rode kaj korte korte matha golmal, kauke chinte parche na', 'heat-stroke-severe', 'rode kaj korte korte matha byatha'],
+  // A fit still going on, or lasting five minutes or more, is fitting now (status epilepticus).
+  ['fit still going on, English', 'the seizure is still going on, brought in a rickshaw', 'fitting-now', 'the seizure stopped on the way, brought in a rickshaw'],
+  ['fit for minutes, English', 'jerking of all limbs continuing for about 8 minutes', 'fitting-now', 'jerking of all limbs lasted about 1 minute, now sleeping'],
+  ['fit going on, Hindi', 'बच्ची को झटके चल रहे हैं', 'fitting-now', 'बच्ची को कल झटके आए थे, अब ठीक है'],
+  ['fit for minutes, Hinglish', 'daure 12 minute se chal rahe', 'fitting-now', 'daura 2 minute ka tha, ab theek'],
+  ['fit going on, Bengali', 'ছেলের তড়কা চলছে', 'fitting-now', 'ছেলের গতকাল তড়কা হয়েছিল, এখন ভালো'],
+  ['fit for minutes, Banglish', 'khinchuni pnach minit dhore cholche', 'fitting-now', 'khinchuni ek minit hoyechilo, ekhon ghumocche'],
 ];
 
 describe('signs told without their usual name, by kind, with a counterpart that is not the sign', () => {

@@ -16,6 +16,8 @@ export const FUZZY_GUARD: readonly string[] = [
   'seeing', 'thinking', 'sinking', 'swinging', 'stinging', 'bleaching', 'pleading', 'leading', 'heading',
   'fainter', 'brother', 'another', 'weather', 'whether', 'pressed', 'dressed', 'stressed', 'planning', 'warning', 'morning', 'evening',
   'learning', 'earning', 'becoming', 'passing', 'missing', 'kissing', 'hissing', 'rising', 'raising', 'praising',
+  // Romanised words of the other languages that sit one letter from an English sign word ("daura", a fit, is not "datura").
+  'daura', 'daure', 'doura', 'dauraa',
 ];
 
 /**
