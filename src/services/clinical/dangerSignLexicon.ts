@@ -110,6 +110,7 @@ export const CONTEXTS = {
     '#<=10 month|months|mnth|mnths|mahine|mahina ki|ka pregnancy|pregnant|garbhvati', 'pregnent|pregnet|pregant|pragnant',
     'पेट में बच्चा', 'pet me|mein bachcha|baccha', 'pete baccha|bachcha', 'পেটে বাচ্চা', 'পোয়াতি', 'poyati', 'ಬಸುರಿ*', 'basuri*', 'ಹೊಟ್ಟೆಯಲ್ಲಿ ಮಗು',
     'ಗರ್ಭಿಣಿ*', 'garbhini*|garbini*', 'வயிற்றில் குழந்தை', 'கர்ப்பிணி*', 'karppini*|karpini*|garbini*', 'కడుపులో బిడ్డ', 'గర్భిణి*', 'garbhini*',
+    'pet e|a baccha|bachcha|bacca', 'bachcha|baccha|bacha pet|pait me|mein', 'pet|pe|pait me|mein|mai .. bachcha|baccha|bacha', 'छठा|सातवाँ|सातवां|आठवाँ|आठवां|नौवाँ|नौवां महीना|माह', 'chhatha|satvan|satwan|satwa|aathvan|athwan|aathwa|nauvan|nauwa mahina', '#<=10 mash|mas|mase|মাস cholche|chole|চলছে',
   ],
   newborn: [
     'newborn', 'new born', 'neonate', 'neonatal', 'baby #<=60 day*', '#<=60 day* old', '#<=8 week* old', 'born #<=60 day*|week* ago', 'just born',
@@ -117,6 +118,7 @@ export const CONTEXTS = {
     'నవజాత*', 'అప్పుడే పుట్టిన', 'navajatha', 'appude puttina',
     '#<=8 wk|wks|week|weeks baby|old|infant', '#<=28 diner|দিনের|ದಿನದ|రోజుల|நாள் baby|bachcha|baccha|বাচ্চা|শিশু|ಮಗು|குழந்தை|బిడ్డ', 'নতুন বাচ্চা', 'notun|nutun bachcha|baccha',
     'ನವಜಾತ ಶಿಶು*', 'பிறந்த குழந்தை*', 'పుట్టిన బిడ్డ*', 'नवजात शिशु', 'नया बच्चा',
+    '#<=2 month|months|mth|mths|mo baby|old|infant|girl|boy', '#<=59 day|days baby|old|infant', '#<=2 महीने|महीना|माह का|की|के', '#<=2 mahine|mahina ka|ki|ke', '#<=2 মাসের', '#<=2 maser|masher',
   ],
   fever: [
     'fever|fevers|feverish|pyrexia|temperature', 'बुखार|ज्वर', 'bukhar|bukhaar|buhar', 'জ্বর*', 'jor|jwor|jwar', 'ಜ್ವರ*', 'jwara', 'காய்ச்சல்*|ஜுரம்*', 'kaichal|kaaichal|juram', 'జ్వరం*', 'jwaram|jvaram',
@@ -154,6 +156,15 @@ export const CONTEXTS = {
     'dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'dog|monkey|cat .. bit|bite|bitten',
     'जानवर ने|का', 'जन्तु*|প্রাণী*|জন্তু*', 'ಪ್ರಾಣಿ ... ಕಚ್ಚ*|ಕಡಿತ*', 'விலங்கு* .. கடி*', 'జంతువు* .. కాటు*|కరి*', 'कुत्ते|कुत्ता|बंदर|बिल्ली ... काट*', 'kutte|kutta|kuttey|bandar|billi ... kaat*|kat*', 'কুকুর|বানর|বিড়াল .. কামড়*', 'kukur|banor .. kamor*|kamr*', 'ನಾಯಿ|ಕೋತಿ .. ಕಚ್ಚ*', 'naayi|nayi|kothi .. kachch*|kacch*',
     'நாய்|குரங்கு .. கடி*', 'naai|nai|kurangu .. kadi*', 'కుక్క|కోతి .. కరి*|కాటు*', 'kukka|kothi .. kari*|kaatu*',
+  ],
+  // Something swallowed or stuck: the airway is the danger when it is told with no sound, no breath or a blue face.
+  foreignBody: [
+    'swallowed|stuck|lodged|inhaled|choked_on .. coin|marble|peanut|groundnut|nut|seed|bead|button|bone|toy|cap|battery|sweet|grape', 'coin|marble|peanut|groundnut|seed|bead|button|bone|toy|battery .. swallowed|stuck|lodged|in_throat', 'something|object|food .. stuck .. throat', 'stuck in .. throat|windpipe',
+    'सिक्का|सिक्के|मूंगफली|मूँगफली|दाना|बटन|कंचा|हड्डी|टॉफी|coin .. निगल*|अटक*|फंस*|फँस*', 'sikka|sikke|moongfali|mungfali|dana|button|kancha|haddi|toffee|coin .. nigal*|atak*|phans*|fans*', 'गले में .. अटक*|फंस*|फँस*', 'gale|gala me|mein .. atak*|phans*|fans*',
+    'কয়েন|পয়সা|বাদাম|চিনাবাদাম|বোতাম|মার্বেল|কাঁটা|লজেন্স|coin .. গিল*|আটক*|আটকে*', 'coin|poisa|paisa|badam|botam|marbel|kata|lozens .. gil*|atk*|atke*', 'গলায় .. আটকে*|আটক*', 'golay|galay .. atke*|atk*',
+    'ನಾಣ್ಯ*|ಕಡಲೆಕಾಯಿ*|ಶೇಂಗಾ*|coin .. ನುಂಗಿ*|ಸಿಕ್ಕಿ*', 'ಗಂಟಲ* .. ಸಿಕ್ಕಿ*', 'nanya|kadlekai|shenga|coin .. nungi*|sikki*', 'gantal* .. sikki*',
+    'காசு*|நாணய*|கடலை*|வேர்க்கடலை*|coin .. முழுங்கி*|விழுங்கி*|மாட்டி*|சிக்கி*', 'தொண்டை* .. மாட்டி*|சிக்கி*', 'kaasu|kasu|kadalai|coin .. muzhungi*|mulungi*|vizhungi*|maatti*|sikki*', 'thondai* .. maatti*|sikki*',
+    'నాణెం*|కాయిన్*|పల్లీ*|వేరుశెనగ*|coin .. మింగ*|ఇరుక్కు*', 'గొంతు* .. ఇరుక్కు*', 'naanem|palli|coin .. ming*|irukk*', 'gontu* .. irukk*',
   ],
   limb: ['leg|legs|calf|thigh|arm|arms|foot|feet|hand|limb|knee|ankle', 'हाथ|पैर|टांग|बांह', 'হাত|পা|পায়ে|পায়ের', 'ಕೈ|ಕಾಲು*', 'கை|கால்*', 'చేయి|చెయ్యి|కాలు|కాళ్ళు'],
 } as const satisfies Record<string, readonly string[]>;
@@ -207,6 +218,21 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     },
   },
   {
+    id: 'choking-object',
+    sign: 'Choking on something swallowed (no sound, no breath or turning blue)',
+    group: 'airway',
+    level: 'CRITICAL',
+    requires: ['foreignBody'],
+    words: {
+      en: ['no sound|voice|cry', `${NOT} .. cry|speak|talk|cough|breathe|make_sound|make_a_sound|make_any_sound`, 'gagging|gags|retching', 'blue|bluish|cyanosed', 'struggling to breathe', 'clutching .. throat|neck'],
+      hi: ['आवाज़|आवाज .. नहीं', 'awaaz|awaz|aawaz|awaj .. nahi|nahin|nhi', 'साँस|सांस .. नहीं ले पा*|अटक*|रुक*', 'saans|sans .. nahi le pa*|atak*|ruk*', 'नीला|नीली|नीले .. पड़*|हो*', 'neela|nila|neeli|nili|neele|nile .. pad*|ho*'],
+      bn: ['আওয়াজ|শব্দ .. নেই|বেরোচ্ছে না', 'awaj|aoaj|shobdo|sobdo .. nei|berocche|beroche na', 'শ্বাস .. নিতে পারছে না', 'shash|swas|shwas .. nite parche|parchhe na', 'নীল .. হয়ে*', 'nil|neel .. hoye*'],
+      kn: ['ಸದ್ದು|ಧ್ವನಿ|ಮಾತು .. ಇಲ್ಲ|ಬರ್ತಿಲ್ಲ|ಬರುತ್ತಿಲ್ಲ', 'saddu|dhvani|maatu .. illa|bartilla', 'ನೀಲಿ*', 'neeli*'],
+      ta: ['சத்தம்|குரல்|பேச்சு .. இல்ல*|வரல*|வரவில்லை', 'satham|sattham|kural .. illa*|varala*', 'நீல*', 'neela*'],
+      te: ['మాట|శబ్దం .. రావట్లేదు|రావడం|లేదు', 'maata|mata|sabdam .. raavatledu|ravatledu|ravadam|ledu', 'నీలం*|నీల*', 'neelam*|neela*'],
+    },
+  },
+  {
     id: 'unconscious',
     sign: 'Unconscious / not responding',
     group: 'consciousness',
@@ -217,7 +243,9 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'unconscious|unconsciousness|unresponsive|comatose|coma', 'passed out', 'blacked out', 'fainted and not waking', 'found unconscious',
         `${NOT} responding|respond|waking|wake|rousable|arousable`, 'no response', 'does not respond', 'wont wake up', 'cannot be woken|awakened|roused',
         'not waking up', 'cant wake .. up', 'unable|cannot to wake|rouse|arouse', 'wont|doesnt|does_not wake|respond', 'not conscious', 'lost consciousness', 'loss of consciousness', 'no consciousness', 'unarousable',
-      'found unresponsive', 'not arousable|rousable', 'opens eyes only .. pain'],
+      'found unresponsive', 'not arousable|rousable', 'opens eyes only .. pain',
+        // AVPU: responds to neither voice nor pain.
+        'not|doesnt|does_not|nor|never opening|open|opens .. eyes .. voice|pain|calling|shaking|pinch', 'no response|reaction .. voice|pain|calling|pinch|shaking', 'not responding|reacting .. voice|pain|calling|pinch', 'unresponsive to .. voice|pain'],
       hi: ['बेहोश*', 'होश नहीं', 'बेसुध', 'जवाब नहीं दे', 'उठ नहीं रहा|रही', 'behosh*|behos', 'hosh nahi|nahin', 'besudh', 'jawab nahi|nahin de*', 'uth nahi|nahin raha|rahi', 'होश .. नहीं', 'hosh .. nahi|nahin|nhi', 'उठ .. नहीं रहे|रहा|रही', 'uth|utth .. nahi|nahin rahe|raha|rahi', 'हिलाने पर .. नहीं', 'hilane par .. nahi|nahin'],
       bn: ['অজ্ঞান', 'জ্ঞান নেই', 'জ্ঞান হারি*', 'সাড়া দিচ্ছে না', 'সাড়া নেই', 'ogyan|oggan|ajnan|agyan', 'gyan|gyaan nei', 'sara|shara dicche|dichhe na', 'sara nei', 'বেহুঁশ*', 'behush*|behus*|behosh*', 'জ্ঞান .. নেই|নাই|হারা*', 'gyan|gyaan|jnan|gan .. nei|nai|hara*', 'সাড়া .. দিচ্ছে না', 'সাড়া .. দিচ্ছেনা|নেই', 'sara|shara|saara .. dicche|dichhe|dichche na', 'অজ্ঞান*', 'ogyan*|oggan*|ajnan*|agyan*|ojnan*'],
       kn: ['ಪ್ರಜ್ಞೆ ಇಲ್ಲ', 'ಪ್ರಜ್ಞಾಹೀನ*', 'ಪ್ರಜ್ಞೆ ತಪ್ಪಿ*', 'ಎಚ್ಚರ ಇಲ್ಲ', 'ಸ್ಪಂದಿಸುತ್ತಿಲ್ಲ', 'prajne|prajnye|pragne illa', 'prajnaheena*', 'prajne tappi*', 'echchara|echara illa', 'ಪ್ರಜ್ಞೆ .. ಇಲ್ಲ|ತಪ್ಪಿ*', 'prajne|prajnye|pragne|prajna .. illa|tappi*', 'ಎಬ್ಬಿಸಿದರೂ|ಎಬ್ಬಿಸಿದ್ರೂ .. ಏಳ*!', 'eblisidru|ebbisidru|ebbisidaru .. el*!', 'ಏಳ್ತಿಲ್ಲ|ಏಳುತ್ತಿಲ್ಲ', 'eltilla|eluttilla', 'ಸ್ಪಂದಿಸ*!', 'spandis*!', 'ಪ್ರಜ್ಞೆ ಇಲ್ಲದ*'],
@@ -446,7 +474,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     words: {
       en: [
         'difficulty|difficult|trouble|struggling|labored|laboured|hard .. breathing|breathe', 'breathing .. difficulty|difficult|hard|laboured|labored|noisy', 'out of breath', 'catch .. breath',
-        'short of breath', 'shortness of breath', 'respiratory distress', 'chest indrawing|in_drawing|retractions|retraction', 'chest .. pulls|pulling|sucks .. in', 'lower chest wall indrawing',
+        'short of breath', 'shortness of breath', 'respiratory distress', 'chest indrawing|in_drawing|retractions|retraction', 'chest .. pulls|pulling|sucks .. in', 'lower chest wall indrawing', 'chest .. sucking|drawing|pulling|sinking|going in', 'ribs .. showing|sucking|pulling in',
         'grunting', 'nasal flaring', 'stridor', 'wheezing badly', 'asthma attack', 'severe asthma', 'cannot speak .. breathless|breath', 'fast breathing', 'breathing fast|rapidly', 'rapid breathing', 'breathes fast', 'gasping for air', 'breathless|breathlessness|dyspnoea|dyspnea',
       'stridor', 'harsh|noisy .. noise|sound .. breathing|breath', 'noise|sound when breathing', 'breathing .. noisy', 'noisy breathing', 'spo2|saturation|sats|oxygen .. #<=92', 'cant|cannot speak .. full|sentence|sentences', 'indrawing|in_drawing|retractions', 'barking cough .. noise'],
       hi: ['साँस|सांस लेने में तकलीफ|दिक्कत|परेशानी', 'साँस|सांस फूल*', 'साँस|सांस तेज़|तेज', 'पसली चल*', 'saans|sans|saas|swas lene me|mein takleef|taklif|dikkat|pareshani', 'saans|sans|saas phool*|phul*|fool*|ful*', 'saans|sans tez|tej', 'pasli chal*', 'साँस|सांस .. बहुत तेज़|तेज', 'saans|sans .. bahut tez|tej', 'साँस|सांस .. लेने .. तकलीफ*|दिक्कत|परेशानी'],
@@ -481,9 +509,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'child',
     level: 'HIGH',
     words: {
-      en: ['vomits|vomiting|vomited|throws_up|throwing_up .. everything|all', 'cannot keep .. anything|food|water|fluids down', 'keeps nothing down', 'cant keep .. down', 'persistent|continuous|repeated|nonstop vomiting', 'vomiting .. nonstop|continuously|repeatedly', 'everything .. comes back|vomits|vomited', 'even .. ors|water .. comes back|vomit*', 'vomited|vomiting|vomits #>=5 times', '#>=5 times vomit*'],
-      hi: ['सब कुछ उल्टी', 'हर चीज़|चीज .. उल्टी', 'लगातार उल्टी', 'sab kuch|kuchh ulti', 'lagatar ulti|ultiyan', 'jo bhi .. ulti', 'जो भी|कुछ भी .. उल्टी', 'jo bhi|kuch bhi|kuchh bhi .. ulti', 'बार बार उल्टी', 'baar baar ulti'],
-      bn: ['সব বমি', 'বারবার বমি', 'যা খাচ্ছে .. বমি', 'sob|shob bomi', 'barbar bomi', 'যা খায়|যা খাচ্ছে .. বমি', 'ja khay|ja khacche .. bomi'],
+      en: ['vomits|vomiting|vomited|throws_up|throwing_up .. everything|all', 'cannot keep .. anything|food|water|fluids down', 'keeps nothing down', 'cant keep .. down', 'persistent|continuous|repeated|nonstop vomiting', 'vomiting .. nonstop|continuously|repeatedly', 'everything .. comes back|vomits|vomited', 'even .. ors|water .. comes back|vomit*', 'vomited|vomiting|vomits #>=5 times', '#>=5 times vomit*',
+        'throwing|throws|threw|bringing|brings|brought up .. whatever|everything|anything', 'vomiting|vomits|vomited .. whatever|anything', 'whatever|everything|anything .. eats|drinks|given|takes .. vomit*|comes_out|comes_back|throws_up', 'not .. even .. sips|water .. stays|staying|down'],
+      hi: ['सब कुछ उल्टी', 'हर चीज़|चीज .. उल्टी', 'लगातार उल्टी', 'sab kuch|kuchh ulti', 'lagatar ulti|ultiyan', 'jo bhi .. ulti', 'जो भी|कुछ भी .. उल्टी', 'jo bhi|kuch bhi|kuchh bhi .. ulti', 'बार बार उल्टी', 'baar baar ulti', 'जो|कुछ भी .. उल्टी*', 'jo|kuch|kuchh bhi .. ulti*|ultee*', 'पानी|कुछ .. भी .. नहीं टिक*', 'pani|paani|kuch|kuchh .. bhi .. nahi|nahin tik*'],
+      bn: ['সব বমি', 'বারবার বমি', 'যা খাচ্ছে .. বমি', 'sob|shob bomi', 'barbar bomi', 'যা খায়|যা খাচ্ছে .. বমি', 'ja khay|ja khacche .. bomi', 'সব|সবই|সবকিছু .. বমি*', 'সব কিছু|কিছুই .. বমি*', 'sob|shob|sobi|sobkichu|shobkichu .. bomi*|bomit*', 'sob|shob kichu|kichhu .. bomi*', 'পেটে .. রাখতে পারছে না', 'pete .. rakhte|rakhtei parche|parchhe|pare na', 'যা|যা_কিছু .. খাচ্ছে|খাওয়াচ্ছি|দিচ্ছি .. বমি*', 'ja .. khacche|khawachhi|dicchi .. bomi*'],
       kn: ['ಎಲ್ಲವನ್ನೂ ವಾಂತಿ*', 'ಪದೇ ಪದೇ ವಾಂತಿ*', 'ellavannu vaanti*|vanti*', 'pade pade vaanti*|vanti*', 'ಏನು ಕೊಟ್ರೂ|ಕೊಟ್ಟರೂ .. ವಾಂತಿ*', 'enu|yenu .. kottru|kottaru|kottaroo .. vaanti*|vanti*', 'ಏನೇ|ಏನು .. ತಿಂದರೂ|ಕುಡಿದರೂ .. ವಾಂತಿ*', 'kudidru|kudidaru|tindru .. vaanti*|vanti*'],
       ta: ['எல்லாவற்றையும் வாந்தி*', 'தொடர்ந்து வாந்தி*', 'ellathaiyum vaanthi*|vanthi*', 'thodarnthu vaanthi*|vanthi*', 'எது|எதை .. கொடுத்தாலும்|சாப்பிட்டாலும் .. வாந்தி*', 'edhu|ethu|edu .. kuduthaalum|kuduthalum|koduthaalum .. vaanthi*|vanthi*', 'எதை|எது .. கொடுத்தாலும் .. வாந்தி*'],
       te: ['అన్నీ వాంతి*', 'ఏది తిన్నా వాంతి*', 'పదే పదే వాంతు*', 'anni vaanti*|vanti*', 'pade pade vaantu*|vantu*', 'ఏది .. తిన్నా|తాగినా .. వాంతి*|వాంతు*', 'edi|yedi .. tinna|thinna|taagina .. vaanti*|vanti*|vaantu*', 'అంతా|అన్నీ .. వాంతి*|వాంతు*', 'తిన్నది .. వాంతి*'],
@@ -728,9 +757,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     words: {
       en: [
         'dark|black|cola|coca_cola|red urine', 'urine .. dark|black|cola|red', 'cannot|cant|unable .. sit|stand|walk', 'yellow eyes', 'jaundice|jaundiced', 'drowsy|confused|fits|convulsions', 'prostration|prostrated',
+        'cola|coke|tea|brown|black|dark coloured|colored|colour|color .. urine|pee', 'urine|pee .. like|colour_of|color_of .. tea|cola|coke', 'too weak to .. stand|sit|walk|get_up', 'cannot|cant|unable .. get|stand|sit up',
       ],
-      hi: ['पेशाब .. काला|काली|गहरा', 'peshab .. kala|kali|gehra', 'बैठ|खड़ा .. नहीं पा*', 'baith|khada .. nahi|nahin pa*', 'गहरे|गाढ़े रंग का पेशाब', 'खड़ा .. नहीं हो पा*', 'पीली आँखें|आंखें'],
-      bn: ['প্রস্রাব .. কালো|লাল', 'বসতে|দাঁড়াতে .. পারছে না', 'বসতে|দাঁড়াতে .. পারছেনা', 'কালো|লাল প্রস্রাব', 'চোখ হলুদ'],
+      hi: ['पेशाब .. काला|काली|गहरा', 'peshab .. kala|kali|gehra', 'pishab|pisab|peshaab|mutra|mootra .. kala|kali|kaala|gehra|laal|lal', 'khada|khade|khadi|baith|uth .. nahi|nahin|nhi ho pa*|pa*', 'पेशाब|मूत्र .. लाल|चाय जैसा|कोला', 'बैठ|खड़ा .. नहीं पा*', 'baith|khada .. nahi|nahin pa*', 'गहरे|गाढ़े रंग का पेशाब', 'खड़ा .. नहीं हो पा*', 'पीली आँखें|आंखें'],
+      bn: ['প্রস্রাব .. কালো|লাল', 'বসতে|দাঁড়াতে .. পারছে না', 'বসতে|দাঁড়াতে .. পারছেনা', 'prosrab|proshrab|peccab|pechab|prosab .. kalo|lal|gaṛho|ghono', 'boste|darate|daratei|uthte .. parche|parchhe|parchena na', 'কালো|লাল প্রস্রাব', 'চোখ হলুদ'],
       kn: ['ಮೂತ್ರ .. ಕಪ್ಪು*|ಕೆಂಪು*', 'ಕೂರಲು|ನಿಲ್ಲಲು .. ಆಗ*!', 'ಕಣ್ಣು ಹಳದಿ'],
       ta: ['சிறுநீர் .. கருப்பு*|கறுப்பு*|சிவப்பு*', 'உட்கார|நிற்க .. முடிய*!|முடியல', 'மஞ்சள் கண்*'],
       te: ['మూత్రం .. నల్ల*|ఎర్ర*', 'కూర్చో*|నిలబడ* .. లేక*|లేదు', 'పసుపు కళ్ళు', 'నల్లని మూత్రం'],
@@ -863,9 +893,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'waters|water .. broke|broken|leaking|burst .. #>=12 hour*', 'waters|water .. broke|broken|leaking|burst .. yesterday|days|since', 'leaking .. water|fluid .. #>=12 hour*', 'pprom|prom',
         'labour|labor|pains .. #>=12 hour*', 'labour|labor .. since_yesterday|all_night', 'prolonged|obstructed labour|labor', 'baby .. not_moving|moving_less|no_movement|stopped_moving|not_kicking', 'reduced|decreased|no|less fetal|foetal movement|movements', 'cord .. prolapse|prolapsed|coming_out', 'baby .. stuck',
-      'waters|water broke|broken|burst|leaking|gone', 'leaking .. water|fluid', 'labour|labor|pains|pain .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'baby .. coming|come out ~', 'baby .. moving less|less_movement|movements_less', 'fetal|foetal movement .. less|reduced|decreased'],
-      hi: ['पानी .. टूट*|गिर*', 'बच्चा .. हिल नहीं', 'पेट में बच्चा .. नहीं हिल*', 'pani .. toot*|tut*|gir*', 'bachcha|baccha .. hil nahi|nahin', 'dard .. #>=12 ghante', 'पानी की थैली .. फट*|फूट*', 'paani|pani ki thaili|theli .. phat*|fat*|phoot*', 'labour|दर्द|dard .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'बच्चा|bachcha|baccha .. बाहर|bahar .. आ*|aa* ~', 'बच्चा|bachcha|baccha .. कम हिल*|kam hil*'],
-      bn: ['জল ভেঙে*', 'বাচ্চা .. নড়ছে না', 'jol bhenge*', 'bacca|baccha .. norche|nodche na', 'বাচ্চা .. কম নড়*', 'বাচ্চা .. নড়ছে না', 'বাচ্চা .. নড়ছেনা', 'baccha|bachcha .. kom nor*|nod*'],
+      'waters|water broke|broken|burst|leaking|gone', 'leaking .. water|fluid', 'labour|labor|pains|pain .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'baby .. coming|come out ~', 'baby .. moving less|less_movement|movements_less', 'fetal|foetal movement .. less|reduced|decreased',
+        'baby|babys|fetal|foetal|kicks|kicking .. movement|movements .. reduced|less|decreased|stopped|absent|gone', 'movements|kicks .. reduced|less|decreased|stopped|absent|not_felt', 'not feeling|felt .. baby|kicks|movements', 'no kicks'],
+      hi: ['पानी .. टूट*|गिर*', 'बच्चा .. हिल नहीं', 'पेट में बच्चा .. नहीं हिल*', 'pani .. toot*|tut*|gir*', 'bachcha|baccha .. hil nahi|nahin', 'dard .. #>=12 ghante', 'पानी की थैली .. फट*|फूट*', 'paani|pani ki thaili|theli .. phat*|fat*|phoot*', 'labour|दर्द|dard .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'बच्चा|bachcha|baccha .. बाहर|bahar .. आ*|aa* ~', 'बच्चा|bachcha|baccha .. कम हिल*|kam hil*', 'बच्चे|बच्चा .. का|की .. हिलना|हलचल|हिलना_डुलना .. बंद|कम', 'हलचल|हिलना|हिलना_डुलना .. बंद|कम|नहीं', 'bachche|bachcha|baccha .. ka|ki .. hilna|halchal .. band|kam', 'halchal|hilna .. band|kam|nahi|nahin'],
+      bn: ['জল ভেঙে*', 'বাচ্চা .. নড়ছে না', 'jol bhenge*', 'bacca|baccha .. norche|nodche na', 'বাচ্চা .. কম নড়*', 'বাচ্চা .. নড়ছে না', 'বাচ্চা .. নড়ছেনা', 'baccha|bachcha .. kom nor*|nod*', 'নড়াচড়া .. বন্ধ|কম|নেই', 'নড়াচড়া .. করছে না', 'norachora|nodachoda|norachara .. bondho|bandho|kom|nei', 'baccha|bachcha|bacca .. nodche|norche|norchhe|nodchhe|nore|node ~'],
       kn: ['ನೀರು ಒಡೆದು*', 'ಮಗು .. ಚಲಿಸುತ್ತಿಲ್ಲ', 'neeru odedu*', 'magu .. chalisuttilla', 'ನೀರು .. ಹೋಗಿದೆ|ಹೋಯ್ತು|ಒಡೆದ*', 'neeru|niru .. hogide|hoytu|odedu*', 'ಮಗು .. ಅಲ್ಲಾಡ*!|ಚಲಿಸ*!|ಕಡಿಮೆ', 'magu .. allad*!|chalis*!'],
       ta: ['பனிக்குடம் உடைந்*', 'குழந்தை .. அசையவில்லை', 'panikkudam|panikudam udain*', 'kuzhanthai .. asaiyavillai', 'பனிக்குடம் .. உடைஞ்சு*|உடைந்*|உடஞ்சு*', 'panikkudam|panikudam .. udanj*|udain*|udanch*', 'குழந்தை .. அசைவு* .. குறை*|இல்லை|இல்ல', 'அசையவில்லை|அசையல', 'kuzhanthai|kulanthai|kozhandhai .. asaivu .. kurai*'],
       te: ['ఉమ్మనీరు .. పోయి*', 'బిడ్డ .. కదలడం లేదు', 'ummaneeru|ummaniru .. poyi*', 'bidda .. kadaladam ledu', 'బిడ్డ .. కదల*!|ఆడ*!', 'బిడ్డ .. కదలిక* .. తగ్గ*', 'bidda .. kadal*!|aad*!', 'ఉమ్మనీరు .. పోయి*|పోతు*', 'ఉమ్మనీరు .. పోవ*', 'బిడ్డ .. కదలక*', 'పురిటి నొప్పులు .. ఎక్కువసేపు', 'ఎక్కువసేపు .. పురిటి నొప్పులు'],
@@ -909,8 +940,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     words: {
       en: [`${BABY} .. ${NOT} feeding|feed|sucking|suck|taking_feeds|breastfeeding|drinking`, `${BABY} .. stopped feeding|sucking|breastfeeding`, 'baby|babies|newborn|infant|child|kid .. not_taking|poor .. feeds|feed|feeding|breast|milk|sucking', 'baby|babies|newborn|infant|child|kid .. not feeding well'],
-      hi: ['बच्चा|बच्चे|शिशु|नवजात .. दूध .. नहीं पी*', 'bachcha|baccha|bacha|shishu|baby .. doodh|dudh .. nahi|nahin pee*|pi*'],
-      bn: ['বাচ্চা|শিশু .. দুধ .. টান*|খা* ~', 'baccha|bachcha|shishu .. dudh .. tan*|kha* ~'],
+      hi: ['बच्चा|बच्चे|शिशु|नवजात .. दूध .. नहीं पी*', 'bachcha|baccha|bacha|shishu|baby .. doodh|dudh .. nahi|nahin pee*|pi*',
+        'बच्चा|बच्चे|बच्ची|शिशु|नवजात .. दूध|स्तनपान .. पी*|कर* ~', 'bachcha|baccha|bacha|bachchi|bachi|shishu|navjat|baby .. doodh|dudh .. pee*|pi* ~'],
+      bn: ['বাচ্চা|শিশু .. দুধ .. টান*|খা* ~', 'baccha|bachcha|shishu .. dudh .. tan*|kha* ~',
+        'বাচ্চা|শিশু|নবজাতক|খোকা|খুকি .. দুধ|মাই .. টান*|খা* ~', 'baccha|bachcha|shishu|nobojatok|khoka|khuki .. dudh|mai .. tan*|kha* ~'],
       kn: ['ಮಗು|ಶಿಶು .. ಹಾಲು .. ಕುಡಿ*!|ಕುಡೀ*!', 'magu|shishu .. haalu|halu .. kudi*!|kudee*!'],
       ta: ['குழந்தை* .. பால் .. குடிக்க*!|குடிக்கல', 'kuzhanthai*|kulanthai*|kozhandhai* .. paal|pal .. kudikka*!|kudikala'],
       te: ['బిడ్డ*|పాప*|శిశువు* .. పాలు .. తాగ*!', 'bidda*|papa* .. paalu|palu .. taag*!|thaag*!'],
@@ -937,7 +970,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     requires: ['newborn'],
     words: {
-      en: ['breathing|breathes|breaths .. fast|quickly|rapid|#>=60', 'fast|rapid breathing', 'respiratory rate .. #>=60'],
+      en: ['breathing|breathes|breaths .. fast|quickly|rapid|#>=60', 'fast|rapid breathing', 'respiratory rate .. #>=60', 'breathing|breathes|breaths|rr|respiration|resp .. #>=60', '#>=60 breaths|breaths_per_min|per_min|/min|bpm'],
       hi: ['तेज़|तेज साँस|सांस', 'tez|tej saans|sans', 'साँस|सांस .. तेज़|तेज'],
       bn: ['দ্রুত শ্বাস', 'druto shash|swas'],
       kn: ['ವೇಗವಾಗಿ ಉಸಿರಾಡ*', 'vegavagi usirad*'],

@@ -226,6 +226,37 @@ const TOLD_BY_KIND: KindRow[] = [
   ['fit for minutes, Hinglish', 'daure 12 minute se chal rahe', 'fitting-now', 'daura 2 minute ka tha, ab theek'],
   ['fit going on, Bengali', 'ছেলের তড়কা চলছে', 'fitting-now', 'ছেলের গতকাল তড়কা হয়েছিল, এখন ভালো'],
   ['fit for minutes, Banglish', 'khinchuni pnach minit dhore cholche', 'fitting-now', 'khinchuni ek minit hoyechilo, ekhon ghumocche'],
+  // Choking told without the word: something swallowed or stuck, then no sound, no breath or a blue face.
+  ['choking, English', 'little girl inhaled a bead, cannot make a sound', 'choking-object', 'little girl inhaled a bead yesterday, eating and playing well'],
+  ['choking, Hindi', 'बच्चे के गले में टॉफी फंस गई, साँस नहीं ले पा रहा', 'choking-object', 'बच्चे के गले में टॉफी फंस गई थी, निकल गई, अब खेल रहा'],
+  ['choking, Hinglish', 'sikka nigal liya, chehra neela pad raha', 'choking-object', 'sikka nigal liya, khel raha hai'],
+  ['choking, Bengali', 'গলায় মাছের কাঁটা আটকে গেছে, আওয়াজ বেরোচ্ছে না', 'choking-object', 'গলায় মাছের কাঁটা আটকে গেছে, একটু ব্যথা'],
+  // Severe malaria in everyday words.
+  ['malaria, urine like cola', 'malaria +ve, pee the colour of coke since morning', 'severe-malaria', 'malaria +ve, pee normal, eating'],
+  ['malaria, too weak to stand', 'falciparum, too weak to get up from the cot', 'severe-malaria', 'falciparum, walking to the toilet alone'],
+  ['malaria, Hinglish', 'malaria hai, mootra laal aa raha, uth nahi pa rahi', 'severe-malaria', 'malaria hai, halka bukhar, chal phir rahi'],
+  ['malaria, Banglish', 'malaria dhora poreche, prosrab kalo, boste parche na', 'severe-malaria', 'malaria dhora poreche, khide kom'],
+  // Vomits everything, as it is said.
+  ['vomits everything, English', 'toddler bringing up anything we give, even water', 'vomits-everything', 'toddler vomited once after milk, now playing'],
+  ['vomits everything, Hindi', 'बच्चा कुछ भी दो तो उल्टी कर देता है', 'vomits-everything', 'बच्चे को एक बार उल्टी हुई'],
+  ['vomits everything, Hinglish', 'kuch bhi khilao turant ulti', 'vomits-everything', 'ek baar ulti hui, ab theek'],
+  ['vomits everything, Bengali', 'মেয়ে সবকিছু বমি করে ফেলছে', 'vomits-everything', 'মেয়ে একবার বমি করেছে'],
+  ['vomits everything, Banglish', 'chele ja dicchi tai bomi kore dicche', 'vomits-everything', 'chele ekbar bomi korechhe'],
+  // Reduced fetal movement, with the pregnancy told in any way.
+  ['fetal movement, English', '36 weeks, kicks reduced since last night', 'maternal-waters-labour', '36 weeks, kicks felt well, routine visit'],
+  ['fetal movement, Hindi', 'आठवाँ महीना, बच्चे की हलचल कल से बंद', 'maternal-waters-labour', 'आठवाँ महीना, बच्चे की हलचल ठीक है'],
+  ['fetal movement, Hinglish', 'bachcha pet me hil nahi raha subah se, satwa mahina', 'maternal-waters-labour', 'bachcha pet me khoob hil raha, satwa mahina'],
+  ['fetal movement, Banglish', 'pet e bacca nodche na, noy mash cholche', 'maternal-waters-labour', 'pet e bacca bhalo nodche, noy mash cholche'],
+  ['fetal movement, Bengali', 'গর্ভবতী, বাচ্চার নড়াচড়া কম', 'maternal-waters-labour', 'গর্ভবতী, বাচ্চার নড়াচড়া ভালো'],
+  // A newborn not feeding, the negation after the verb.
+  ['not feeding, Hindi', 'नवजात बच्चा दूध पी ही नहीं रहा', 'newborn-not-feeding', 'नवजात बच्चा दूध ठीक से पी रहा है'],
+  ['not feeding, Bengali', 'নবজাতক মাই টানতে পারছে না', 'newborn-not-feeding', 'নবজাতক মাই ভালো টানছে'],
+  // A young infant's breathing rate as a number; chest indrawing in plain words.
+  ['infant breathing rate', '5 week old, breathing 72 per minute', 'newborn-fast-breathing', '5 week old, breathing 44 per minute'],
+  ['infant breathing rate, months', '2 month old boy, breathing 66/min', 'newborn-fast-breathing', '11 month old boy, breathing 44/min'],
+  ['chest indrawing in plain words', 'child breathing hard, lower chest sinking in', 'breathing-difficulty', 'child breathing comfortably, chest clear'],
+  // AVPU: responding to neither voice nor pain is unconscious.
+  ['AVPU, English', 'after the fall he does not open his eyes to voice or to pinch', 'unconscious', 'after the fall he opens his eyes when called'],
 ];
 
 describe('signs told without their usual name, by kind, with a counterpart that is not the sign', () => {

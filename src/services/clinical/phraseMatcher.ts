@@ -55,6 +55,12 @@ export interface PhraseOptions {
   unlessInClause?: readonly string[];
   /** The phrase is a marker of context ("last year", "now"): it counts wherever found, never denied. */
   marker?: boolean;
+  /**
+   * How many words after the phrase a negation denies it (three unless told). A context is denied only
+   * by the word right after it ("pregnant nahi"), not by the negative of the sign told after it ("पेट में
+   * बच्चा हिल नहीं रहा": the baby in the belly is not moving).
+   */
+  denialReachAfter?: number;
 }
 
 export interface PhraseEntry<K> {
@@ -787,7 +793,8 @@ export class PhraseMatcher<K> {
         if (this.before.has(word)) return false;
       }
     }
-    for (let index = end; index < end + DENIAL_REACH; index++) {
+    const reachAfter = phrase.options.denialReachAfter ?? DENIAL_REACH;
+    for (let index = end; index < end + reachAfter; index++) {
       const token = sameClause(index);
       if (token === undefined || this.breakers.has(token.word)) break;
       if (this.goesOnVerb(token)) {
