@@ -219,7 +219,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
   },
   {
     id: 'choking-object',
-    sign: 'Choking on something swallowed (no sound, no breath or turning blue)',
+    sign: 'Something stuck in the throat: no sound, no breath or turning blue',
     group: 'airway',
     level: 'CRITICAL',
     requires: ['foreignBody'],
@@ -368,7 +368,8 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Snakebite',
     group: 'bite',
     level: 'CRITICAL',
-    options: { unlessAfter: ['gourd', 'gourds', 'ladder', 'ladders', 'plant', 'plants', 'सीढ़ी', 'सीढ़ी', 'লুডো', 'সিঁড়ি', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన'] },
+    options: { unlessAfter: ['gourd', 'gourds', 'ladder', 'ladders', 'plant', 'plants', 'सीढ़ी', 'सीढ़ी', 'লুডো', 'সিঁড়ি', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన',
+      'सीढी', 'सिढ़ी', 'seedhi', 'sidhi', 'seedi', 'sidi', 'siri', 'ludo', 'লুডু', 'সিড়ি', 'shiri', 'mai', 'মই'] },
     words: {
       en: ['snake|snakes|snakebite|snakebites|snakebit|cobra|krait|viper|russells|russell', 'snak|snek|sanke|snaik bite|bit|bitten', 'saw scaled', 'bitten by .. snake|cobra|krait|viper', 'fang|fangs .. marks|mark|seen', 'fang marks'],
       hi: ['साँप|सांप|साप*', 'नाग', 'करैत', 'saanp|sanp|saap|saamp|samp', 'sap .. kaat*|kat*|ne', 'naag|nag .. kaat*|das*|ne', 'kala nag'],
@@ -437,7 +438,11 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Convulsions / fits',
     group: 'convulsion',
     level: 'HIGH',
-    options: { countsWhenOver: true },
+    options: {
+      countsWhenOver: true,
+      // A seizure of goods by an inspector or the police is no fit.
+      unlessInClause: ['inspector', 'inspectors', 'police', 'customs', 'raid', 'raided', 'confiscated', 'contraband', 'excise', 'consignment', 'goods', 'stock', 'smuggled'],
+    },
     words: {
       en: ['fits|seizure|seizures|convulsion|convulsions|convulsed|epileptic|epilepsy|eclampsia', 'had|having|got a fit', 'jerking .. arms|legs|body|limbs', 'body .. jerking|stiffening', 'eyes .. rolling|rolled .. up|back', 'froth|frothing|foaming .. mouth', 'seizer|seizers|fitting|jerks'],
       hi: ['मिर्गी', 'झटके', 'mirgi', 'jhatke|jhatka', 'दौरे', 'दौरा|दौरे .. पड़*|पड*|आ*|आय*', 'daure|dore', 'daura|dora|daure|dore .. pad*|padh*|aa*|aay*', 'मिर्गी*', 'jhatke|jhatka'],
@@ -638,6 +643,8 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Serious injury (accident, fall, head injury)',
     group: 'injury',
     level: 'HIGH',
+    // "Drowning in paperwork" is no drowning.
+    options: { unlessInClause: ['paperwork', 'debt', 'debts', 'loans', 'bills', 'files', 'emails', 'registers', 'sorrow', 'tears'] },
     words: {
       en: [
         'road|traffic|bike|motorbike|bus|car|truck|tractor accident|accidents|crash|collision', 'rta|rtc', 'accident', 'hit by .. car|bus|truck|bike|vehicle|tractor',

@@ -42,6 +42,8 @@ export interface DenialRules {
    * in them ("জ্বর ছাড়ছে না", "జ్వరం తగ్గట్లేదు", fever not going down) the sign goes on and counts.
    */
   stillAfter?: readonly string[];
+  /** Deny every part of an "and" list they stand before ("denies chest pain and breathlessness"). */
+  acrossAnd?: readonly string[];
 }
 
 export interface PhraseOptions {
@@ -271,7 +273,10 @@ export function spellingKey(word: string): string {
     .replace(/(.)\1+/g, '$1');
 }
 
-const TOKEN = /\d+(?:\.\d+)?|[\p{L}\p{M}]+|[.,;:!?\n।॥]/gu;
+const TOKEN = /\d+(?:\.\d+)?|[\p{L}\p{M}]+|[.,;:!?\n।॥]|[([]/gu;
+/** A bracket that closes this near is a list inside its clause ("danger signs (fits, not feeding) for a chart"). */
+const BRACKET_REACH = 120;
+const CLOSING: Readonly<Record<string, string>> = { '(': ')', '[': ']' };
 const CLAUSE_BREAKS = new Set(['.', ',', ';', ':', '!', '?', '\n', '।', '॥']);
 const SENTENCE_BREAKS = new Set(['.', '!', '?', '\n', '।', '॥']);
 const NEGATION_SET: ReadonlySet<string> = new Set(NEGATION_WORDS.map(normaliseText));
@@ -323,9 +328,17 @@ export function tokenise(text: string): Token[] {
   const normal = expandShorthand(normaliseText(text));
   let clause = 0;
   let sentence = 0;
+  let bracketEnd = -1;
   TOKEN.lastIndex = 0;
   for (let found = TOKEN.exec(normal); found !== null; found = TOKEN.exec(normal)) {
     const piece = found[0];
+    const closing = CLOSING[piece];
+    if (closing !== undefined) {
+      const end = normal.indexOf(closing, found.index + 1);
+      if (end > 0 && end - found.index <= BRACKET_REACH && !normal.slice(found.index, end).includes('\n')) bracketEnd = Math.max(bracketEnd, end);
+      continue;
+    }
+    if (CLAUSE_BREAKS.has(piece) && found.index < bracketEnd) continue;
     if (CLAUSE_BREAKS.has(piece)) {
       clause += 1;
       if (SENTENCE_BREAKS.has(piece)) sentence += 1;
@@ -583,6 +596,8 @@ export class PhraseMatcher<K> {
   private readonly breakers: ReadonlySet<string>;
   private readonly negations: ReadonlySet<string>;
   private readonly stillAfter: readonly string[];
+  private readonly acrossAnd: ReadonlySet<string>;
+  private readonly andWords: ReadonlySet<string>;
 
   constructor(entries: readonly PhraseEntry<K>[], denial: DenialRules, settings: MatcherSettings = {}) {
     const normalSet = (words: readonly string[]): ReadonlySet<string> => new Set(words.map(normaliseText));
@@ -592,6 +607,8 @@ export class PhraseMatcher<K> {
     this.breakers = normalSet([...denial.scopeBreakers, ...(denial.scopeBreakers.length > 0 ? AND_WORDS : [])]);
     this.negations = normalSet(denial.negations);
     this.stillAfter = (denial.stillAfter ?? []).map((word) => normaliseText(word));
+    this.acrossAnd = normalSet(denial.acrossAnd ?? []);
+    this.andWords = normalSet(AND_WORDS);
     this.fuzzy = new FuzzyEnglish(settings.fuzzyGuard ?? []);
     for (const entry of entries) {
       const options: PhraseOptions = {
@@ -766,6 +783,17 @@ export class PhraseMatcher<K> {
     return known;
   }
 
+  /** The "and" at `andIndex` joins a list that a word like "denies" stands before, in the same clause. */
+  private listDenied(tokens: readonly Token[], andIndex: number, clause: number): boolean {
+    if (this.acrossAnd.size === 0) return false;
+    for (let index = andIndex - 1; index >= Math.max(0, andIndex - LONG_GAP_LIMIT); index--) {
+      const token = tokens[index]!;
+      if (token.clause !== clause || (this.breakers.has(token.word) && !this.andWords.has(token.word))) return false;
+      if (this.acrossAnd.has(token.word)) return true;
+    }
+    return false;
+  }
+
   private counts(phrase: CompiledPhrase<K>, tokens: readonly Token[], start: number, end: number): boolean {
     if (phrase.options.marker) return true;
     const clause = tokens[start]!.clause;
@@ -789,7 +817,11 @@ export class PhraseMatcher<K> {
     if (!phrase.startsNegated) {
       for (let index = start - 1; index >= start - DENIAL_REACH; index--) {
         const word = sameClause(index)?.word;
-        if (word === undefined || this.breakers.has(word)) break;
+        if (word === undefined) break;
+        if (this.breakers.has(word)) {
+          if (index === start - 1 && this.andWords.has(word) && this.listDenied(tokens, index, clause)) return false;
+          break;
+        }
         if (this.before.has(word)) return false;
       }
     }

@@ -36,6 +36,7 @@ export const DENIAL_CUES: DenialRules = {
     'लेकिन', 'पर', 'और', 'lekin', 'aur', 'kintu', 'কিন্তু', 'ಆದರೆ', 'ஆனால்', 'కానీ',
   ],
   negations: ['not', 'never', 'isnt', 'hasnt', 'havent', 'doesnt', 'didnt', 'dont', 'wont', 'no'],
+  acrossAnd: ['denies', 'denied', 'deny', 'denying'],
   stillAfter: [
     'भर', 'bhar', 'heal', 'healing', 'heals', 'ವಾಸಿ', 'vaasi', 'ஆற', 'మాన', 'maana', 'সার',
     'रुक', 'उतर', 'कम', 'ruk', 'utar', 'kam', 'ছাড়', 'থাম', 'কম', 'সার', 'chhar', 'char', 'tham', 'kom', 'ಕಡಿಮೆ', 'ನಿಲ್ಲ', 'ಬಿಡ', 'kadime', 'nill', 'bid',
