@@ -58,6 +58,7 @@
  */
 import type { ReferralUrgency } from './differentialTypes';
 import type { PhraseOptions } from './phraseMatcher';
+import { SNAKE_LOOK_ALIKES } from './readingRules';
 
 export type DangerGroup =
   | 'airway'
@@ -110,7 +111,7 @@ export const CONTEXTS = {
     '#<=10 month|months|mnth|mnths|mahine|mahina ki|ka pregnancy|pregnant|garbhvati', 'pregnent|pregnet|pregant|pragnant',
     'पेट में बच्चा', 'pet me|mein bachcha|baccha', 'pete baccha|bachcha', 'পেটে বাচ্চা', 'পোয়াতি', 'poyati', 'ಬಸುರಿ*', 'basuri*', 'ಹೊಟ್ಟೆಯಲ್ಲಿ ಮಗು',
     'ಗರ್ಭಿಣಿ*', 'garbhini*|garbini*', 'வயிற்றில் குழந்தை', 'கர்ப்பிணி*', 'karppini*|karpini*|garbini*', 'కడుపులో బిడ్డ', 'గర్భిణి*', 'garbhini*',
-    'pet e|a baccha|bachcha|bacca', 'bachcha|baccha|bacha pet|pait me|mein', 'pet|pe|pait me|mein|mai .. bachcha|baccha|bacha', 'छठा|सातवाँ|सातवां|आठवाँ|आठवां|नौवाँ|नौवां महीना|माह', 'chhatha|satvan|satwan|satwa|aathvan|athwan|aathwa|nauvan|nauwa mahina', '#<=10 mash|mas|mase|মাস cholche|chole|চলছে',
+    'অন্তঃসত্ত্বা|অন্তসত্ত্বা|অন্তঃসত্তা|অন্তসত্তা', 'ontoshotta|ontosotta|antahsatta|ontosshotta', '#<=10 mahine|mahina|महीने|महीना ka|ki|के|का|की bachcha|baccha|बच्चा|garbh|गर्भ', 'pet e|a baccha|bachcha|bacca', 'bachcha|baccha|bacha pet|pait me|mein', 'pet|pe|pait me|mein|mai .. bachcha|baccha|bacha', 'छठा|सातवाँ|सातवां|आठवाँ|आठवां|नौवाँ|नौवां महीना|माह', 'chhatha|satvan|satwan|satwa|aathvan|athwan|aathwa|nauvan|nauwa mahina', '#<=10 mash|mas|mase|মাস cholche|chole|চলছে',
   ],
   newborn: [
     'newborn', 'new born', 'neonate', 'neonatal', 'baby #<=60 day*', '#<=60 day* old', '#<=8 week* old', 'born #<=60 day*|week* ago', 'just born',
@@ -341,7 +342,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'lot of blood', 'lots of blood', 'blood everywhere', 'soaking|soaked .. pads|pad|sari|saree', 'pph', 'postpartum|post_partum haemorrhage|hemorrhage', 'gushing blood', 'spurting blood', 'pool of blood',
       'soaked|soaking .. cloths|cloth|clothes|kapde|pads|pad', 'gush|gushing of blood', 'heavy gush', 'blood .. spurting|gushing', 'blood clots .. heavy|gush', 'bleeding|blood .. stop* ~', 'bleeding|blood .. control* ~'],
       hi: ['बहुत|ज़्यादा|ज्यादा|अधिक खून|रक्त', 'खून|रक्त बहुत|ज़्यादा|ज्यादा|लगातार', 'khoon|khun bahut|jyada|zyada|lagatar', 'खून .. बंद नहीं', 'खून .. रुक नहीं', 'भारी रक्तस्राव', 'bahut|jyada|zyada|adhik khoon|khun|rakt', 'khoon|khun .. band nahi|nahin', 'khoon|khun .. ruk nahi|nahin', 'खून|रक्त .. रुक* ~', 'khoon|khun .. ruk* ~', 'खून|रक्त .. बह रहा|बह रही', 'khoon|khun .. beh|bah raha|rahi', 'कपड़े .. भीग*', 'kapde|kapda .. bheeg*|bhig*'],
-      bn: ['প্রচুর|অনেক|অতিরিক্ত রক্ত*', 'রক্ত .. বন্ধ হচ্ছে না', 'prochur|onek|otirikto rokto*|rakto*', 'rokto|rakto .. bondho hocche na', 'রক্ত .. থাম* ~', 'rokto|rakto .. tham* ~', 'খুব|প্রচুর|অনেক রক্ত', 'khub|prochur|onek rokto|rakto', 'বেশি|প্রচুর|অনেক|খুব রক্ত*'],
+      bn: ['ভীষণ|খুব রক্ত*', 'bhishon|bhison|khub rokto*|rakto*', 'প্রচুর|অনেক|অতিরিক্ত রক্ত*', 'রক্ত .. বন্ধ হচ্ছে না', 'prochur|onek|otirikto rokto*|rakto*', 'rokto|rakto .. bondho hocche na', 'রক্ত .. থাম* ~', 'rokto|rakto .. tham* ~', 'খুব|প্রচুর|অনেক রক্ত', 'khub|prochur|onek rokto|rakto', 'বেশি|প্রচুর|অনেক|খুব রক্ত*'],
       kn: ['ಹೆಚ್ಚು|ತುಂಬಾ|ಅತಿಯಾದ ರಕ್ತ*', 'ರಕ್ತ .. ನಿಲ್ಲುತ್ತಿಲ್ಲ', 'hechchu|hechu|tumba rakta*|raktha*', 'rakta|raktha .. nilluttilla', 'ರಕ್ತ .. ನಿಲ್ಲ* ~', 'rakta|raktha .. nill*|nilt* ~', 'ತುಂಬಾ ರಕ್ತ*', 'tumba|thumba rakta*|raktha*'],
       ta: ['அதிக|நிறைய இரத்த*|ரத்த*', 'இரத்தம்|ரத்தம் .. நிற்கவில்லை', 'athiga|adhiga|niraiya raththa*|ratha*|iratha*', 'ratham|raththam .. nirkavillai', 'ரத்தம்|இரத்தம்|ரத்தப்போக்கு*|இரத்தப்போக்கு* .. நிக்க*|நிற்க* ~', 'ratham|raththam|rattham|rathapokku .. nikka*|nirka* ~'],
       te: ['ఎక్కువ|చాలా|అధిక రక్త*', 'రక్తం .. ఆగడం లేదు', 'ekkuva|chala|adhika raktha*|rakta*', 'raktham|raktam .. aagadam|agadam ledu', 'రక్తం|రక్తస్రావం* .. ఆగ* ~', 'raktam|raktham|rakta_sravam .. aag*|ag* ~'],
@@ -368,8 +369,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Snakebite',
     group: 'bite',
     level: 'CRITICAL',
-    options: { unlessAfter: ['gourd', 'gourds', 'ladder', 'ladders', 'plant', 'plants', 'सीढ़ी', 'सीढ़ी', 'লুডো', 'সিঁড়ি', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన',
-      'सीढी', 'सिढ़ी', 'seedhi', 'sidhi', 'seedi', 'sidi', 'siri', 'ludo', 'লুডু', 'সিড়ি', 'shiri', 'mai', 'মই'] },
+    options: { unlessAfter: SNAKE_LOOK_ALIKES },
     words: {
       en: ['snake|snakes|snakebite|snakebites|snakebit|cobra|krait|viper|russells|russell', 'snak|snek|sanke|snaik bite|bit|bitten', 'saw scaled', 'bitten by .. snake|cobra|krait|viper', 'fang|fangs .. marks|mark|seen', 'fang marks'],
       hi: ['साँप|सांप|साप*', 'नाग', 'करैत', 'saanp|sanp|saap|saamp|samp', 'sap .. kaat*|kat*|ne', 'naag|nag .. kaat*|das*|ne', 'kala nag'],
@@ -445,8 +445,9 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     },
     words: {
       en: ['fits|seizure|seizures|convulsion|convulsions|convulsed|epileptic|epilepsy|eclampsia', 'had|having|got a fit', 'jerking .. arms|legs|body|limbs', 'body .. jerking|stiffening', 'eyes .. rolling|rolled .. up|back', 'froth|frothing|foaming .. mouth', 'seizer|seizers|fitting|jerks'],
-      hi: ['मिर्गी', 'झटके', 'mirgi', 'jhatke|jhatka', 'दौरे', 'दौरा|दौरे .. पड़*|पड*|आ*|आय*', 'daure|dore', 'daura|dora|daure|dore .. pad*|padh*|aa*|aay*', 'मिर्गी*', 'jhatke|jhatka'],
-      bn: ['খিঁচুনি', 'মৃগী', 'khichuni|khinchuni', 'mrigi', 'তড়কা', 'torka', 'খিচুনি*', 'khichuni*|khinchuni*|khichni*'],
+      hi: ['मिर्गी', 'झटके', 'mirgi', 'jhatke|jhatka', 'दौरे', 'दौरा|दौरे .. पड़*|पड*|आ*|आय*', 'daure|dore', 'daura|dora|daure|dore .. pad*|padh*|aa*|aay*', 'मिर्गी*', 'jhatke|jhatka',
+        'आँख|आंख|आँखें|आंखें .. ऊपर|उपर .. चढ़*|चढ*', 'aankh|ankh|aankhe|ankhen .. upar|uper|oopar .. chadh*|chad*|chadh', 'हाथ पैर|हाथ-पैर .. अकड़*|अकड*|ऐंठ*', 'haath|hath pair|pair .. akad*|akar*|ainth*'],
+      bn: ['খিঁচুনি', 'মৃগী', 'khichuni|khinchuni', 'mrigi', 'তড়কা', 'torka', 'খিচুনি*', 'khichuni*|khinchuni*|khichni*', 'চোখ .. উল্টে*|উলটে*', 'chokh|chok .. ulte*|ulta*', 'হাত পা .. শক্ত|বেঁকে*|বেকে*', 'hat|haat pa .. shokto|sokto|beke*|benke*'],
       kn: ['ಫಿಟ್ಸ್', 'ಸೆಳೆತ*', 'ಮೂರ್ಛೆ ರೋಗ', 'ಮೂರ್ಛೆ*', 'selata*', 'moorchhe|moorche|murche*', 'fits', 'ಸೆಳವು*'],
       ta: ['வலிப்பு*', 'ஜன்னி', 'காக்கா வலிப்பு', 'valippu*|valipu*', 'janni', 'fits'],
       te: ['ఫిట్స్', 'మూర్ఛ*', 'ఫిట్స్ వచ్చ*', 'moorcha*|murcha*|moorchha*', 'fits'],
@@ -839,7 +840,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     words: {
       en: ['bleeding|bleed|bled .. after .. delivery|childbirth|birth|delivering|abortion|miscarriage', 'placenta .. not|retained|stuck'],
       hi: ['डिलीवरी|प्रसव के बाद .. खून|रक्त', 'delivery|prasav ke baad|bad .. khoon|khun|bleeding', 'आँवल|आंवल नहीं निकल*', 'aanval|anwal nahi nikal*', 'delivery|prasav .. ke baad|bad .. khoon|khun'],
-      bn: ['প্রসবের পর .. রক্ত*', 'ডেলিভারির পর .. রক্ত*', 'delivery|prosober por .. rokto*|rakto*', 'প্রসবের পরে .. রক্ত*'],
+      bn: ['প্রসবের পর .. রক্ত*', 'ডেলিভারির পর .. রক্ত*', 'delivery|prosober por .. rokto*|rakto*', 'প্রসবের পরে .. রক্ত*', 'বাচ্চা হওয়ার|হবার|হয়ার পর|পরে|থেকে ... রক্ত*', 'baccha|bachcha hoyar|hobar|howar|hoar por|pore|theke ... rokto*|rakto*'],
       kn: ['ಹೆರಿಗೆ*ನಂತರ .. ರಕ್ತ*', 'ಹೆರಿಗೆಯ ನಂತರ .. ರಕ್ತ*', 'herige nantara .. rakta*', 'ಹೆರಿಗೆ* .. ಮೇಲೆ|ನಂತರ .. ರಕ್ತ*', 'herige* .. mele|nantara .. rakta*|raktha*'],
       ta: ['பிரசவத்திற்கு பிறகு .. இரத்த*|ரத்த*', 'பிரசவத்துக்கு பின் .. ரத்த*', 'prasavathukku piragu .. ratha*|raththa*', 'பிரசவத்துக்கு|பிரசவத்திற்கு|பிரசவம் .. அப்புறம்|பிறகு|பின் .. ரத்த*|இரத்த*', 'prasavathukku .. appuram|piragu .. ratha*|raththa*'],
       te: ['ప్రసవం తర్వాత .. రక్త*', 'కాన్పు తర్వాత .. రక్త*', 'kaanpu|kanpu|prasavam tarvata|tharvatha .. rakta*|raktha*'],
@@ -882,7 +883,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     requires: ['pregnancy'],
     words: {
-      en: ['high fever', 'fever', 'foul|bad .. smelling|smell discharge', 'smelly|foul discharge', 'discharge .. smell|smelly|foul|pus', 'abdominal|stomach|belly pain', 'chills|rigors', 'temperature .. #>=100'],
+      en: ['high fever', 'fever', 'feverish|febrile|fevers', 'foul|bad .. smelling|smell discharge', 'smelly|foul discharge', 'discharge .. smell|smelly|foul|pus', 'abdominal|stomach|belly pain', 'chills|rigors', 'temperature .. #>=100'],
       hi: ['तेज़|तेज बुखार', 'बदबूदार .. पानी|स्राव', 'पेट में तेज़|तेज दर्द', 'tez|tej bukhar|bukhaar', 'badbudar|badboodar .. pani|srav', 'pet me|mein tez|tej dard', 'बुखार', 'bukhar|bukhaar|bukar|bhukar'],
       bn: ['খুব জ্বর', 'দুর্গন্ধ .. স্রাব|জল', 'পেটে প্রচণ্ড ব্যথা', 'khub jor|jwor', 'durgondho .. srab|jol', 'জ্বর*', 'jor|jwor|jwar|jawar'],
       kn: ['ತೀವ್ರ ಜ್ವರ*', 'ದುರ್ವಾಸನೆ .. ಸ್ರಾವ*', 'ತೀವ್ರ ಹೊಟ್ಟೆ ನೋವು', 'teevra jwara*', 'durvasane .. srava*', 'ಜ್ವರ*', 'jwara|jvara|jwar'],
@@ -996,8 +997,9 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'diarrhoea|diarrhea|diarrhoeas|diarea|diarhea|diarroea|diarrohea|dysentery|loose_stools|loose_motions|loose_stool|motions ... #>=14 day*|days|din|dino|dinon|dina*|diner|দিন*|ದಿನ*|நாள்*|நாட்*|naal*|nal*|రోజు*|roju*|दिन', 'diarrhoea|diarrhea|diarea|diarhea|loose_stools|loose_motions|motions ... #>=2 week*|wk|wks|hafte|hafta|haftey|saptah|सप्ताह*|हफ्ते|हफ़्ते|हफ्ता|সপ্তাহ*|soptaho*|ವಾರ*|vaara*|vara*|வார*|vaaram*|varam*|వారా*|వారం*',
         'diarrhoea|diarrhea|loose_stools|loose_motions ... #>=1 month*|mnth*|mahine|mahina|महीने|महीना|मास|মাস*|mash|mas|ತಿಂಗಳ*|tingal*|thingal*|மாச*|மாத*|maasa*|masa*|నెల*|nela*', 'persistent|chronic diarrhoea|diarrhea',
+        'watery|loose|liquid|runny stools|stool|motions ... #>=14 day*|days', 'watery|loose|liquid stools|stool|motions ... #>=2 week*|weeks|wk*', 'watery|loose|liquid stools|stool|motions ... #>=1 month*|months',
       ],
-      hi: ['दस्त .. #>=14 दिन', 'dast .. #>=14 din', 'दस्त|dast .. #>=2 हफ्ते|हफ़्ते|सप्ताह|hafte|hafta'],
+      hi: ['दस्त .. #>=14 दिन', 'dast .. #>=14 din', 'दस्त|dast .. #>=2 हफ्ते|हफ़्ते|सप्ताह|hafte|hafta', 'दस्त|dast|loose_motion .. महीने|महीना|mahine|mahina bhar|se'],
       bn: ['পাতলা পায়খানা|ডায়রিয়া|ডায়েরিয়া .. #>=14 দিন*', 'patla paykhana|diarrhoea .. #>=14 din*', 'পাতলা পায়খানা|ডায়রিয়া .. #>=2 সপ্তাহ*'],
       kn: ['ಭೇದಿ*|ಅತಿಸಾರ* .. #>=14 ದಿನ*', 'bhedi* .. #>=14 dina*', 'ಭೇದಿ*|ಅತಿಸಾರ* .. #>=2 ವಾರ*'],
       ta: ['வயிற்றுப்போக்கு*|பேதி* .. #>=14 நாள்*|நாட்*', 'vayitrupokku*|bedhi* .. #>=14 naal*', 'வயிற்றுப்போக்கு*|பேதி* .. #>=2 வார*'],
@@ -1014,7 +1016,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'cough|coughing .. #>=2 week*|weeks|wk*', 'cough|coughing .. #>=14 day*', 'cough|coughing .. #>=1 month*|months', '#>=2 week*|weeks cough', 'chronic|persistent|long standing cough', 'cough .. a month',
         'cough .. fortnight', 'tb|tuberculosis',
       ],
-      hi: ['खांसी|खाँसी .. #>=2 हफ्ते|हफ़्ते|सप्ताह', 'khansi|khasi .. #>=2 hafte|haftey|week*'],
+      hi: ['खांसी|खाँसी .. #>=2 हफ्ते|हफ़्ते|सप्ताह', 'khansi|khasi .. #>=2 hafte|haftey|week*', 'खांसी|खाँसी .. महीने|महीना|महीनों भर|से', 'khansi|khaansi|khasi .. mahine|mahina|mahino bhar|se', 'महीने|महीना|महीनों भर से .. खांसी|खाँसी', 'mahine|mahina|mahino bhar se .. khansi|khaansi|khasi'],
       bn: ['কাশি .. #>=2 সপ্তাহ', 'kashi .. #>=2 soptaho|week*'],
       kn: ['ಕೆಮ್ಮು .. #>=2 ವಾರ*', 'kemmu .. #>=2 vaara*|vara*'],
       ta: ['இருமல் .. #>=2 வார*', 'irumal .. #>=2 vaara*|vara*'],
@@ -1041,7 +1043,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'sameDay',
     level: 'MEDIUM',
     words: {
-      en: ['dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'rabies'],
+      en: ['dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'rabies', 'bitten|scratched ... by .. dog|dogs|monkey|cat|jackal|fox|bat|animal|mongoose'],
       hi: ['कुत्ते ने काटा', 'कुत्ता काट*', 'kutte|kutta|kuttey ne kaata|kata|kaat*', 'bandar ne kaata|kata', 'कुत्ते|कुत्ता|बंदर|बिल्ली ... काट*', 'kutte|kutta|kuttey|bandar|billi ... kaat*|kat*', 'जानवर ... काट*'],
       bn: ['কুকুর কামড়*', 'kukur kamor*', 'কুকুর|বানর|বিড়াল ... কামড়*|আঁচড়*', 'kukur|banor|biral .. kamor*|kamr*', 'জন্তু*|প্রাণী* .. কামড়*'],
       kn: ['ನಾಯಿ ಕಚ್ಚ*', 'naayi|nayi kachch*|kacch*', 'ನಾಯಿ|ಕೋತಿ|ಬೆಕ್ಕು ... ಕಚ್ಚ*|ಪರಚ*', 'naayi|nayi|kothi|bekku .. kachch*|kacch*|kach*', 'ಪ್ರಾಣಿ ... ಕಚ್ಚ*|ಕಡಿತ*'],

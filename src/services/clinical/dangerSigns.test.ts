@@ -257,6 +257,17 @@ const TOLD_BY_KIND: KindRow[] = [
   ['chest indrawing in plain words', 'child breathing hard, lower chest sinking in', 'breathing-difficulty', 'child breathing comfortably, chest clear'],
   // AVPU: responding to neither voice nor pain is unconscious.
   ['AVPU, English', 'after the fall he does not open his eyes to voice or to pinch', 'unconscious', 'after the fall he opens his eyes when called'],
+  // Fits told by what is seen; a pregnancy and its signs told the everyday way.
+  ['fits seen, Hinglish', 'raat ko aankh upar chadh gayi, haath pair akad gaye', 'convulsions', 'raat ko aankh me jalan, haath pair me dard'],
+  ['fits seen, Banglish', 'kal rate chokh ulte gechhilo, hat pa shokto', 'convulsions', 'kal rate chokh lal, hat pa byatha'],
+  ['pregnancy in Bengali, fever in its digits', 'ছয় মাসের অন্তঃসত্ত্বা, জ্বর ১০১ দুদিন', 'maternal-fever-pain-discharge', 'ছয় মাসের অন্তঃসত্ত্বা, ভালো আছে'],
+  ['feverish in pregnancy', 'feverish since night, she is pregnant 20 wks', 'maternal-fever-pain-discharge', 'no complaints, she is pregnant 20 wks'],
+  ['months of the baby in the belly', 'pet me 8 mahine ka bachcha, khoon aa raha', 'maternal-bleeding-pregnancy', 'pet me 8 mahine ka bachcha, sab theek'],
+  ['after the baby came, Banglish', 'baccha howar pore theke rokto porche', 'maternal-bleeding-after-delivery', 'baccha howar pore theke bhalo ache'],
+  // Durations and a bite in the passive (same-day signs).
+  ['watery stools for weeks', 'watery stools over three weeks, thin', 'persistent-diarrhoea', 'watery stools for three days'],
+  ['a month, Hinglish', 'khansi mahine bhar se hai, balgam', 'long-cough', 'khansi do din se'],
+  ['a bite in the passive', 'bitten on the calf by a neighbour\'s dog this evening', 'animal-bite', 'fell on the calf this evening'],
 ];
 
 describe('signs told without their usual name, by kind, with a counterpart that is not the sign', () => {

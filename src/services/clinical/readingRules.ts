@@ -20,6 +20,12 @@ export const FUZZY_GUARD: readonly string[] = [
   'daura', 'daure', 'doura', 'dauraa',
 ];
 
+/** Words right after "snake" that make it a game or a plant (snakes and ladders, snake gourd), in each language. */
+export const SNAKE_LOOK_ALIKES: readonly string[] = [
+  'gourd', 'gourds', 'ladder', 'ladders', 'plant', 'plants', 'ludo', 'सीढ़ी', 'सीढ़ी', 'सीढी', 'सिढ़ी', 'seedhi', 'sidhi', 'seedi', 'sidi', 'siri',
+  'লুডো', 'লুডু', 'সিঁড়ি', 'সিড়ি', 'মই', 'shiri', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన',
+];
+
 /**
  * Words that say a sign is absent or over. Signs that carry their own negative ("not breathing") are
  * written with it, so the negative is part of the sign, not a denial of it; a fit or a faint that is

@@ -61,5 +61,7 @@ describe('a sign placed away from the patient now does not count; its present-te
   it('is read by the keyword rules too', () => {
     expect(ruleFallback('his brother was bitten by a snake last year').referralUrgency).toBe('LOW');
     expect(ruleFallback('his brother was bitten by a snake').referralUrgency).toBe('CRITICAL');
+    expect(ruleFallback('bachche saanp sidhi khel rahe, shor macha rahe').referralUrgency).toBe('LOW');
+    expect(ruleFallback('bachche ko saanp ne kaata').referralUrgency).toBe('CRITICAL');
   });
 });
