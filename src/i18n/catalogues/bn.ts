@@ -1508,6 +1508,7 @@ export const bn: Translation = {
     "Heat stroke with confusion or unconsciousness": "হিট স্ট্রোক, সাথে অজ্ঞান হওয়া বা আবোল তাবোল বলা",
     "Dengue warning signs (bleeding gums or nose, repeated vomiting, abdominal pain)": "ডেঙ্গুর বিপদ লক্ষণ (মাড়ি বা নাক থেকে রক্ত, বারবার বমি, পেটে ব্যথা)",
     "Severe malaria signs (dark urine, cannot sit or stand, yellow eyes)": "গুরুতর ম্যালেরিয়ার লক্ষণ (কালো প্রস্রাব, বসতে বা দাঁড়াতে পারছে না, চোখ হলুদ)",
+    "Something stuck in the throat: no sound, no breath or turning blue": "গলায় কিছু আটকে গেছে: আওয়াজ বেরোচ্ছে না, শ্বাস নিতে পারছে না বা নীল হয়ে যাচ্ছে",
     "Severe malnutrition (visible wasting or swelling of both feet)": "গুরুতর অপুষ্টি (খুব রোগা, পাঁজর দেখা যায়, বা দুই পায়ে ফোলা)",
     "Umbilical redness or pus spreading to the skin": "নাভিতে লাল ভাব বা পুঁজ, যা চামড়ায় ছড়াচ্ছে",
     "Animal bite on the face, head or neck, or a deep bite": "মুখে, মাথায় বা ঘাড়ে জন্তুর কামড়, বা গভীর ক্ষত",

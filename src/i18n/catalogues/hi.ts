@@ -1508,6 +1508,7 @@ export const hi: Translation = {
     "Heat stroke with confusion or unconsciousness": "लू लगना, साथ में बेहोशी या बहकी बहकी बातें",
     "Dengue warning signs (bleeding gums or nose, repeated vomiting, abdominal pain)": "डेंगू के ख़तरे के लक्षण (मसूड़ों या नाक से खून, बार-बार उल्टी, पेट में दर्द)",
     "Severe malaria signs (dark urine, cannot sit or stand, yellow eyes)": "गंभीर मलेरिया के लक्षण (गहरे रंग का पेशाब, बैठ या खड़ा नहीं हो पाना, पीली आँखें)",
+    "Something stuck in the throat: no sound, no breath or turning blue": "गले में कुछ अटका है: आवाज़ नहीं निकल रही, साँस नहीं आ रही या नीला पड़ रहा",
     "Severe malnutrition (visible wasting or swelling of both feet)": "गंभीर कुपोषण (बहुत दुबला, पसलियाँ दिखना, या दोनों पैरों में सूजन)",
     "Umbilical redness or pus spreading to the skin": "नाभि पर लाली या मवाद जो त्वचा पर फैल रहा हो",
     "Animal bite on the face, head or neck, or a deep bite": "जानवर ने चेहरे, सिर या गर्दन पर काटा हो, या गहरा घाव",

@@ -1508,6 +1508,7 @@ export const kn: Translation = {
     "Heat stroke with confusion or unconsciousness": "ಬಿಸಿಲಿನ ಆಘಾತ, ಜೊತೆಗೆ ಗೊಂದಲ ಅಥವಾ ಪ್ರಜ್ಞೆ ತಪ್ಪುವುದು",
     "Dengue warning signs (bleeding gums or nose, repeated vomiting, abdominal pain)": "ಡೆಂಗ್ಯೂ ಎಚ್ಚರಿಕೆ ಲಕ್ಷಣಗಳು (ಒಸಡು ಅಥವಾ ಮೂಗಿನಿಂದ ರಕ್ತ, ಪದೇ ಪದೇ ವಾಂತಿ, ಹೊಟ್ಟೆ ನೋವು)",
     "Severe malaria signs (dark urine, cannot sit or stand, yellow eyes)": "ತೀವ್ರ ಮಲೇರಿಯಾ ಲಕ್ಷಣಗಳು (ಮೂತ್ರ ಕಪ್ಪು, ಕೂರಲು ಅಥವಾ ನಿಲ್ಲಲು ಆಗುತ್ತಿಲ್ಲ, ಕಣ್ಣು ಹಳದಿ)",
+    "Something stuck in the throat: no sound, no breath or turning blue": "ಗಂಟಲಲ್ಲಿ ಏನೋ ಸಿಕ್ಕಿಕೊಂಡಿದೆ: ಸದ್ದು ಬರುತ್ತಿಲ್ಲ, ಉಸಿರು ಇಲ್ಲ ಅಥವಾ ನೀಲಿ ಆಗುತ್ತಿದೆ",
     "Severe malnutrition (visible wasting or swelling of both feet)": "ತೀವ್ರ ಅಪೌಷ್ಟಿಕತೆ (ತುಂಬಾ ಸಣ್ಣಗಾಗಿರುವುದು, ಪಕ್ಕೆಲುಬುಗಳು ಕಾಣುವುದು ಅಥವಾ ಎರಡೂ ಪಾದಗಳ ಊತ)",
     "Umbilical redness or pus spreading to the skin": "ಹೊಕ್ಕಳಿನಲ್ಲಿ ಕೆಂಪು ಅಥವಾ ಕೀವು, ಚರ್ಮಕ್ಕೆ ಹರಡುತ್ತಿದೆ",
     "Animal bite on the face, head or neck, or a deep bite": "ಮುಖ, ತಲೆ ಅಥವಾ ಕುತ್ತಿಗೆಗೆ ಪ್ರಾಣಿ ಕಚ್ಚಿದ್ದು, ಅಥವಾ ಆಳವಾದ ಗಾಯ",

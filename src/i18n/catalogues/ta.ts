@@ -1508,6 +1508,7 @@ export const ta: Translation = {
     "Heat stroke with confusion or unconsciousness": "வெப்ப வாதம், குழப்பம் அல்லது மயக்கத்துடன்",
     "Dengue warning signs (bleeding gums or nose, repeated vomiting, abdominal pain)": "டெங்கு எச்சரிக்கை அறிகுறிகள் (ஈறு அல்லது மூக்கிலிருந்து ரத்தம், மீண்டும் மீண்டும் வாந்தி, வயிற்று வலி)",
     "Severe malaria signs (dark urine, cannot sit or stand, yellow eyes)": "தீவிர மலேரியா அறிகுறிகள் (கருப்பு சிறுநீர், உட்கார அல்லது நிற்க முடியவில்லை, மஞ்சள் கண்கள்)",
+    "Something stuck in the throat: no sound, no breath or turning blue": "தொண்டையில் ஏதோ சிக்கியுள்ளது: சத்தம் வரவில்லை, மூச்சு இல்லை அல்லது நீலமாகிறது",
     "Severe malnutrition (visible wasting or swelling of both feet)": "கடும் ஊட்டச்சத்துக் குறைபாடு (மிக ஒல்லியாக, விலா எலும்புகள் தெரிவது, அல்லது இரண்டு கால்களிலும் வீக்கம்)",
     "Umbilical redness or pus spreading to the skin": "தொப்புளில் சிவப்பு அல்லது சீழ், தோலுக்குப் பரவுகிறது",
     "Animal bite on the face, head or neck, or a deep bite": "முகம், தலை அல்லது கழுத்தில் விலங்கு கடி, அல்லது ஆழமான காயம்",

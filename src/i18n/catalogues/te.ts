@@ -1508,6 +1508,7 @@ export const te: Translation = {
     "Heat stroke with confusion or unconsciousness": "వడదెబ్బ, గందరగోళం లేదా స్పృహ తప్పడంతో",
     "Dengue warning signs (bleeding gums or nose, repeated vomiting, abdominal pain)": "డెంగ్యూ ప్రమాద సూచనలు (చిగుళ్ళు లేదా ముక్కు నుండి రక్తం, పదే పదే వాంతులు, కడుపు నొప్పి)",
     "Severe malaria signs (dark urine, cannot sit or stand, yellow eyes)": "తీవ్రమైన మలేరియా లక్షణాలు (నల్లని మూత్రం, కూర్చోలేక లేదా నిలబడలేక పోవడం, పసుపు కళ్ళు)",
+    "Something stuck in the throat: no sound, no breath or turning blue": "గొంతులో ఏదో ఇరుక్కుంది: శబ్దం రావడం లేదు, ఊపిరి లేదు లేదా నీలంగా మారుతోంది",
     "Severe malnutrition (visible wasting or swelling of both feet)": "తీవ్ర పోషకాహార లోపం (చాలా సన్నగా, పక్కటెముకలు కనిపించడం, లేదా రెండు కాళ్ళు వాపు)",
     "Umbilical redness or pus spreading to the skin": "బొడ్డు దగ్గర ఎర్రగా లేదా చీము, చర్మం మీదికి వ్యాపిస్తోంది",
     "Animal bite on the face, head or neck, or a deep bite": "ముఖం, తల లేదా మెడ మీద జంతువు కాటు, లేదా లోతైన గాయం",

@@ -58,6 +58,7 @@
  */
 import type { ReferralUrgency } from './differentialTypes';
 import type { PhraseOptions } from './phraseMatcher';
+import { SNAKE_LOOK_ALIKES } from './readingRules';
 
 export type DangerGroup =
   | 'airway'
@@ -110,6 +111,7 @@ export const CONTEXTS = {
     '#<=10 month|months|mnth|mnths|mahine|mahina ki|ka pregnancy|pregnant|garbhvati', 'pregnent|pregnet|pregant|pragnant',
     'पेट में बच्चा', 'pet me|mein bachcha|baccha', 'pete baccha|bachcha', 'পেটে বাচ্চা', 'পোয়াতি', 'poyati', 'ಬಸುರಿ*', 'basuri*', 'ಹೊಟ್ಟೆಯಲ್ಲಿ ಮಗು',
     'ಗರ್ಭಿಣಿ*', 'garbhini*|garbini*', 'வயிற்றில் குழந்தை', 'கர்ப்பிணி*', 'karppini*|karpini*|garbini*', 'కడుపులో బిడ్డ', 'గర్భిణి*', 'garbhini*',
+    'অন্তঃসত্ত্বা|অন্তসত্ত্বা|অন্তঃসত্তা|অন্তসত্তা', 'ontoshotta|ontosotta|antahsatta|ontosshotta', '#<=10 mahine|mahina|महीने|महीना ka|ki|के|का|की bachcha|baccha|बच्चा|garbh|गर्भ', 'pet e|a baccha|bachcha|bacca', 'bachcha|baccha|bacha pet|pait me|mein', 'pet|pe|pait me|mein|mai .. bachcha|baccha|bacha', 'छठा|सातवाँ|सातवां|आठवाँ|आठवां|नौवाँ|नौवां महीना|माह', 'chhatha|satvan|satwan|satwa|aathvan|athwan|aathwa|nauvan|nauwa mahina', '#<=10 mash|mas|mase|মাস cholche|chole|চলছে',
   ],
   newborn: [
     'newborn', 'new born', 'neonate', 'neonatal', 'baby #<=60 day*', '#<=60 day* old', '#<=8 week* old', 'born #<=60 day*|week* ago', 'just born',
@@ -117,6 +119,7 @@ export const CONTEXTS = {
     'నవజాత*', 'అప్పుడే పుట్టిన', 'navajatha', 'appude puttina',
     '#<=8 wk|wks|week|weeks baby|old|infant', '#<=28 diner|দিনের|ದಿನದ|రోజుల|நாள் baby|bachcha|baccha|বাচ্চা|শিশু|ಮಗು|குழந்தை|బిడ్డ', 'নতুন বাচ্চা', 'notun|nutun bachcha|baccha',
     'ನವಜಾತ ಶಿಶು*', 'பிறந்த குழந்தை*', 'పుట్టిన బిడ్డ*', 'नवजात शिशु', 'नया बच्चा',
+    '#<=2 month|months|mth|mths|mo baby|old|infant|girl|boy', '#<=59 day|days baby|old|infant', '#<=2 महीने|महीना|माह का|की|के', '#<=2 mahine|mahina ka|ki|ke', '#<=2 মাসের', '#<=2 maser|masher',
   ],
   fever: [
     'fever|fevers|feverish|pyrexia|temperature', 'बुखार|ज्वर', 'bukhar|bukhaar|buhar', 'জ্বর*', 'jor|jwor|jwar', 'ಜ್ವರ*', 'jwara', 'காய்ச்சல்*|ஜுரம்*', 'kaichal|kaaichal|juram', 'జ్వరం*', 'jwaram|jvaram',
@@ -135,10 +138,16 @@ export const CONTEXTS = {
     'poison|poisoning|poisoned|pesticide|pesticides|insecticide|insecticides|organophosphate|organophosphorus|phosphide|sulphas|sulfas|celphos|quickphos|phostoxin|folidol|monocrotophos|chlorpyrifos|dichlorvos|nuvan|endosulfan|thimet|phorate|malathion|parathion|dimethoate|rogor|fumigant|weedicide|herbicide|paraquat',
     'ज़हर|जहर*', 'कीटनाशक', 'सल्फास', 'zeher|zahar|jahar|jehar|keetnashak|kitnashak|sulphas|sulfas|salphas|celphos', 'বিষ', 'কীটনাশক', 'bish|kitnashok|keetnashok', 'ವಿಷ', 'ಕೀಟನಾಶಕ*|ಕ್ರಿಮಿನಾಶಕ*', 'ಕ್ರಿಮಿ ನಾಶಕ*', 'visha|krimi|keeta|kriminashaka|keetanashaka',
     'விஷம்', 'பூச்சிக்கொல்லி*', 'பூச்சி மருந்து*', 'visham|poochi|puchi', 'విషం*', 'పురుగు మందు*', 'పురుగుల మందు*', 'visham|purugu|purugula',
+    // The everyday names: what is sprayed on the crops, the phosphide "gas" or "wheat" tablet, the pests it kills.
+    'spray|sprayed|spraying .. field|fields|crop|crops|farm|paddy|cotton', 'medicine|chemical|poison .. for|on|of .. field|fields|crop|crops|insects|pests', 'sulfaas|sulphaas|salfas|selphos|quickphos|phostoxin', 'gas|wheat|grain tablet|tablets|pill|pills|goli',
+    'कीड़े|कीडे|कीड़ों मार*', 'keede|kide|keeda|kido maar*|mar*', 'खेत|फसल|फ़सल .. दवा|दवाई|स्प्रे', 'khet|fasal .. dawa|dawai|spray', 'सल्फास|सलफास|सेल्फास', 'गैस|गेहूं|गेहूँ|अनाज की गोली', 'gas|gehun|gehu|anaj ki goli|tablet',
+    'খেতের|জমির|ফসলের|মাঠের ওষুধ|বিষ|স্প্রে', 'kheter|jomir|fosoler|mather osudh|oshudh|oshud|spray', 'পোকা মারা*', 'poka mara*', 'সালফাস|সেলফস', 'গ্যাস ট্যাবলেট|বড়ি',
   ],
   heat: [
     'heat stroke|stroke_heat|exhaustion', 'heatstroke|sunstroke|sun_stroke', 'வெப்ப வாத*', 'வெப்ப*', 'hot sun|weather|day', 'in the|hot sun|heat', 'working|worked .. sun|heat|field', 'skin .. very hot|hot_and_dry',
     'लू', 'धूप', 'loo|lu lag*', 'dhoop|dhup|dhoop_me|dhup_me', 'রোদ*', 'rod|rode|roddure', 'হিট স্ট্রোক', 'ಬಿಸಿಲ*', 'bisil*', 'வெயில்*', 'veyil*|veyyil*', 'ఎండ*', 'enda*|yenda*', 'వడదెబ్బ*', 'vadadebba*', 'heat stroke',
+    'under|in .. sun', 'midday|noon|afternoon|scorching|blazing|harsh sun', 'kiln|furnace|boiler', '#>=40 degree|degrees|deg heat|weather|outside',
+    'धूप|गर्मी में', 'भट्टा|भट्टे', 'bhatta|bhatte', 'রোদে|রোদ্দুরে', 'ইটভাটা*', 'itbhata*',
   ],
   malaria: ['malaria|pf|falciparum|vivax', 'malaria positive|+ve', 'मलेरिया', 'ম্যালেরিয়া', 'ಮಲೇರಿಯಾ', 'மலேரியா', 'మలేరియా', 'maleria|malariya'],
   dengue: [
@@ -148,6 +157,15 @@ export const CONTEXTS = {
     'dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'dog|monkey|cat .. bit|bite|bitten',
     'जानवर ने|का', 'जन्तु*|প্রাণী*|জন্তু*', 'ಪ್ರಾಣಿ ... ಕಚ್ಚ*|ಕಡಿತ*', 'விலங்கு* .. கடி*', 'జంతువు* .. కాటు*|కరి*', 'कुत्ते|कुत्ता|बंदर|बिल्ली ... काट*', 'kutte|kutta|kuttey|bandar|billi ... kaat*|kat*', 'কুকুর|বানর|বিড়াল .. কামড়*', 'kukur|banor .. kamor*|kamr*', 'ನಾಯಿ|ಕೋತಿ .. ಕಚ್ಚ*', 'naayi|nayi|kothi .. kachch*|kacch*',
     'நாய்|குரங்கு .. கடி*', 'naai|nai|kurangu .. kadi*', 'కుక్క|కోతి .. కరి*|కాటు*', 'kukka|kothi .. kari*|kaatu*',
+  ],
+  // Something swallowed or stuck: the airway is the danger when it is told with no sound, no breath or a blue face.
+  foreignBody: [
+    'swallowed|stuck|lodged|inhaled|choked_on .. coin|marble|peanut|groundnut|nut|seed|bead|button|bone|toy|cap|battery|sweet|grape', 'coin|marble|peanut|groundnut|seed|bead|button|bone|toy|battery .. swallowed|stuck|lodged|in_throat', 'something|object|food .. stuck .. throat', 'stuck in .. throat|windpipe',
+    'सिक्का|सिक्के|मूंगफली|मूँगफली|दाना|बटन|कंचा|हड्डी|टॉफी|coin .. निगल*|अटक*|फंस*|फँस*', 'sikka|sikke|moongfali|mungfali|dana|button|kancha|haddi|toffee|coin .. nigal*|atak*|phans*|fans*', 'गले में .. अटक*|फंस*|फँस*', 'gale|gala me|mein .. atak*|phans*|fans*',
+    'কয়েন|পয়সা|বাদাম|চিনাবাদাম|বোতাম|মার্বেল|কাঁটা|লজেন্স|coin .. গিল*|আটক*|আটকে*', 'coin|poisa|paisa|badam|botam|marbel|kata|lozens .. gil*|atk*|atke*', 'গলায় .. আটকে*|আটক*', 'golay|galay .. atke*|atk*',
+    'ನಾಣ್ಯ*|ಕಡಲೆಕಾಯಿ*|ಶೇಂಗಾ*|coin .. ನುಂಗಿ*|ಸಿಕ್ಕಿ*', 'ಗಂಟಲ* .. ಸಿಕ್ಕಿ*', 'nanya|kadlekai|shenga|coin .. nungi*|sikki*', 'gantal* .. sikki*',
+    'காசு*|நாணய*|கடலை*|வேர்க்கடலை*|coin .. முழுங்கி*|விழுங்கி*|மாட்டி*|சிக்கி*', 'தொண்டை* .. மாட்டி*|சிக்கி*', 'kaasu|kasu|kadalai|coin .. muzhungi*|mulungi*|vizhungi*|maatti*|sikki*', 'thondai* .. maatti*|sikki*',
+    'నాణెం*|కాయిన్*|పల్లీ*|వేరుశెనగ*|coin .. మింగ*|ఇరుక్కు*', 'గొంతు* .. ఇరుక్కు*', 'naanem|palli|coin .. ming*|irukk*', 'gontu* .. irukk*',
   ],
   limb: ['leg|legs|calf|thigh|arm|arms|foot|feet|hand|limb|knee|ankle', 'हाथ|पैर|टांग|बांह', 'হাত|পা|পায়ে|পায়ের', 'ಕೈ|ಕಾಲು*', 'கை|கால்*', 'చేయి|చెయ్యి|కాలు|కాళ్ళు'],
 } as const satisfies Record<string, readonly string[]>;
@@ -201,6 +219,21 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     },
   },
   {
+    id: 'choking-object',
+    sign: 'Something stuck in the throat: no sound, no breath or turning blue',
+    group: 'airway',
+    level: 'CRITICAL',
+    requires: ['foreignBody'],
+    words: {
+      en: ['no sound|voice|cry', `${NOT} .. cry|speak|talk|cough|breathe|make_sound|make_a_sound|make_any_sound`, 'gagging|gags|retching', 'blue|bluish|cyanosed', 'struggling to breathe', 'clutching .. throat|neck'],
+      hi: ['आवाज़|आवाज .. नहीं', 'awaaz|awaz|aawaz|awaj .. nahi|nahin|nhi', 'साँस|सांस .. नहीं ले पा*|अटक*|रुक*', 'saans|sans .. nahi le pa*|atak*|ruk*', 'नीला|नीली|नीले .. पड़*|हो*', 'neela|nila|neeli|nili|neele|nile .. pad*|ho*'],
+      bn: ['আওয়াজ|শব্দ .. নেই|বেরোচ্ছে না', 'awaj|aoaj|shobdo|sobdo .. nei|berocche|beroche na', 'শ্বাস .. নিতে পারছে না', 'shash|swas|shwas .. nite parche|parchhe na', 'নীল .. হয়ে*', 'nil|neel .. hoye*'],
+      kn: ['ಸದ್ದು|ಧ್ವನಿ|ಮಾತು .. ಇಲ್ಲ|ಬರ್ತಿಲ್ಲ|ಬರುತ್ತಿಲ್ಲ', 'saddu|dhvani|maatu .. illa|bartilla', 'ನೀಲಿ*', 'neeli*'],
+      ta: ['சத்தம்|குரல்|பேச்சு .. இல்ல*|வரல*|வரவில்லை', 'satham|sattham|kural .. illa*|varala*', 'நீல*', 'neela*'],
+      te: ['మాట|శబ్దం .. రావట్లేదు|రావడం|లేదు', 'maata|mata|sabdam .. raavatledu|ravatledu|ravadam|ledu', 'నీలం*|నీల*', 'neelam*|neela*'],
+    },
+  },
+  {
     id: 'unconscious',
     sign: 'Unconscious / not responding',
     group: 'consciousness',
@@ -211,7 +244,9 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'unconscious|unconsciousness|unresponsive|comatose|coma', 'passed out', 'blacked out', 'fainted and not waking', 'found unconscious',
         `${NOT} responding|respond|waking|wake|rousable|arousable`, 'no response', 'does not respond', 'wont wake up', 'cannot be woken|awakened|roused',
         'not waking up', 'cant wake .. up', 'unable|cannot to wake|rouse|arouse', 'wont|doesnt|does_not wake|respond', 'not conscious', 'lost consciousness', 'loss of consciousness', 'no consciousness', 'unarousable',
-      'found unresponsive', 'not arousable|rousable', 'opens eyes only .. pain'],
+      'found unresponsive', 'not arousable|rousable', 'opens eyes only .. pain',
+        // AVPU: responds to neither voice nor pain.
+        'not|doesnt|does_not|nor|never opening|open|opens .. eyes .. voice|pain|calling|shaking|pinch', 'no response|reaction .. voice|pain|calling|pinch|shaking', 'not responding|reacting .. voice|pain|calling|pinch', 'unresponsive to .. voice|pain'],
       hi: ['बेहोश*', 'होश नहीं', 'बेसुध', 'जवाब नहीं दे', 'उठ नहीं रहा|रही', 'behosh*|behos', 'hosh nahi|nahin', 'besudh', 'jawab nahi|nahin de*', 'uth nahi|nahin raha|rahi', 'होश .. नहीं', 'hosh .. nahi|nahin|nhi', 'उठ .. नहीं रहे|रहा|रही', 'uth|utth .. nahi|nahin rahe|raha|rahi', 'हिलाने पर .. नहीं', 'hilane par .. nahi|nahin'],
       bn: ['অজ্ঞান', 'জ্ঞান নেই', 'জ্ঞান হারি*', 'সাড়া দিচ্ছে না', 'সাড়া নেই', 'ogyan|oggan|ajnan|agyan', 'gyan|gyaan nei', 'sara|shara dicche|dichhe na', 'sara nei', 'বেহুঁশ*', 'behush*|behus*|behosh*', 'জ্ঞান .. নেই|নাই|হারা*', 'gyan|gyaan|jnan|gan .. nei|nai|hara*', 'সাড়া .. দিচ্ছে না', 'সাড়া .. দিচ্ছেনা|নেই', 'sara|shara|saara .. dicche|dichhe|dichche na', 'অজ্ঞান*', 'ogyan*|oggan*|ajnan*|agyan*|ojnan*'],
       kn: ['ಪ್ರಜ್ಞೆ ಇಲ್ಲ', 'ಪ್ರಜ್ಞಾಹೀನ*', 'ಪ್ರಜ್ಞೆ ತಪ್ಪಿ*', 'ಎಚ್ಚರ ಇಲ್ಲ', 'ಸ್ಪಂದಿಸುತ್ತಿಲ್ಲ', 'prajne|prajnye|pragne illa', 'prajnaheena*', 'prajne tappi*', 'echchara|echara illa', 'ಪ್ರಜ್ಞೆ .. ಇಲ್ಲ|ತಪ್ಪಿ*', 'prajne|prajnye|pragne|prajna .. illa|tappi*', 'ಎಬ್ಬಿಸಿದರೂ|ಎಬ್ಬಿಸಿದ್ರೂ .. ಏಳ*!', 'eblisidru|ebbisidru|ebbisidaru .. el*!', 'ಏಳ್ತಿಲ್ಲ|ಏಳುತ್ತಿಲ್ಲ', 'eltilla|eluttilla', 'ಸ್ಪಂದಿಸ*!', 'spandis*!', 'ಪ್ರಜ್ಞೆ ಇಲ್ಲದ*'],
@@ -264,9 +299,14 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'fitting|convulsing|seizing', 'having .. fits|fit|seizure|seizures|convulsion|convulsions', 'fit|fits|seizure|seizures|convulsion|convulsions going_on|ongoing|continuing|now|not_stopping',
         'status epilepticus', 'fits|seizure|convulsion since #>=5 min*|minutes', 'continuous fits|seizures|convulsions',
-      'seizer|seizers|seizure|seizures|fits|fit|convulsions|convulsion|jerking|fitting .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'still jerking|fitting|convulsing|seizing', 'fits|fit|seizure|seizures|seizer|convulsion|convulsions|jerking|fitting .. stop* ~'],
-      hi: ['दौरा|दौरे पड़|आ रहा|रहे|रही', 'झटके आ रहे', 'daura|dora|daure|dore pad|padh|aa raha|rahe', 'jhatke aa rahe', 'दौरा|दौरे|झटके .. रुक* ~', 'daura|dore|daure|jhatke .. ruk* ~', 'दौरे|दौरा|झटके .. पड़ रहे|आ रहे|पड रहे', 'dore|daure|jhatke .. pad|padh|aa rahe|raha|rahi', 'अभी .. दौरे|झटके'],
-      bn: ['খিঁচুনি হচ্ছে', 'khichuni|khinchuni hocche|hochhe', 'খিচুনি|তড়কা .. হচ্ছে', 'খিচুনি|তড়কা .. থাম* ~', 'khichuni|khinchuni .. hocche|hochhe|hochche', 'khichuni|khinchuni .. tham* ~', 'খিচুনি .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'এখন .. খিচুনি*'],
+      'seizer|seizers|seizure|seizures|fits|fit|convulsions|convulsion|jerking|fitting .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'still jerking|fitting|convulsing|seizing', 'fits|fit|seizure|seizures|seizer|convulsion|convulsions|jerking|fitting .. stop* ~',
+        // Still going on, or for five minutes or more however the time is told (status epilepticus).
+        'fits|fit|seizure|seizures|convulsion|convulsions|jerking|fitting ... going_on|continuing|continues|lasting|lasted|still_going|not_stopping ... #>=5 min|mins|minute|minutes',
+        'fits|fit|seizure|seizures|convulsion|convulsions|jerking .. still going|continuing|on', 'more than|over #>=5 min|mins|minute|minutes .. fits|fit|seizure|seizures|convulsion|convulsions|jerking|fitting'],
+      hi: ['दौरा|दौरे पड़|आ रहा|रहे|रही', 'झटके आ रहे', 'daura|dora|daure|dore pad|padh|aa raha|rahe', 'jhatke aa rahe', 'दौरा|दौरे|झटके .. रुक* ~', 'daura|dore|daure|jhatke .. ruk* ~', 'दौरे|दौरा|झटके .. पड़ रहे|आ रहे|पड रहे', 'dore|daure|jhatke .. pad|padh|aa rahe|raha|rahi', 'अभी .. दौरे|झटके',
+        'दौरा|दौरे|झटके|मिर्गी .. चल रहा|रहे|रही|रहा_है', 'daura|dora|daure|dore|jhatke|mirgi .. chal raha|rahe|rahi', 'दौरा|दौरे|झटके|daura|dora|daure|dore|jhatke ... #>=5 min|mins|minute*|मिनट|minat|minit|minut'],
+      bn: ['খিঁচুনি হচ্ছে', 'khichuni|khinchuni hocche|hochhe', 'খিচুনি|তড়কা .. হচ্ছে', 'খিচুনি|তড়কা .. থাম* ~', 'khichuni|khinchuni .. hocche|hochhe|hochche', 'khichuni|khinchuni .. tham* ~', 'খিচুনি .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'এখন .. খিচুনি*',
+        'খিচুনি|তড়কা .. চলছে|চলেছে', 'khichuni|khinchuni|torka .. cholche|cholchhe|cholchee|chalche', 'খিচুনি|খিঁচুনি|তড়কা|khichuni|khinchuni ... #>=5 minit|min|mins|minute*|মিনিট*'],
       kn: ['ಫಿಟ್ಸ್ ಬರುತ್ತಿದೆ', 'ಸೆಳೆತ ಬರುತ್ತಿದೆ', 'fits baruttide', 'selata baruttide', 'ಫಿಟ್ಸ್|ಸೆಳೆತ|ಸೆಳವು .. ಬರ್ತಿದೆ|ಬರುತ್ತಿದೆ|ಬರ್ತಾ', 'fits|selata|selavu .. bartide|baruttide|barta', 'ಫಿಟ್ಸ್|ಸೆಳೆತ .. ನಿಲ್ಲ* ~', 'ಈಗ .. ಸೆಳವು*|ಸೆಳೆತ*|ಫಿಟ್ಸ್|fits'],
       ta: ['வலிப்பு வருகிறது', 'வலிப்பு வந்து கொண்டிருக்*', 'valippu varugirathu|varuthu', 'வலிப்பு|fits .. வந்துட்டே|வந்துகிட்டே|வருது|வருகிறது', 'valippu|fits .. vanthutte|vandhutte|varudhu|varuthu', 'வலிப்பு|fits .. நிக்க* ~', 'fits|வலிப்பு .. #>=5 min|mins|minute*|मिनट|minat|মিনিট*|ನಿಮಿಷ*|நிமிட*|నిమిష*', 'இப்போ*|இப்போது .. வலிப்பு*'],
       te: ['ఫిట్స్ వస్తున్నాయి', 'మూర్ఛ వస్తోంది|వస్తుంది', 'fits vastunnayi', 'moorcha|murcha vastondi|vastundi', 'ఫిట్స్|మూర్ఛ .. వస్తున్నాయి|వస్తోంది|వస్తుంది', 'fits|moorcha|murcha .. vastunnayi|vastondi|vastundi', 'ఫిట్స్|మూర్ఛ .. ఆగ* ~', 'ఇప్పుడు .. మూర్ఛ*|ఫిట్స్|fits'],
@@ -302,7 +342,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'lot of blood', 'lots of blood', 'blood everywhere', 'soaking|soaked .. pads|pad|sari|saree', 'pph', 'postpartum|post_partum haemorrhage|hemorrhage', 'gushing blood', 'spurting blood', 'pool of blood',
       'soaked|soaking .. cloths|cloth|clothes|kapde|pads|pad', 'gush|gushing of blood', 'heavy gush', 'blood .. spurting|gushing', 'blood clots .. heavy|gush', 'bleeding|blood .. stop* ~', 'bleeding|blood .. control* ~'],
       hi: ['बहुत|ज़्यादा|ज्यादा|अधिक खून|रक्त', 'खून|रक्त बहुत|ज़्यादा|ज्यादा|लगातार', 'khoon|khun bahut|jyada|zyada|lagatar', 'खून .. बंद नहीं', 'खून .. रुक नहीं', 'भारी रक्तस्राव', 'bahut|jyada|zyada|adhik khoon|khun|rakt', 'khoon|khun .. band nahi|nahin', 'khoon|khun .. ruk nahi|nahin', 'खून|रक्त .. रुक* ~', 'khoon|khun .. ruk* ~', 'खून|रक्त .. बह रहा|बह रही', 'khoon|khun .. beh|bah raha|rahi', 'कपड़े .. भीग*', 'kapde|kapda .. bheeg*|bhig*'],
-      bn: ['প্রচুর|অনেক|অতিরিক্ত রক্ত*', 'রক্ত .. বন্ধ হচ্ছে না', 'prochur|onek|otirikto rokto*|rakto*', 'rokto|rakto .. bondho hocche na', 'রক্ত .. থাম* ~', 'rokto|rakto .. tham* ~', 'খুব|প্রচুর|অনেক রক্ত', 'khub|prochur|onek rokto|rakto', 'বেশি|প্রচুর|অনেক|খুব রক্ত*'],
+      bn: ['ভীষণ|খুব রক্ত*', 'bhishon|bhison|khub rokto*|rakto*', 'প্রচুর|অনেক|অতিরিক্ত রক্ত*', 'রক্ত .. বন্ধ হচ্ছে না', 'prochur|onek|otirikto rokto*|rakto*', 'rokto|rakto .. bondho hocche na', 'রক্ত .. থাম* ~', 'rokto|rakto .. tham* ~', 'খুব|প্রচুর|অনেক রক্ত', 'khub|prochur|onek rokto|rakto', 'বেশি|প্রচুর|অনেক|খুব রক্ত*'],
       kn: ['ಹೆಚ್ಚು|ತುಂಬಾ|ಅತಿಯಾದ ರಕ್ತ*', 'ರಕ್ತ .. ನಿಲ್ಲುತ್ತಿಲ್ಲ', 'hechchu|hechu|tumba rakta*|raktha*', 'rakta|raktha .. nilluttilla', 'ರಕ್ತ .. ನಿಲ್ಲ* ~', 'rakta|raktha .. nill*|nilt* ~', 'ತುಂಬಾ ರಕ್ತ*', 'tumba|thumba rakta*|raktha*'],
       ta: ['அதிக|நிறைய இரத்த*|ரத்த*', 'இரத்தம்|ரத்தம் .. நிற்கவில்லை', 'athiga|adhiga|niraiya raththa*|ratha*|iratha*', 'ratham|raththam .. nirkavillai', 'ரத்தம்|இரத்தம்|ரத்தப்போக்கு*|இரத்தப்போக்கு* .. நிக்க*|நிற்க* ~', 'ratham|raththam|rattham|rathapokku .. nikka*|nirka* ~'],
       te: ['ఎక్కువ|చాలా|అధిక రక్త*', 'రక్తం .. ఆగడం లేదు', 'ekkuva|chala|adhika raktha*|rakta*', 'raktham|raktam .. aagadam|agadam ledu', 'రక్తం|రక్తస్రావం* .. ఆగ* ~', 'raktam|raktham|rakta_sravam .. aag*|ag* ~'],
@@ -329,7 +369,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Snakebite',
     group: 'bite',
     level: 'CRITICAL',
-    options: { unlessAfter: ['gourd', 'gourds', 'ladder', 'ladders', 'plant', 'plants', 'सीढ़ी', 'सीढ़ी', 'লুডো', 'সিঁড়ি', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన'] },
+    options: { unlessAfter: SNAKE_LOOK_ALIKES },
     words: {
       en: ['snake|snakes|snakebite|snakebites|snakebit|cobra|krait|viper|russells|russell', 'snak|snek|sanke|snaik bite|bit|bitten', 'saw scaled', 'bitten by .. snake|cobra|krait|viper', 'fang|fangs .. marks|mark|seen', 'fang marks'],
       hi: ['साँप|सांप|साप*', 'नाग', 'करैत', 'saanp|sanp|saap|saamp|samp', 'sap .. kaat*|kat*|ne', 'naag|nag .. kaat*|das*|ne', 'kala nag'],
@@ -349,9 +389,12 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'froth|frothing|foam|foaming|frothy', 'pinpoint|small|constricted|tiny pupils', 'pupils .. pinpoint|small|constricted|tiny', 'breathless|breathlessness|breathing_difficult|breathing_difficulty|cant_breathe',
         'difficulty .. breathing', 'bp|pressure .. #<=89 #', 'bp|pressure .. low', 'low bp', 'shock', 'drooling|salivation', 'unconscious|unresponsive',
+        'bp|pressure #<=80', 'bp|pressure .. falling|fell|fallen|dropping|dropped|down', 'cold .. clammy|sweaty', 'cold hands|feet|limbs|extremities', 'saliva .. dripping|flowing|pouring',
       ],
-      hi: ['झाग*', 'jhaag*|jhag*', 'सांस|साँस .. फूल*|तकलीफ*', 'saans|sans .. phool*|phul*|takleef|taklif', 'बीपी|bp .. लो|कम', 'bp|बीपी .. lo|low|kam', 'पुतली* .. छोटी'],
-      bn: ['ফেনা*', 'fena*|phena*', 'চোখের মণি .. ছোট*', 'chokher moni .. choto*|chhoto*', 'শ্বাসকষ্ট*', 'shashkoshto*'],
+      hi: ['झाग*', 'jhaag*|jhag*', 'सांस|साँस .. फूल*|तकलीफ*', 'saans|sans .. phool*|phul*|takleef|taklif', 'बीपी|bp .. लो|कम', 'bp|बीपी .. lo|low|kam', 'पुतली* .. छोटी',
+        'पुतली*|पुतलियाँ|पुतलियां .. सिकुड़*|सिकुड*|छोटी', 'putli*|putliyan .. sikud*|chhoti|choti', 'लार .. टपक*|बह*|गिर*', 'laar|lar .. tapak*|beh*|bah*|gir*', 'बीपी|bp|प्रेशर .. गिर*|कम', 'bp|pressure .. gir*', 'हाथ पैर .. ठंडे|ठंडा', 'haath|hath pair|paon .. thande|thanda'],
+      bn: ['ফেনা*', 'fena*|phena*', 'চোখের মণি .. ছোট*', 'chokher moni .. choto*|chhoto*', 'শ্বাসকষ্ট*', 'shashkoshto*',
+        'লালা .. ঝর*|পড়*|পড*', 'lala .. jhor*|por*', 'প্রেশার|বিপি|bp .. কমে*|নেমে*|পড়ে*', 'pressure|bp|presar .. kome*|neme*|pore*', 'হাত পা .. ঠান্ডা', 'hat|haat pa .. thanda'],
       kn: ['ನೊರೆ*', 'nore*', 'ಉಸಿರು .. ಕಷ್ಟ*|ತೊಂದರೆ*', 'usiru .. kashta*'],
       ta: ['நுரை*', 'nurai*', 'மூச்சு .. கஷ்ட*|சிரம*|திணற*', 'moochu|muchu .. kashta*|siram*|thinar*'],
       te: ['నురుగ*', 'nurug*', 'కనుపాపలు .. చిన్న*', 'kanupapalu .. chinna*', 'ఊపిరి|శ్వాస .. ఆడ*!|ఇబ్బంది*|కష్ట*'],
@@ -381,9 +424,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     requires: ['heat'],
     options: { countsWhenOver: true },
     words: {
-      en: ['confused|confusion|disoriented|delirious|unconscious|unresponsive|collapsed|collapse|fits|seizure|drowsy', 'not responding', 'talking nonsense'],
-      hi: ['बेहोश*', 'behosh*', 'बहकी .. बातें', 'behki|bahki .. baat*', 'गिर पड़*'],
-      bn: ['অজ্ঞান*', 'ogyan*|oggan*', 'আবোল তাবোল', 'abol tabol'],
+      en: ['confused|confusion|disoriented|delirious|unconscious|unresponsive|collapsed|collapse|fits|seizure|drowsy', 'not responding', 'talking nonsense',
+        'talking|speaking|saying .. rubbish|nonsense|gibberish|irrelevant|irrelevantly', 'not making sense', 'fainted|fell down|dropped down', 'doesnt|does_not|cant|not recognise|recognize|recognising|recognizing'],
+      hi: ['बेहोश*', 'behosh*', 'बहकी .. बातें', 'behki|bahki .. baat*', 'गिर पड़*', 'उल्टा|उल्टी|उलटा .. सीधा|सीधी|पुल्टा .. बोल*|बात*', 'ulta|ulti|ulte .. seedha|sidha|seedhi|sidhi|pulta .. bol*|baat*', 'अनाप शनाप|ऊटपटांग', 'anap shanap|ootpatang|utpatang', 'गिर गया|गई|गयी', 'gir gaya|gayi|gai', 'पहचान .. नहीं', 'pehchan|pahchan .. nahi|nahin|nhi'],
+      bn: ['অজ্ঞান*', 'ogyan*|oggan*', 'উল্টোপাল্টা|আবোলতাবোল .. বক*|বল*', 'উল্টো পাল্টা .. বক*|বল*', 'ulto|ulta palta|palte .. bok*|bol*', 'মাথা .. গোলমাল|গন্ডগোল', 'matha .. golmal|gondogol|gondogol', 'পড়ে গেছে|গেল', 'চিনতে পারছে না', 'chinte parche|parchhe na', 'আবোল তাবোল', 'abol tabol'],
       kn: ['ಕುಸಿದ*', 'ಗೊಂದಲ*', 'ಪ್ರಜ್ಞೆ .. ತಪ್ಪಿ*|ಇಲ್ಲ', 'collapse', 'confused'],
       ta: ['மயங்கி*', 'குழப்ப*', 'mayangi*'],
       te: ['పడిపోయ*', 'స్పృహ .. తప్పి*|లేదు', 'అర్థం లేని మాటలు', 'padipoy*', 'ardham|artham leni maatalu|matalu', 'గందరగోళ*', 'స్పృహ .. తప్ప*'],
@@ -394,11 +438,16 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Convulsions / fits',
     group: 'convulsion',
     level: 'HIGH',
-    options: { countsWhenOver: true },
+    options: {
+      countsWhenOver: true,
+      // A seizure of goods by an inspector or the police is no fit.
+      unlessInClause: ['inspector', 'inspectors', 'police', 'customs', 'raid', 'raided', 'confiscated', 'contraband', 'excise', 'consignment', 'goods', 'stock', 'smuggled'],
+    },
     words: {
       en: ['fits|seizure|seizures|convulsion|convulsions|convulsed|epileptic|epilepsy|eclampsia', 'had|having|got a fit', 'jerking .. arms|legs|body|limbs', 'body .. jerking|stiffening', 'eyes .. rolling|rolled .. up|back', 'froth|frothing|foaming .. mouth', 'seizer|seizers|fitting|jerks'],
-      hi: ['मिर्गी', 'झटके', 'mirgi', 'jhatke|jhatka', 'दौरे', 'दौरा|दौरे .. पड़*|पड*|आ*|आय*', 'daure|dore', 'daura|dora|daure|dore .. pad*|padh*|aa*|aay*', 'मिर्गी*', 'jhatke|jhatka'],
-      bn: ['খিঁচুনি', 'মৃগী', 'khichuni|khinchuni', 'mrigi', 'তড়কা', 'torka', 'খিচুনি*', 'khichuni*|khinchuni*|khichni*'],
+      hi: ['मिर्गी', 'झटके', 'mirgi', 'jhatke|jhatka', 'दौरे', 'दौरा|दौरे .. पड़*|पड*|आ*|आय*', 'daure|dore', 'daura|dora|daure|dore .. pad*|padh*|aa*|aay*', 'मिर्गी*', 'jhatke|jhatka',
+        'आँख|आंख|आँखें|आंखें .. ऊपर|उपर .. चढ़*|चढ*', 'aankh|ankh|aankhe|ankhen .. upar|uper|oopar .. chadh*|chad*|chadh', 'हाथ पैर|हाथ-पैर .. अकड़*|अकड*|ऐंठ*', 'haath|hath pair|pair .. akad*|akar*|ainth*'],
+      bn: ['খিঁচুনি', 'মৃগী', 'khichuni|khinchuni', 'mrigi', 'তড়কা', 'torka', 'খিচুনি*', 'khichuni*|khinchuni*|khichni*', 'চোখ .. উল্টে*|উলটে*', 'chokh|chok .. ulte*|ulta*', 'হাত পা .. শক্ত|বেঁকে*|বেকে*', 'hat|haat pa .. shokto|sokto|beke*|benke*'],
       kn: ['ಫಿಟ್ಸ್', 'ಸೆಳೆತ*', 'ಮೂರ್ಛೆ ರೋಗ', 'ಮೂರ್ಛೆ*', 'selata*', 'moorchhe|moorche|murche*', 'fits', 'ಸೆಳವು*'],
       ta: ['வலிப்பு*', 'ஜன்னி', 'காக்கா வலிப்பு', 'valippu*|valipu*', 'janni', 'fits'],
       te: ['ఫిట్స్', 'మూర్ఛ*', 'ఫిట్స్ వచ్చ*', 'moorcha*|murcha*|moorchha*', 'fits'],
@@ -431,7 +480,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     words: {
       en: [
         'difficulty|difficult|trouble|struggling|labored|laboured|hard .. breathing|breathe', 'breathing .. difficulty|difficult|hard|laboured|labored|noisy', 'out of breath', 'catch .. breath',
-        'short of breath', 'shortness of breath', 'respiratory distress', 'chest indrawing|in_drawing|retractions|retraction', 'chest .. pulls|pulling|sucks .. in', 'lower chest wall indrawing',
+        'short of breath', 'shortness of breath', 'respiratory distress', 'chest indrawing|in_drawing|retractions|retraction', 'chest .. pulls|pulling|sucks .. in', 'lower chest wall indrawing', 'chest .. sucking|drawing|pulling|sinking|going in', 'ribs .. showing|sucking|pulling in',
         'grunting', 'nasal flaring', 'stridor', 'wheezing badly', 'asthma attack', 'severe asthma', 'cannot speak .. breathless|breath', 'fast breathing', 'breathing fast|rapidly', 'rapid breathing', 'breathes fast', 'gasping for air', 'breathless|breathlessness|dyspnoea|dyspnea',
       'stridor', 'harsh|noisy .. noise|sound .. breathing|breath', 'noise|sound when breathing', 'breathing .. noisy', 'noisy breathing', 'spo2|saturation|sats|oxygen .. #<=92', 'cant|cannot speak .. full|sentence|sentences', 'indrawing|in_drawing|retractions', 'barking cough .. noise'],
       hi: ['साँस|सांस लेने में तकलीफ|दिक्कत|परेशानी', 'साँस|सांस फूल*', 'साँस|सांस तेज़|तेज', 'पसली चल*', 'saans|sans|saas|swas lene me|mein takleef|taklif|dikkat|pareshani', 'saans|sans|saas phool*|phul*|fool*|ful*', 'saans|sans tez|tej', 'pasli chal*', 'साँस|सांस .. बहुत तेज़|तेज', 'saans|sans .. bahut tez|tej', 'साँस|सांस .. लेने .. तकलीफ*|दिक्कत|परेशानी'],
@@ -466,9 +515,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'child',
     level: 'HIGH',
     words: {
-      en: ['vomits|vomiting|vomited|throws_up|throwing_up .. everything|all', 'cannot keep .. anything|food|water|fluids down', 'keeps nothing down', 'cant keep .. down', 'persistent|continuous|repeated|nonstop vomiting', 'vomiting .. nonstop|continuously|repeatedly', 'everything .. comes back|vomits|vomited', 'even .. ors|water .. comes back|vomit*', 'vomited|vomiting|vomits #>=5 times', '#>=5 times vomit*'],
-      hi: ['सब कुछ उल्टी', 'हर चीज़|चीज .. उल्टी', 'लगातार उल्टी', 'sab kuch|kuchh ulti', 'lagatar ulti|ultiyan', 'jo bhi .. ulti', 'जो भी|कुछ भी .. उल्टी', 'jo bhi|kuch bhi|kuchh bhi .. ulti', 'बार बार उल्टी', 'baar baar ulti'],
-      bn: ['সব বমি', 'বারবার বমি', 'যা খাচ্ছে .. বমি', 'sob|shob bomi', 'barbar bomi', 'যা খায়|যা খাচ্ছে .. বমি', 'ja khay|ja khacche .. bomi'],
+      en: ['vomits|vomiting|vomited|throws_up|throwing_up .. everything|all', 'cannot keep .. anything|food|water|fluids down', 'keeps nothing down', 'cant keep .. down', 'persistent|continuous|repeated|nonstop vomiting', 'vomiting .. nonstop|continuously|repeatedly', 'everything .. comes back|vomits|vomited', 'even .. ors|water .. comes back|vomit*', 'vomited|vomiting|vomits #>=5 times', '#>=5 times vomit*',
+        'throwing|throws|threw|bringing|brings|brought up .. whatever|everything|anything', 'vomiting|vomits|vomited .. whatever|anything', 'whatever|everything|anything .. eats|drinks|given|takes .. vomit*|comes_out|comes_back|throws_up', 'not .. even .. sips|water .. stays|staying|down'],
+      hi: ['सब कुछ उल्टी', 'हर चीज़|चीज .. उल्टी', 'लगातार उल्टी', 'sab kuch|kuchh ulti', 'lagatar ulti|ultiyan', 'jo bhi .. ulti', 'जो भी|कुछ भी .. उल्टी', 'jo bhi|kuch bhi|kuchh bhi .. ulti', 'बार बार उल्टी', 'baar baar ulti', 'जो|कुछ भी .. उल्टी*', 'jo|kuch|kuchh bhi .. ulti*|ultee*', 'पानी|कुछ .. भी .. नहीं टिक*', 'pani|paani|kuch|kuchh .. bhi .. nahi|nahin tik*'],
+      bn: ['সব বমি', 'বারবার বমি', 'যা খাচ্ছে .. বমি', 'sob|shob bomi', 'barbar bomi', 'যা খায়|যা খাচ্ছে .. বমি', 'ja khay|ja khacche .. bomi', 'সব|সবই|সবকিছু .. বমি*', 'সব কিছু|কিছুই .. বমি*', 'sob|shob|sobi|sobkichu|shobkichu .. bomi*|bomit*', 'sob|shob kichu|kichhu .. bomi*', 'পেটে .. রাখতে পারছে না', 'pete .. rakhte|rakhtei parche|parchhe|pare na', 'যা|যা_কিছু .. খাচ্ছে|খাওয়াচ্ছি|দিচ্ছি .. বমি*', 'ja .. khacche|khawachhi|dicchi .. bomi*'],
       kn: ['ಎಲ್ಲವನ್ನೂ ವಾಂತಿ*', 'ಪದೇ ಪದೇ ವಾಂತಿ*', 'ellavannu vaanti*|vanti*', 'pade pade vaanti*|vanti*', 'ಏನು ಕೊಟ್ರೂ|ಕೊಟ್ಟರೂ .. ವಾಂತಿ*', 'enu|yenu .. kottru|kottaru|kottaroo .. vaanti*|vanti*', 'ಏನೇ|ಏನು .. ತಿಂದರೂ|ಕುಡಿದರೂ .. ವಾಂತಿ*', 'kudidru|kudidaru|tindru .. vaanti*|vanti*'],
       ta: ['எல்லாவற்றையும் வாந்தி*', 'தொடர்ந்து வாந்தி*', 'ellathaiyum vaanthi*|vanthi*', 'thodarnthu vaanthi*|vanthi*', 'எது|எதை .. கொடுத்தாலும்|சாப்பிட்டாலும் .. வாந்தி*', 'edhu|ethu|edu .. kuduthaalum|kuduthalum|koduthaalum .. vaanthi*|vanthi*', 'எதை|எது .. கொடுத்தாலும் .. வாந்தி*'],
       te: ['అన్నీ వాంతి*', 'ఏది తిన్నా వాంతి*', 'పదే పదే వాంతు*', 'anni vaanti*|vanti*', 'pade pade vaantu*|vantu*', 'ఏది .. తిన్నా|తాగినా .. వాంతి*|వాంతు*', 'edi|yedi .. tinna|thinna|taagina .. vaanti*|vanti*|vaantu*', 'అంతా|అన్నీ .. వాంతి*|వాంతు*', 'తిన్నది .. వాంతి*'],
@@ -544,9 +594,15 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'kerosene|petrol|diesel|turpentine', 'rat poison|killer', 'ratol|celphos|sulphas', 'zinc|aluminium|aluminum phosphide', 'overdose|overdosed', 'took .. too_many|all .. tablets|pills',
         'swallowed|drank|drunk|ingested|consumed .. acid|bleach|phenyl|phenol|harpic|toilet_cleaner|tablets|pills|chemical|chemicals|battery|insecticide|pesticide',
         'suicide attempt|attempted', 'tried to kill', 'pinpoint pupils', 'smell of .. pesticide|kerosene|poison', 'datura', 'spray .. inhaled|swallowed', 'cyanide',
+        'sulfaas|sulphaas|salfas|selphos|quickphos|phostoxin', 'gas|wheat|grain tablet|tablets|pill|pills', 'drank|drunk|swallowed|ingested|took .. spray|medicine .. field|fields|crop|crops|farm|insects|pests',
+        'swallowed|ate|gulped|consumed .. sleeping|sleep pills|tablets|pill', 'sleeping pills|tablets .. overdose|many|all|whole|strip',
       ],
-      hi: ['ज़हर|जहर*', 'कीटनाशक', 'कीड़े मार*', 'मिट्टी का तेल', 'चूहे मार*', 'दवाई .. ज़्यादा|ज्यादा .. खा*', 'zeher|zahar|jahar|jehar*', 'keetnashak|kitnashak', 'keede|kide maar*|mar*', 'mitti ka tel', 'chuhe|choohe maar*|mar*', 'dawa|dawai .. zyada|jyada kha*'],
-      bn: ['বিষ|বিষাক্ত', 'বিষ খে*', 'কীটনাশক', 'কেরোসিন', 'ইঁদুর মারা*', 'bish|bis khe*|kheye*', 'kitnashok|keetnashok', 'kerosin|kerosene', 'indur mara*'],
+      hi: ['ज़हर|जहर*', 'कीटनाशक', 'कीड़े मार*', 'मिट्टी का तेल', 'चूहे मार*', 'दवाई .. ज़्यादा|ज्यादा .. खा*', 'zeher|zahar|jahar|jehar*', 'keetnashak|kitnashak', 'keede|kide maar*|mar*', 'mitti ka tel', 'chuhe|choohe maar*|mar*', 'dawa|dawai .. zyada|jyada kha*',
+        'सल्फास|सलफास|सेल्फास', 'sulfas|sulphas|salphas|sulfaas|celphos', 'गैस|गेहूं|गेहूँ|अनाज की गोली', 'gas|gehun|gehu|anaj ki goli', 'खेत|फसल|फ़सल .. दवा|दवाई|स्प्रे .. पी*|खा*|निगल*', 'khet|fasal .. dawa|dawai|spray .. pi*|pee*|kha*|nigal*',
+        'phenyl|phenol|harpic|acid|तेज़ाब|तेजाब|फिनाइल|फिनायल .. पी*|निगल*|गटक*', 'phenyl|phenol|harpic|acid|tezab|tejab .. pi*|pee*|nigal*', 'sleeping|neend .. pills|tablets|goli|goliyan|goliya|गोली|गोलियां|गोलियाँ .. खा*|निगल*|kha*|nigal*', 'नींद की गोली*'],
+      bn: ['বিষ|বিষাক্ত', 'বিষ খে*', 'কীটনাশক', 'কেরোসিন', 'ইঁদুর মারা*', 'bish|bis khe*|kheye*', 'kitnashok|keetnashok', 'kerosin|kerosene', 'indur mara*',
+        'সালফাস|সেলফস', 'sulfas|sulphas|celphos', 'খেতের|জমির|ফসলের|মাঠের ওষুধ|বিষ .. খে*|গিল*', 'kheter|jomir|fosoler .. osudh|oshudh|oshud .. khe*|gil*', 'পোকা মারা*', 'poka mara*',
+        'phenyl|phenol|harpic|acid|ফিনাইল|অ্যাসিড .. খে*|গিল*|kheye*|khe*|gil*', 'sleeping|ঘুমের .. pills|tablets|ওষুধ|বড়ি .. খে*|গিল*|kheye*|gil*', 'ghumer .. osudh|oshudh|bori .. khe*|kheye*|gil*'],
       kn: ['ವಿಷ|ವಿಷವನ್ನು|ವಿಷದ', 'ವಿಷ ಕುಡಿ*|ಸೇವಿ*|ತಿಂದ*', 'ಕೀಟನಾಶಕ*', 'ಸೀಮೆಎಣ್ಣೆ*', 'ಸೀಮೆ ಎಣ್ಣೆ*', 'ಇಲಿ ಪಾಷಾಣ*', 'visha|vishavannu|vishada', 'keetanashaka*|kitanashaka*', 'seemeenne|seeme enne*', 'ili pashana*|paashaana*'],
       ta: ['விஷம்|விஷத்தை|விஷ', 'விஷம் குடி*|சாப்பிட்*', 'பூச்சிக்கொல்லி*', 'பூச்சி மருந்து*', 'மண்ணெண்ணெய்*', 'எலி மருந்து*', 'எலி பேஸ்ட்*', 'visham|vishathai|visha', 'poochikolli*|puchikolli*', 'poochi|puchi marunthu*|marundhu*', 'mannennai*|mannenai*', 'eli marunthu*|marundhu*|paste'],
       te: ['విషం*', 'పురుగు మందు*', 'పురుగుల మందు*', 'కిరోసిన్*', 'ఎలుకల మందు*', 'visham*', 'purugu|purugula mandu*', 'kirosin*', 'elukala mandu*'],
@@ -588,6 +644,8 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     sign: 'Serious injury (accident, fall, head injury)',
     group: 'injury',
     level: 'HIGH',
+    // "Drowning in paperwork" is no drowning.
+    options: { unlessInClause: ['paperwork', 'debt', 'debts', 'loans', 'bills', 'files', 'emails', 'registers', 'sorrow', 'tears'] },
     words: {
       en: [
         'road|traffic|bike|motorbike|bus|car|truck|tractor accident|accidents|crash|collision', 'rta|rtc', 'accident', 'hit by .. car|bus|truck|bike|vehicle|tractor',
@@ -707,9 +765,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     words: {
       en: [
         'dark|black|cola|coca_cola|red urine', 'urine .. dark|black|cola|red', 'cannot|cant|unable .. sit|stand|walk', 'yellow eyes', 'jaundice|jaundiced', 'drowsy|confused|fits|convulsions', 'prostration|prostrated',
+        'cola|coke|tea|brown|black|dark coloured|colored|colour|color .. urine|pee', 'urine|pee .. like|colour_of|color_of .. tea|cola|coke', 'too weak to .. stand|sit|walk|get_up', 'cannot|cant|unable .. get|stand|sit up',
       ],
-      hi: ['पेशाब .. काला|काली|गहरा', 'peshab .. kala|kali|gehra', 'बैठ|खड़ा .. नहीं पा*', 'baith|khada .. nahi|nahin pa*', 'गहरे|गाढ़े रंग का पेशाब', 'खड़ा .. नहीं हो पा*', 'पीली आँखें|आंखें'],
-      bn: ['প্রস্রাব .. কালো|লাল', 'বসতে|দাঁড়াতে .. পারছে না', 'বসতে|দাঁড়াতে .. পারছেনা', 'কালো|লাল প্রস্রাব', 'চোখ হলুদ'],
+      hi: ['पेशाब .. काला|काली|गहरा', 'peshab .. kala|kali|gehra', 'pishab|pisab|peshaab|mutra|mootra .. kala|kali|kaala|gehra|laal|lal', 'khada|khade|khadi|baith|uth .. nahi|nahin|nhi ho pa*|pa*', 'पेशाब|मूत्र .. लाल|चाय जैसा|कोला', 'बैठ|खड़ा .. नहीं पा*', 'baith|khada .. nahi|nahin pa*', 'गहरे|गाढ़े रंग का पेशाब', 'खड़ा .. नहीं हो पा*', 'पीली आँखें|आंखें'],
+      bn: ['প্রস্রাব .. কালো|লাল', 'বসতে|দাঁড়াতে .. পারছে না', 'বসতে|দাঁড়াতে .. পারছেনা', 'prosrab|proshrab|peccab|pechab|prosab .. kalo|lal|gaṛho|ghono', 'boste|darate|daratei|uthte .. parche|parchhe|parchena na', 'কালো|লাল প্রস্রাব', 'চোখ হলুদ'],
       kn: ['ಮೂತ್ರ .. ಕಪ್ಪು*|ಕೆಂಪು*', 'ಕೂರಲು|ನಿಲ್ಲಲು .. ಆಗ*!', 'ಕಣ್ಣು ಹಳದಿ'],
       ta: ['சிறுநீர் .. கருப்பு*|கறுப்பு*|சிவப்பு*', 'உட்கார|நிற்க .. முடிய*!|முடியல', 'மஞ்சள் கண்*'],
       te: ['మూత్రం .. నల్ల*|ఎర్ర*', 'కూర్చో*|నిలబడ* .. లేక*|లేదు', 'పసుపు కళ్ళు', 'నల్లని మూత్రం'],
@@ -781,7 +840,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     words: {
       en: ['bleeding|bleed|bled .. after .. delivery|childbirth|birth|delivering|abortion|miscarriage', 'placenta .. not|retained|stuck'],
       hi: ['डिलीवरी|प्रसव के बाद .. खून|रक्त', 'delivery|prasav ke baad|bad .. khoon|khun|bleeding', 'आँवल|आंवल नहीं निकल*', 'aanval|anwal nahi nikal*', 'delivery|prasav .. ke baad|bad .. khoon|khun'],
-      bn: ['প্রসবের পর .. রক্ত*', 'ডেলিভারির পর .. রক্ত*', 'delivery|prosober por .. rokto*|rakto*', 'প্রসবের পরে .. রক্ত*'],
+      bn: ['প্রসবের পর .. রক্ত*', 'ডেলিভারির পর .. রক্ত*', 'delivery|prosober por .. rokto*|rakto*', 'প্রসবের পরে .. রক্ত*', 'বাচ্চা হওয়ার|হবার|হয়ার পর|পরে|থেকে ... রক্ত*', 'baccha|bachcha hoyar|hobar|howar|hoar por|pore|theke ... rokto*|rakto*'],
       kn: ['ಹೆರಿಗೆ*ನಂತರ .. ರಕ್ತ*', 'ಹೆರಿಗೆಯ ನಂತರ .. ರಕ್ತ*', 'herige nantara .. rakta*', 'ಹೆರಿಗೆ* .. ಮೇಲೆ|ನಂತರ .. ರಕ್ತ*', 'herige* .. mele|nantara .. rakta*|raktha*'],
       ta: ['பிரசவத்திற்கு பிறகு .. இரத்த*|ரத்த*', 'பிரசவத்துக்கு பின் .. ரத்த*', 'prasavathukku piragu .. ratha*|raththa*', 'பிரசவத்துக்கு|பிரசவத்திற்கு|பிரசவம் .. அப்புறம்|பிறகு|பின் .. ரத்த*|இரத்த*', 'prasavathukku .. appuram|piragu .. ratha*|raththa*'],
       te: ['ప్రసవం తర్వాత .. రక్త*', 'కాన్పు తర్వాత .. రక్త*', 'kaanpu|kanpu|prasavam tarvata|tharvatha .. rakta*|raktha*'],
@@ -824,7 +883,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     requires: ['pregnancy'],
     words: {
-      en: ['high fever', 'fever', 'foul|bad .. smelling|smell discharge', 'smelly|foul discharge', 'discharge .. smell|smelly|foul|pus', 'abdominal|stomach|belly pain', 'chills|rigors', 'temperature .. #>=100'],
+      en: ['high fever', 'fever', 'feverish|febrile|fevers', 'foul|bad .. smelling|smell discharge', 'smelly|foul discharge', 'discharge .. smell|smelly|foul|pus', 'abdominal|stomach|belly pain', 'chills|rigors', 'temperature .. #>=100'],
       hi: ['तेज़|तेज बुखार', 'बदबूदार .. पानी|स्राव', 'पेट में तेज़|तेज दर्द', 'tez|tej bukhar|bukhaar', 'badbudar|badboodar .. pani|srav', 'pet me|mein tez|tej dard', 'बुखार', 'bukhar|bukhaar|bukar|bhukar'],
       bn: ['খুব জ্বর', 'দুর্গন্ধ .. স্রাব|জল', 'পেটে প্রচণ্ড ব্যথা', 'khub jor|jwor', 'durgondho .. srab|jol', 'জ্বর*', 'jor|jwor|jwar|jawar'],
       kn: ['ತೀವ್ರ ಜ್ವರ*', 'ದುರ್ವಾಸನೆ .. ಸ್ರಾವ*', 'ತೀವ್ರ ಹೊಟ್ಟೆ ನೋವು', 'teevra jwara*', 'durvasane .. srava*', 'ಜ್ವರ*', 'jwara|jvara|jwar'],
@@ -842,9 +901,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'waters|water .. broke|broken|leaking|burst .. #>=12 hour*', 'waters|water .. broke|broken|leaking|burst .. yesterday|days|since', 'leaking .. water|fluid .. #>=12 hour*', 'pprom|prom',
         'labour|labor|pains .. #>=12 hour*', 'labour|labor .. since_yesterday|all_night', 'prolonged|obstructed labour|labor', 'baby .. not_moving|moving_less|no_movement|stopped_moving|not_kicking', 'reduced|decreased|no|less fetal|foetal movement|movements', 'cord .. prolapse|prolapsed|coming_out', 'baby .. stuck',
-      'waters|water broke|broken|burst|leaking|gone', 'leaking .. water|fluid', 'labour|labor|pains|pain .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'baby .. coming|come out ~', 'baby .. moving less|less_movement|movements_less', 'fetal|foetal movement .. less|reduced|decreased'],
-      hi: ['पानी .. टूट*|गिर*', 'बच्चा .. हिल नहीं', 'पेट में बच्चा .. नहीं हिल*', 'pani .. toot*|tut*|gir*', 'bachcha|baccha .. hil nahi|nahin', 'dard .. #>=12 ghante', 'पानी की थैली .. फट*|फूट*', 'paani|pani ki thaili|theli .. phat*|fat*|phoot*', 'labour|दर्द|dard .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'बच्चा|bachcha|baccha .. बाहर|bahar .. आ*|aa* ~', 'बच्चा|bachcha|baccha .. कम हिल*|kam hil*'],
-      bn: ['জল ভেঙে*', 'বাচ্চা .. নড়ছে না', 'jol bhenge*', 'bacca|baccha .. norche|nodche na', 'বাচ্চা .. কম নড়*', 'বাচ্চা .. নড়ছে না', 'বাচ্চা .. নড়ছেনা', 'baccha|bachcha .. kom nor*|nod*'],
+      'waters|water broke|broken|burst|leaking|gone', 'leaking .. water|fluid', 'labour|labor|pains|pain .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'baby .. coming|come out ~', 'baby .. moving less|less_movement|movements_less', 'fetal|foetal movement .. less|reduced|decreased',
+        'baby|babys|fetal|foetal|kicks|kicking .. movement|movements .. reduced|less|decreased|stopped|absent|gone', 'movements|kicks .. reduced|less|decreased|stopped|absent|not_felt', 'not feeling|felt .. baby|kicks|movements', 'no kicks'],
+      hi: ['पानी .. टूट*|गिर*', 'बच्चा .. हिल नहीं', 'पेट में बच्चा .. नहीं हिल*', 'pani .. toot*|tut*|gir*', 'bachcha|baccha .. hil nahi|nahin', 'dard .. #>=12 ghante', 'पानी की थैली .. फट*|फूट*', 'paani|pani ki thaili|theli .. phat*|fat*|phoot*', 'labour|दर्द|dard .. #>=12 hour*|hr|hrs|ghante|ghanta|घंटे|घंटा|ঘণ্টা*|ghonta*|ಗಂಟೆ*|gante*|மணி*|mani*|గంట*|ganta*', 'बच्चा|bachcha|baccha .. बाहर|bahar .. आ*|aa* ~', 'बच्चा|bachcha|baccha .. कम हिल*|kam hil*', 'बच्चे|बच्चा .. का|की .. हिलना|हलचल|हिलना_डुलना .. बंद|कम', 'हलचल|हिलना|हिलना_डुलना .. बंद|कम|नहीं', 'bachche|bachcha|baccha .. ka|ki .. hilna|halchal .. band|kam', 'halchal|hilna .. band|kam|nahi|nahin'],
+      bn: ['জল ভেঙে*', 'বাচ্চা .. নড়ছে না', 'jol bhenge*', 'bacca|baccha .. norche|nodche na', 'বাচ্চা .. কম নড়*', 'বাচ্চা .. নড়ছে না', 'বাচ্চা .. নড়ছেনা', 'baccha|bachcha .. kom nor*|nod*', 'নড়াচড়া .. বন্ধ|কম|নেই', 'নড়াচড়া .. করছে না', 'norachora|nodachoda|norachara .. bondho|bandho|kom|nei', 'baccha|bachcha|bacca .. nodche|norche|norchhe|nodchhe|nore|node ~'],
       kn: ['ನೀರು ಒಡೆದು*', 'ಮಗು .. ಚಲಿಸುತ್ತಿಲ್ಲ', 'neeru odedu*', 'magu .. chalisuttilla', 'ನೀರು .. ಹೋಗಿದೆ|ಹೋಯ್ತು|ಒಡೆದ*', 'neeru|niru .. hogide|hoytu|odedu*', 'ಮಗು .. ಅಲ್ಲಾಡ*!|ಚಲಿಸ*!|ಕಡಿಮೆ', 'magu .. allad*!|chalis*!'],
       ta: ['பனிக்குடம் உடைந்*', 'குழந்தை .. அசையவில்லை', 'panikkudam|panikudam udain*', 'kuzhanthai .. asaiyavillai', 'பனிக்குடம் .. உடைஞ்சு*|உடைந்*|உடஞ்சு*', 'panikkudam|panikudam .. udanj*|udain*|udanch*', 'குழந்தை .. அசைவு* .. குறை*|இல்லை|இல்ல', 'அசையவில்லை|அசையல', 'kuzhanthai|kulanthai|kozhandhai .. asaivu .. kurai*'],
       te: ['ఉమ్మనీరు .. పోయి*', 'బిడ్డ .. కదలడం లేదు', 'ummaneeru|ummaniru .. poyi*', 'bidda .. kadaladam ledu', 'బిడ్డ .. కదల*!|ఆడ*!', 'బిడ్డ .. కదలిక* .. తగ్గ*', 'bidda .. kadal*!|aad*!', 'ఉమ్మనీరు .. పోయి*|పోతు*', 'ఉమ్మనీరు .. పోవ*', 'బిడ్డ .. కదలక*', 'పురిటి నొప్పులు .. ఎక్కువసేపు', 'ఎక్కువసేపు .. పురిటి నొప్పులు'],
@@ -888,8 +948,10 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     words: {
       en: [`${BABY} .. ${NOT} feeding|feed|sucking|suck|taking_feeds|breastfeeding|drinking`, `${BABY} .. stopped feeding|sucking|breastfeeding`, 'baby|babies|newborn|infant|child|kid .. not_taking|poor .. feeds|feed|feeding|breast|milk|sucking', 'baby|babies|newborn|infant|child|kid .. not feeding well'],
-      hi: ['बच्चा|बच्चे|शिशु|नवजात .. दूध .. नहीं पी*', 'bachcha|baccha|bacha|shishu|baby .. doodh|dudh .. nahi|nahin pee*|pi*'],
-      bn: ['বাচ্চা|শিশু .. দুধ .. টান*|খা* ~', 'baccha|bachcha|shishu .. dudh .. tan*|kha* ~'],
+      hi: ['बच्चा|बच्चे|शिशु|नवजात .. दूध .. नहीं पी*', 'bachcha|baccha|bacha|shishu|baby .. doodh|dudh .. nahi|nahin pee*|pi*',
+        'बच्चा|बच्चे|बच्ची|शिशु|नवजात .. दूध|स्तनपान .. पी*|कर* ~', 'bachcha|baccha|bacha|bachchi|bachi|shishu|navjat|baby .. doodh|dudh .. pee*|pi* ~'],
+      bn: ['বাচ্চা|শিশু .. দুধ .. টান*|খা* ~', 'baccha|bachcha|shishu .. dudh .. tan*|kha* ~',
+        'বাচ্চা|শিশু|নবজাতক|খোকা|খুকি .. দুধ|মাই .. টান*|খা* ~', 'baccha|bachcha|shishu|nobojatok|khoka|khuki .. dudh|mai .. tan*|kha* ~'],
       kn: ['ಮಗು|ಶಿಶು .. ಹಾಲು .. ಕುಡಿ*!|ಕುಡೀ*!', 'magu|shishu .. haalu|halu .. kudi*!|kudee*!'],
       ta: ['குழந்தை* .. பால் .. குடிக்க*!|குடிக்கல', 'kuzhanthai*|kulanthai*|kozhandhai* .. paal|pal .. kudikka*!|kudikala'],
       te: ['బిడ్డ*|పాప*|శిశువు* .. పాలు .. తాగ*!', 'bidda*|papa* .. paalu|palu .. taag*!|thaag*!'],
@@ -916,7 +978,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     level: 'HIGH',
     requires: ['newborn'],
     words: {
-      en: ['breathing|breathes|breaths .. fast|quickly|rapid|#>=60', 'fast|rapid breathing', 'respiratory rate .. #>=60'],
+      en: ['breathing|breathes|breaths .. fast|quickly|rapid|#>=60', 'fast|rapid breathing', 'respiratory rate .. #>=60', 'breathing|breathes|breaths|rr|respiration|resp .. #>=60', '#>=60 breaths|breaths_per_min|per_min|/min|bpm'],
       hi: ['तेज़|तेज साँस|सांस', 'tez|tej saans|sans', 'साँस|सांस .. तेज़|तेज'],
       bn: ['দ্রুত শ্বাস', 'druto shash|swas'],
       kn: ['ವೇಗವಾಗಿ ಉಸಿರಾಡ*', 'vegavagi usirad*'],
@@ -935,8 +997,9 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
       en: [
         'diarrhoea|diarrhea|diarrhoeas|diarea|diarhea|diarroea|diarrohea|dysentery|loose_stools|loose_motions|loose_stool|motions ... #>=14 day*|days|din|dino|dinon|dina*|diner|দিন*|ದಿನ*|நாள்*|நாட்*|naal*|nal*|రోజు*|roju*|दिन', 'diarrhoea|diarrhea|diarea|diarhea|loose_stools|loose_motions|motions ... #>=2 week*|wk|wks|hafte|hafta|haftey|saptah|सप्ताह*|हफ्ते|हफ़्ते|हफ्ता|সপ্তাহ*|soptaho*|ವಾರ*|vaara*|vara*|வார*|vaaram*|varam*|వారా*|వారం*',
         'diarrhoea|diarrhea|loose_stools|loose_motions ... #>=1 month*|mnth*|mahine|mahina|महीने|महीना|मास|মাস*|mash|mas|ತಿಂಗಳ*|tingal*|thingal*|மாச*|மாத*|maasa*|masa*|నెల*|nela*', 'persistent|chronic diarrhoea|diarrhea',
+        'watery|loose|liquid|runny stools|stool|motions ... #>=14 day*|days', 'watery|loose|liquid stools|stool|motions ... #>=2 week*|weeks|wk*', 'watery|loose|liquid stools|stool|motions ... #>=1 month*|months',
       ],
-      hi: ['दस्त .. #>=14 दिन', 'dast .. #>=14 din', 'दस्त|dast .. #>=2 हफ्ते|हफ़्ते|सप्ताह|hafte|hafta'],
+      hi: ['दस्त .. #>=14 दिन', 'dast .. #>=14 din', 'दस्त|dast .. #>=2 हफ्ते|हफ़्ते|सप्ताह|hafte|hafta', 'दस्त|dast|loose_motion .. महीने|महीना|mahine|mahina bhar|se'],
       bn: ['পাতলা পায়খানা|ডায়রিয়া|ডায়েরিয়া .. #>=14 দিন*', 'patla paykhana|diarrhoea .. #>=14 din*', 'পাতলা পায়খানা|ডায়রিয়া .. #>=2 সপ্তাহ*'],
       kn: ['ಭೇದಿ*|ಅತಿಸಾರ* .. #>=14 ದಿನ*', 'bhedi* .. #>=14 dina*', 'ಭೇದಿ*|ಅತಿಸಾರ* .. #>=2 ವಾರ*'],
       ta: ['வயிற்றுப்போக்கு*|பேதி* .. #>=14 நாள்*|நாட்*', 'vayitrupokku*|bedhi* .. #>=14 naal*', 'வயிற்றுப்போக்கு*|பேதி* .. #>=2 வார*'],
@@ -953,7 +1016,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
         'cough|coughing .. #>=2 week*|weeks|wk*', 'cough|coughing .. #>=14 day*', 'cough|coughing .. #>=1 month*|months', '#>=2 week*|weeks cough', 'chronic|persistent|long standing cough', 'cough .. a month',
         'cough .. fortnight', 'tb|tuberculosis',
       ],
-      hi: ['खांसी|खाँसी .. #>=2 हफ्ते|हफ़्ते|सप्ताह', 'khansi|khasi .. #>=2 hafte|haftey|week*'],
+      hi: ['खांसी|खाँसी .. #>=2 हफ्ते|हफ़्ते|सप्ताह', 'khansi|khasi .. #>=2 hafte|haftey|week*', 'खांसी|खाँसी .. महीने|महीना|महीनों भर|से', 'khansi|khaansi|khasi .. mahine|mahina|mahino bhar|se', 'महीने|महीना|महीनों भर से .. खांसी|खाँसी', 'mahine|mahina|mahino bhar se .. khansi|khaansi|khasi'],
       bn: ['কাশি .. #>=2 সপ্তাহ', 'kashi .. #>=2 soptaho|week*'],
       kn: ['ಕೆಮ್ಮು .. #>=2 ವಾರ*', 'kemmu .. #>=2 vaara*|vara*'],
       ta: ['இருமல் .. #>=2 வார*', 'irumal .. #>=2 vaara*|vara*'],
@@ -980,7 +1043,7 @@ export const DANGER_SIGNS: readonly DangerSignEntry[] = [
     group: 'sameDay',
     level: 'MEDIUM',
     words: {
-      en: ['dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'rabies'],
+      en: ['dog|monkey|cat|jackal|fox|bat|mongoose|animal bite|bites|bit|scratch|scratched', 'bitten|scratched by .. dog|monkey|cat|jackal|fox|bat|animal', 'rabies', 'bitten|scratched ... by .. dog|dogs|monkey|cat|jackal|fox|bat|animal|mongoose'],
       hi: ['कुत्ते ने काटा', 'कुत्ता काट*', 'kutte|kutta|kuttey ne kaata|kata|kaat*', 'bandar ne kaata|kata', 'कुत्ते|कुत्ता|बंदर|बिल्ली ... काट*', 'kutte|kutta|kuttey|bandar|billi ... kaat*|kat*', 'जानवर ... काट*'],
       bn: ['কুকুর কামড়*', 'kukur kamor*', 'কুকুর|বানর|বিড়াল ... কামড়*|আঁচড়*', 'kukur|banor|biral .. kamor*|kamr*', 'জন্তু*|প্রাণী* .. কামড়*'],
       kn: ['ನಾಯಿ ಕಚ್ಚ*', 'naayi|nayi kachch*|kacch*', 'ನಾಯಿ|ಕೋತಿ|ಬೆಕ್ಕು ... ಕಚ್ಚ*|ಪರಚ*', 'naayi|nayi|kothi|bekku .. kachch*|kacch*|kach*', 'ಪ್ರಾಣಿ ... ಕಚ್ಚ*|ಕಡಿತ*'],

@@ -195,3 +195,84 @@ describe('the lexicon', () => {
     expect(ids('बे\u200dहोश')).toContain('unconscious');
   });
 });
+
+/** [kind, a text that tells the sign without its usual name, the sign, a counterpart that must not give it] */
+type KindRow = [string, string, string, string];
+
+const TOLD_BY_KIND: KindRow[] = [
+  // Poisons by their everyday names, and the signs of a severe one in each script.
+  ['the crop spray, Bengali', 'জমির ওষুধ খেয়ে ফেলেছে, মুখ দিয়ে ফেনা', 'poisoning-severe', 'জমিতে ওষুধ দিয়ে এসেছে, মাথা ধরেছে'],
+  ['the crop spray, English', 'swallowed the chemical for the crops, saliva dripping', 'poisoning-severe', 'sprayed the crops yesterday, slight headache'],
+  ['pupils shrunk, Hindi', 'कीड़े मारने वाली दवाई पी, आँख की पुतलियाँ सिकुड़ी हुई', 'poisoning-severe', 'कीड़े मारने वाली दवाई पी, उल्टी हुई'],
+  ['drooling, Hinglish', 'kide maarne ki dawa pi li, laar beh rahi', 'poisoning-severe', 'kide maarne ki dawa pi li, pet dard'],
+  ['phosphide by its trade spelling', 'gulped a sulfaas pill, bp 76 systolic', 'poisoning-severe', 'gulped a sulfaas pill, bp 130 systolic'],
+  ['the "wheat tablet" with shock', 'ate a wheat tablet, hands and feet cold and clammy', 'poisoning-severe', 'ate a wheat tablet, feels fine'],
+  ['phosphide, Hindi, BP falling', 'सेल्फास की गोली निगल ली, बीपी गिर रहा है', 'poisoning-severe', 'सेल्फास की गोली निगल ली, उल्टी हुई'],
+  ['phosphide, Banglish, BP low', 'salfas kheyeche, presar neme geche', 'poisoning-severe', 'salfas kheyeche, mathay byatha'],
+  ['an English name inside Hindi', 'बेटी ने harpic पी लिया', 'poisoning', 'बेटी ने harpic से बाथरूम साफ़ किया'],
+  ['an English name inside Bengali', 'ছেলে sleeping pills খেয়ে ফেলেছে', 'poisoning', 'ছেলে রোজ রাতে ঘুমায় না'],
+  ['sleeping pills, Hinglish', 'dadi ne neend ki goliyan kha li saari', 'poisoning', 'dadi ko neend nahi aati'],
+  // Heat stroke without its name: work in the sun or at a kiln, then confusion or a collapse.
+  ['heat stroke, English', 'plastering a wall under the afternoon sun, now saying irrelevant things', 'heat-stroke-severe', 'plastering a wall under the afternoon sun, thirsty'],
+  ['heat stroke, a kiln', 'worker at the kiln dropped down, does not recognise his wife', 'heat-stroke-severe', 'worker at the kiln has a cough'],
+  ['heat stroke, Hindi', 'धूप में खेत जोत रहा था, अब अनाप शनाप बोल रहा है', 'heat-stroke-severe', 'धूप में खेत जोत रहा था, अब प्यास लगी है'],
+  ['heat stroke, Hinglish', 'dhoop me eent dho raha tha, ulti seedhi baatein kar raha', 'heat-stroke-severe', 'dhoop me eent dho raha tha, sar dard'],
+  ['heat stroke, Bengali', 'রোদ্দুরে ধান তুলছিল, এখন উল্টোপাল্টা বকছে', 'heat-stroke-severe', 'রোদ্দুরে ধান তুলছিল, এখন জল খাচ্ছে'],
+  ['heat stroke, Banglish', 'rode kaj korte korte matha golmal, kauke chinte parche na', 'heat-stroke-severe', 'rode kaj korte korte matha byatha'],
+  // A fit still going on, or lasting five minutes or more, is fitting now (status epilepticus).
+  ['fit still going on, English', 'the seizure is still going on, brought in a rickshaw', 'fitting-now', 'the seizure stopped on the way, brought in a rickshaw'],
+  ['fit for minutes, English', 'jerking of all limbs continuing for about 8 minutes', 'fitting-now', 'jerking of all limbs lasted about 1 minute, now sleeping'],
+  ['fit going on, Hindi', 'बच्ची को झटके चल रहे हैं', 'fitting-now', 'बच्ची को कल झटके आए थे, अब ठीक है'],
+  ['fit for minutes, Hinglish', 'daure 12 minute se chal rahe', 'fitting-now', 'daura 2 minute ka tha, ab theek'],
+  ['fit going on, Bengali', 'ছেলের তড়কা চলছে', 'fitting-now', 'ছেলের গতকাল তড়কা হয়েছিল, এখন ভালো'],
+  ['fit for minutes, Banglish', 'khinchuni pnach minit dhore cholche', 'fitting-now', 'khinchuni ek minit hoyechilo, ekhon ghumocche'],
+  // Choking told without the word: something swallowed or stuck, then no sound, no breath or a blue face.
+  ['choking, English', 'little girl inhaled a bead, cannot make a sound', 'choking-object', 'little girl inhaled a bead yesterday, eating and playing well'],
+  ['choking, Hindi', 'बच्चे के गले में टॉफी फंस गई, साँस नहीं ले पा रहा', 'choking-object', 'बच्चे के गले में टॉफी फंस गई थी, निकल गई, अब खेल रहा'],
+  ['choking, Hinglish', 'sikka nigal liya, chehra neela pad raha', 'choking-object', 'sikka nigal liya, khel raha hai'],
+  ['choking, Bengali', 'গলায় মাছের কাঁটা আটকে গেছে, আওয়াজ বেরোচ্ছে না', 'choking-object', 'গলায় মাছের কাঁটা আটকে গেছে, একটু ব্যথা'],
+  // Severe malaria in everyday words.
+  ['malaria, urine like cola', 'malaria +ve, pee the colour of coke since morning', 'severe-malaria', 'malaria +ve, pee normal, eating'],
+  ['malaria, too weak to stand', 'falciparum, too weak to get up from the cot', 'severe-malaria', 'falciparum, walking to the toilet alone'],
+  ['malaria, Hinglish', 'malaria hai, mootra laal aa raha, uth nahi pa rahi', 'severe-malaria', 'malaria hai, halka bukhar, chal phir rahi'],
+  ['malaria, Banglish', 'malaria dhora poreche, prosrab kalo, boste parche na', 'severe-malaria', 'malaria dhora poreche, khide kom'],
+  // Vomits everything, as it is said.
+  ['vomits everything, English', 'toddler bringing up anything we give, even water', 'vomits-everything', 'toddler vomited once after milk, now playing'],
+  ['vomits everything, Hindi', 'बच्चा कुछ भी दो तो उल्टी कर देता है', 'vomits-everything', 'बच्चे को एक बार उल्टी हुई'],
+  ['vomits everything, Hinglish', 'kuch bhi khilao turant ulti', 'vomits-everything', 'ek baar ulti hui, ab theek'],
+  ['vomits everything, Bengali', 'মেয়ে সবকিছু বমি করে ফেলছে', 'vomits-everything', 'মেয়ে একবার বমি করেছে'],
+  ['vomits everything, Banglish', 'chele ja dicchi tai bomi kore dicche', 'vomits-everything', 'chele ekbar bomi korechhe'],
+  // Reduced fetal movement, with the pregnancy told in any way.
+  ['fetal movement, English', '36 weeks, kicks reduced since last night', 'maternal-waters-labour', '36 weeks, kicks felt well, routine visit'],
+  ['fetal movement, Hindi', 'आठवाँ महीना, बच्चे की हलचल कल से बंद', 'maternal-waters-labour', 'आठवाँ महीना, बच्चे की हलचल ठीक है'],
+  ['fetal movement, Hinglish', 'bachcha pet me hil nahi raha subah se, satwa mahina', 'maternal-waters-labour', 'bachcha pet me khoob hil raha, satwa mahina'],
+  ['fetal movement, Banglish', 'pet e bacca nodche na, noy mash cholche', 'maternal-waters-labour', 'pet e bacca bhalo nodche, noy mash cholche'],
+  ['fetal movement, Bengali', 'গর্ভবতী, বাচ্চার নড়াচড়া কম', 'maternal-waters-labour', 'গর্ভবতী, বাচ্চার নড়াচড়া ভালো'],
+  // A newborn not feeding, the negation after the verb.
+  ['not feeding, Hindi', 'नवजात बच्चा दूध पी ही नहीं रहा', 'newborn-not-feeding', 'नवजात बच्चा दूध ठीक से पी रहा है'],
+  ['not feeding, Bengali', 'নবজাতক মাই টানতে পারছে না', 'newborn-not-feeding', 'নবজাতক মাই ভালো টানছে'],
+  // A young infant's breathing rate as a number; chest indrawing in plain words.
+  ['infant breathing rate', '5 week old, breathing 72 per minute', 'newborn-fast-breathing', '5 week old, breathing 44 per minute'],
+  ['infant breathing rate, months', '2 month old boy, breathing 66/min', 'newborn-fast-breathing', '11 month old boy, breathing 44/min'],
+  ['chest indrawing in plain words', 'child breathing hard, lower chest sinking in', 'breathing-difficulty', 'child breathing comfortably, chest clear'],
+  // AVPU: responding to neither voice nor pain is unconscious.
+  ['AVPU, English', 'after the fall he does not open his eyes to voice or to pinch', 'unconscious', 'after the fall he opens his eyes when called'],
+  // Fits told by what is seen; a pregnancy and its signs told the everyday way.
+  ['fits seen, Hinglish', 'raat ko aankh upar chadh gayi, haath pair akad gaye', 'convulsions', 'raat ko aankh me jalan, haath pair me dard'],
+  ['fits seen, Banglish', 'kal rate chokh ulte gechhilo, hat pa shokto', 'convulsions', 'kal rate chokh lal, hat pa byatha'],
+  ['pregnancy in Bengali, fever in its digits', 'ছয় মাসের অন্তঃসত্ত্বা, জ্বর ১০১ দুদিন', 'maternal-fever-pain-discharge', 'ছয় মাসের অন্তঃসত্ত্বা, ভালো আছে'],
+  ['feverish in pregnancy', 'feverish since night, she is pregnant 20 wks', 'maternal-fever-pain-discharge', 'no complaints, she is pregnant 20 wks'],
+  ['months of the baby in the belly', 'pet me 8 mahine ka bachcha, khoon aa raha', 'maternal-bleeding-pregnancy', 'pet me 8 mahine ka bachcha, sab theek'],
+  ['after the baby came, Banglish', 'baccha howar pore theke rokto porche', 'maternal-bleeding-after-delivery', 'baccha howar pore theke bhalo ache'],
+  // Durations and a bite in the passive (same-day signs).
+  ['watery stools for weeks', 'watery stools over three weeks, thin', 'persistent-diarrhoea', 'watery stools for three days'],
+  ['a month, Hinglish', 'khansi mahine bhar se hai, balgam', 'long-cough', 'khansi do din se'],
+  ['a bite in the passive', 'bitten on the calf by a neighbour\'s dog this evening', 'animal-bite', 'fell on the calf this evening'],
+];
+
+describe('signs told without their usual name, by kind, with a counterpart that is not the sign', () => {
+  it.each(TOLD_BY_KIND)('%s', (_kind, text, sign, counterpart) => {
+    expect(ids(text)).toContain(sign);
+    expect(ids(counterpart)).not.toContain(sign);
+  });
+});

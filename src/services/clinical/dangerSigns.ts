@@ -27,7 +27,7 @@ function buildMatcher(): PhraseMatcher<MatchKey> {
     options: sign.options,
   }));
   for (const context of Object.keys(CONTEXTS) as ContextId[]) {
-    entries.push({ key: { context }, phrases: [], keyed: CONTEXTS[context], options: { countsWhenOver: true } });
+    entries.push({ key: { context }, phrases: [], keyed: CONTEXTS[context], options: { countsWhenOver: true, denialReachAfter: 1 } });
   }
   // One marker object per kind, so the matcher counts each kind once per clause.
   const markers = new Map<ContextMarker, MatchKey>();

@@ -184,3 +184,23 @@ describe('each language\'s "and"', () => {
     ['Tamil', 'காய்ச்சல் இல்லை மற்றும் மூச்சு இல்லை', 'not-breathing'],
   ]);
 });
+
+describe('denial over a list, brackets and the word after a context', () => {
+  expectRowsIt('"denies" reaches every part of an "and" list; "no" and a new verb do not', [
+    ['English', 'he denies fever and chest tightness', null],
+    ['English, misspelt part', 'she denied giddiness and breathlesnes', null],
+    ['a new verb after the "and" is told, not denied', 'denies chest pain and is breathless since an hour', 'breathing-difficulty'],
+    ['a plain "no" ends at the "and"', 'no fever and unconscious since morning', 'unconscious'],
+  ]);
+
+  it('keeps a bracketed list in the clause it stands in, and a bracket left open ends nothing', () => {
+    const clauses = (text: string): number[] => tokenise(text).map((token) => token.clause);
+    expect(clauses('signs (fits, cold) for x, y')).toEqual([0, 0, 0, 0, 0, 1]);
+    expect(clauses('age (72, fits')).toEqual([0, 0, 1]);
+  });
+
+  expectRowsIt('a context is denied by the word right after it, not by the negative of the sign that follows', [
+    ['Hindi, the baby in the belly is not moving', 'पेट में बच्चा सुबह से हिल नहीं रहा', 'maternal-waters-labour'],
+    ['denied context: not pregnant', 'pet me bachcha nahi hai, baccha hil nahi raha', null],
+  ]);
+});

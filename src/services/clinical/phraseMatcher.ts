@@ -42,6 +42,8 @@ export interface DenialRules {
    * in them ("জ্বর ছাড়ছে না", "జ్వరం తగ్గట్లేదు", fever not going down) the sign goes on and counts.
    */
   stillAfter?: readonly string[];
+  /** Deny every part of an "and" list they stand before ("denies chest pain and breathlessness"). */
+  acrossAnd?: readonly string[];
 }
 
 export interface PhraseOptions {
@@ -55,6 +57,12 @@ export interface PhraseOptions {
   unlessInClause?: readonly string[];
   /** The phrase is a marker of context ("last year", "now"): it counts wherever found, never denied. */
   marker?: boolean;
+  /**
+   * How many words after the phrase a negation denies it (three unless told). A context is denied only
+   * by the word right after it ("pregnant nahi"), not by the negative of the sign told after it ("पेट में
+   * बच्चा हिल नहीं रहा": the baby in the belly is not moving).
+   */
+  denialReachAfter?: number;
 }
 
 export interface PhraseEntry<K> {
@@ -265,7 +273,10 @@ export function spellingKey(word: string): string {
     .replace(/(.)\1+/g, '$1');
 }
 
-const TOKEN = /\d+(?:\.\d+)?|[\p{L}\p{M}]+|[.,;:!?\n।॥]/gu;
+const TOKEN = /\d+(?:\.\d+)?|[\p{L}\p{M}]+|[.,;:!?\n।॥]|[([]/gu;
+/** A bracket that closes this near is a list inside its clause ("danger signs (fits, not feeding) for a chart"). */
+const BRACKET_REACH = 120;
+const CLOSING: ReadonlyMap<string, string> = new Map([['(', ')'], ['[', ']']]);
 const CLAUSE_BREAKS = new Set(['.', ',', ';', ':', '!', '?', '\n', '।', '॥']);
 const SENTENCE_BREAKS = new Set(['.', '!', '?', '\n', '।', '॥']);
 const NEGATION_SET: ReadonlySet<string> = new Set(NEGATION_WORDS.map(normaliseText));
@@ -317,9 +328,17 @@ export function tokenise(text: string): Token[] {
   const normal = expandShorthand(normaliseText(text));
   let clause = 0;
   let sentence = 0;
+  let bracketEnd = -1;
   TOKEN.lastIndex = 0;
   for (let found = TOKEN.exec(normal); found !== null; found = TOKEN.exec(normal)) {
     const piece = found[0];
+    const closing = piece.length === 1 ? CLOSING.get(piece) : undefined;
+    if (closing !== undefined) {
+      const end = normal.indexOf(closing, found.index + 1);
+      if (end > 0 && end - found.index <= BRACKET_REACH && !normal.slice(found.index, end).includes('\n')) bracketEnd = Math.max(bracketEnd, end);
+      continue;
+    }
+    if (CLAUSE_BREAKS.has(piece) && found.index < bracketEnd) continue;
     if (CLAUSE_BREAKS.has(piece)) {
       clause += 1;
       if (SENTENCE_BREAKS.has(piece)) sentence += 1;
@@ -566,6 +585,18 @@ class WordIndex<P> {
   }
 }
 
+/** The token at `index` when it stands in `clause`. */
+function inClause(tokens: readonly Token[], index: number, clause: number): Token | undefined {
+  const token = tokens[index];
+  return token?.clause === clause ? token : undefined;
+}
+
+/** True when one of the choices can start at the token (a loop, not a closure: it runs for every skipped word). */
+function someChoiceStarts(choices: readonly (readonly WordTest[])[], token: Token): boolean {
+  for (const choice of choices) if (testMatches(choice[0]!, token)) return true;
+  return false;
+}
+
 export class PhraseMatcher<K> {
   private readonly byFirstWord = new WordIndex<CompiledPhrase<K>>();
   /** Phrases that start with a number, by the word after it (its unit). */
@@ -577,6 +608,8 @@ export class PhraseMatcher<K> {
   private readonly breakers: ReadonlySet<string>;
   private readonly negations: ReadonlySet<string>;
   private readonly stillAfter: readonly string[];
+  private readonly acrossAnd: ReadonlySet<string>;
+  private readonly andWords: ReadonlySet<string>;
 
   constructor(entries: readonly PhraseEntry<K>[], denial: DenialRules, settings: MatcherSettings = {}) {
     const normalSet = (words: readonly string[]): ReadonlySet<string> => new Set(words.map(normaliseText));
@@ -586,6 +619,8 @@ export class PhraseMatcher<K> {
     this.breakers = normalSet([...denial.scopeBreakers, ...(denial.scopeBreakers.length > 0 ? AND_WORDS : [])]);
     this.negations = normalSet(denial.negations);
     this.stillAfter = (denial.stillAfter ?? []).map((word) => normaliseText(word));
+    this.acrossAnd = normalSet(denial.acrossAnd ?? []);
+    this.andWords = normalSet(AND_WORDS);
     this.fuzzy = new FuzzyEnglish(settings.fuzzyGuard ?? []);
     for (const entry of entries) {
       const options: PhraseOptions = {
@@ -704,7 +739,7 @@ export class PhraseMatcher<K> {
         const candidate = tokens[at + skip];
         if (!candidate || candidate.clause !== clause) break;
         // Try the rest only where its first word can stand.
-        if (next?.kind === 'words' && !next.choices.some((choice) => testMatches(choice[0]!, candidate))) continue;
+        if (next?.kind === 'words' && !someChoiceStarts(next.choices, candidate)) continue;
         if (next?.kind === 'number' && candidate.value === undefined) continue;
         const end = this.matchSlots(phrase, slot + 1, tokens, at + skip, clause);
         if (end >= 0) return end;
@@ -760,38 +795,53 @@ export class PhraseMatcher<K> {
     return known;
   }
 
+  /** The "and" at `andIndex` joins a list that a word like "denies" stands before, in the same clause. */
+  private listDenied(tokens: readonly Token[], andIndex: number, clause: number): boolean {
+    if (this.acrossAnd.size === 0) return false;
+    for (let index = andIndex - 1; index >= Math.max(0, andIndex - LONG_GAP_LIMIT); index--) {
+      const token = tokens[index]!;
+      if (token.clause !== clause || (this.breakers.has(token.word) && !this.andWords.has(token.word))) return false;
+      if (this.acrossAnd.has(token.word)) return true;
+    }
+    return false;
+  }
+
   private counts(phrase: CompiledPhrase<K>, tokens: readonly Token[], start: number, end: number): boolean {
     if (phrase.options.marker) return true;
     const clause = tokens[start]!.clause;
-    const sameClause = (index: number): Token | undefined => (tokens[index]?.clause === clause ? tokens[index] : undefined);
     const { unlessBefore, unlessAfter, unlessInClause, countsWhenOver } = phrase.options;
-    const previous = sameClause(start - 1);
+    const previous = inClause(tokens, start - 1, clause);
     if (previous && unlessBefore?.includes(previous.word)) return false;
     for (let index = end; index < end + UNLESS_AFTER_REACH; index++) {
-      const next = sameClause(index);
+      const next = inClause(tokens, index, clause);
       if (next && unlessAfter?.includes(next.word)) return false;
     }
     if (unlessInClause?.length) {
-      for (let index = start - 1; sameClause(index); index--) if (unlessInClause.includes(tokens[index]!.word)) return false;
-      for (let index = end; sameClause(index); index++) if (unlessInClause.includes(tokens[index]!.word)) return false;
+      for (let index = start - 1; inClause(tokens, index, clause); index--) if (unlessInClause.includes(tokens[index]!.word)) return false;
+      for (let index = end; inClause(tokens, index, clause); index++) if (unlessInClause.includes(tokens[index]!.word)) return false;
     }
     if (phrase.clauseNegation) {
-      for (let index = start; sameClause(index - 1); index--) if (tokens[index - 1]!.negative) return true;
-      for (let index = start; sameClause(index); index++) if (tokens[index]!.negative) return true;
+      for (let index = start; inClause(tokens, index - 1, clause); index--) if (tokens[index - 1]!.negative) return true;
+      for (let index = start; inClause(tokens, index, clause); index++) if (tokens[index]!.negative) return true;
       return false;
     }
     if (!phrase.startsNegated) {
       for (let index = start - 1; index >= start - DENIAL_REACH; index--) {
-        const word = sameClause(index)?.word;
-        if (word === undefined || this.breakers.has(word)) break;
+        const word = inClause(tokens, index, clause)?.word;
+        if (word === undefined) break;
+        if (this.breakers.has(word)) {
+          if (index === start - 1 && this.andWords.has(word) && this.listDenied(tokens, index, clause)) return false;
+          break;
+        }
         if (this.before.has(word)) return false;
       }
     }
-    for (let index = end; index < end + DENIAL_REACH; index++) {
-      const token = sameClause(index);
+    const reachAfter = phrase.options.denialReachAfter ?? DENIAL_REACH;
+    for (let index = end; index < end + reachAfter; index++) {
+      const token = inClause(tokens, index, clause);
       if (token === undefined || this.breakers.has(token.word)) break;
       if (this.goesOnVerb(token)) {
-        if (token.negative || sameClause(index + 1)?.negative || sameClause(index + 2)?.negative) return true;
+        if (token.negative || inClause(tokens, index + 1, clause)?.negative || inClause(tokens, index + 2, clause)?.negative) return true;
       }
       if (this.negations.has(token.word) && !this.absentAfter.has(token.word)) return true;
       // A negative verb form right after the sign denies it ("ಜ್ವರ ಬರ್ತಿಲ್ಲ", fever does not come).

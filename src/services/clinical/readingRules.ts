@@ -16,6 +16,14 @@ export const FUZZY_GUARD: readonly string[] = [
   'seeing', 'thinking', 'sinking', 'swinging', 'stinging', 'bleaching', 'pleading', 'leading', 'heading',
   'fainter', 'brother', 'another', 'weather', 'whether', 'pressed', 'dressed', 'stressed', 'planning', 'warning', 'morning', 'evening',
   'learning', 'earning', 'becoming', 'passing', 'missing', 'kissing', 'hissing', 'rising', 'raising', 'praising',
+  // Romanised words of the other languages that sit one letter from an English sign word ("daura", a fit, is not "datura").
+  'daura', 'daure', 'doura', 'dauraa',
+];
+
+/** Words right after "snake" that make it a game or a plant (snakes and ladders, snake gourd), in each language. */
+export const SNAKE_LOOK_ALIKES: readonly string[] = [
+  'gourd', 'gourds', 'ladder', 'ladders', 'plant', 'plants', 'ludo', 'सीढ़ी', 'सीढ़ी', 'सीढी', 'सिढ़ी', 'seedhi', 'sidhi', 'seedi', 'sidi', 'siri',
+  'লুডো', 'লুডু', 'সিঁড়ি', 'সিড়ি', 'মই', 'shiri', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన',
 ];
 
 /**
@@ -34,6 +42,7 @@ export const DENIAL_CUES: DenialRules = {
     'लेकिन', 'पर', 'और', 'lekin', 'aur', 'kintu', 'কিন্তু', 'ಆದರೆ', 'ஆனால்', 'కానీ',
   ],
   negations: ['not', 'never', 'isnt', 'hasnt', 'havent', 'doesnt', 'didnt', 'dont', 'wont', 'no'],
+  acrossAnd: ['denies', 'denied', 'deny', 'denying'],
   stillAfter: [
     'भर', 'bhar', 'heal', 'healing', 'heals', 'ವಾಸಿ', 'vaasi', 'ஆற', 'మాన', 'maana', 'সার',
     'रुक', 'उतर', 'कम', 'ruk', 'utar', 'kam', 'ছাড়', 'থাম', 'কম', 'সার', 'chhar', 'char', 'tham', 'kom', 'ಕಡಿಮೆ', 'ನಿಲ್ಲ', 'ಬಿಡ', 'kadime', 'nill', 'bid',

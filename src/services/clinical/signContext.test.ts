@@ -32,6 +32,17 @@ const ROWS: Row[] = [
   ['emotional shock', 'mother in shock after hearing the news', 'mother in shock, cold clammy skin', 'shock'],
   ['blue from fruit', 'lips blue from eating jamun fruit', 'lips blue, gasping', 'not-breathing'],
   ['snakes and ladders', 'ಅಂಗನವಾಡಿ ಮಕ್ಕಳಿಗೆ ಹಾವು ಏಣಿ ಆಟ', 'ಅಂಗನವಾಡಿ ಮಗುವಿಗೆ ಹಾವು ಕಚ್ಚಿದೆ', 'snakebite'],
+  ['snakes and ladders, Hinglish', 'bachche saanp sidhi khel rahe, shor macha rahe', 'bachche ko saanp ne kaata, shor macha rahe', 'snakebite'],
+  ['a seizure of goods', 'customs did a seizure of fake medicines at the depot', 'child had a seizure at the depot', 'convulsions'],
+  ['drowning in work', 'the ANM is drowning in files before the audit', 'the boy was drowning in the canal', 'major-trauma'],
+  // A year given as a date places it in the past; "since" the year goes on.
+  ['a past year', 'h/o fits in 2017, on no treatment', 'fits since 2017, one this morning', 'convulsions'],
+  ['a past year, Hindi', 'सन 2012 में दौरे आते थे', 'दौरे आ रहे हैं', 'convulsions'],
+  ['a past year, Bengali', '২০১৫ সালে খিঁচুনি হয়েছিল', 'খিঁচুনি হচ্ছে', 'convulsions'],
+  // A question in general, a way to recognise a sign, a chart of signs in brackets.
+  ['a general question', 'can a fitting person be given water?', 'he is fitting, can I give water?', 'fitting-now'],
+  ['how to recognise', 'how to spot a stroke in the village', 'stroke, face drooping since an hour', 'stroke'],
+  ['a chart in brackets', 'drew a chart of danger signs (fits, unconscious, bleeding) for the ASHA group', 'the ASHA group found him unconscious', 'unconscious'],
   ['a doctor\'s visit (दौरा)', 'कल डॉक्टर साहब का दौरा है, सब ANC कार्ड तैयार रखना', 'गर्भवती को दौरे पड़ रहे हैं', 'eclampsia'],
 ];
 
@@ -50,5 +61,7 @@ describe('a sign placed away from the patient now does not count; its present-te
   it('is read by the keyword rules too', () => {
     expect(ruleFallback('his brother was bitten by a snake last year').referralUrgency).toBe('LOW');
     expect(ruleFallback('his brother was bitten by a snake').referralUrgency).toBe('CRITICAL');
+    expect(ruleFallback('bachche saanp sidhi khel rahe, shor macha rahe').referralUrgency).toBe('LOW');
+    expect(ruleFallback('bachche ko saanp ne kaata').referralUrgency).toBe('CRITICAL');
   });
 });

@@ -17,12 +17,14 @@ const MARKERS: Readonly<Record<ContextMarker, { en: readonly string[]; other: re
       'as a child|kid|teenager|baby|boy|girl|toddler', 'in|during .. childhood|infancy', 'childhood', 'when .. was young|small|little|a_child|a_kid|a_baby',
       '# year|years|yr|yrs|decade|decades ago|back|before|earlier', 'years|decades ago|back|before', 'a year ago|back', 'last|previous year',
       'long ago|back|time_ago', 'many|several years', 'in the past',
+      // A year given as a date ("in 2019"); "since 2019" says it goes on, so it is no marker.
+      'in|during|year|of|back_in #>=1950',
     ],
     other: [
       'बचपन*', 'bachpan*|bachapan*', '# साल|वर्ष|बरस पहले', '# saal|sal|varsh|baras pehle|pahle|pehele|pehale', 'पिछले|पिछला|गए साल|बरस|वर्ष', 'pichhle|pichle|pichhla|pichla|gaye saal|sal|baras',
-      'कई साल पहले', 'kai saal pehle',
+      'कई साल पहले', 'kai saal pehle', '#>=1950 में|mein|me', 'सन् #>=1950', 'san #>=1950',
       'ছোটবেলা*', 'ছোট বেলা*', 'chhotobela*|chotobela*|chotobelay', 'গত বছর', 'goto|gato|gatho bochor|bachar|bochhor', '# বছর আগে', '# bochor|bachar|bochhor age|aage',
-      'অনেক বছর আগে', 'onek bochor age',
+      'অনেক বছর আগে', 'onek bochor age', '#>=1950 সালে', '#>=1950 sale|shale',
       'ಚಿಕ್ಕವನಿದ್ದಾಗ|ಚಿಕ್ಕವಳಿದ್ದಾಗ|ಚಿಕ್ಕಂದಿನಲ್ಲಿ|ಬಾಲ್ಯದಲ್ಲಿ|ಚಿಕ್ಕವರಿದ್ದಾಗ', 'chikkavan*|chikkaval*|chikkavar*|chikkandinalli|balyadalli', 'ಕಳೆದ ವರ್ಷ*', 'kaleda|kalada varsha*',
       '# ವರ್ಷ* ಹಿಂದೆ', '# varsha* hinde', 'ವರ್ಷಗಳ ಹಿಂದೆ', 'varshagala hinde',
       'சின்ன வயசு*|வயதி*', 'சிறு வயதி*', 'chinna|sinna vayas*|vayad*', 'போன|கடந்த வருஷம்|வருடம்|வருசம்|ஆண்டு', 'pona|kadantha varusham|varudam|varusam',
@@ -45,6 +47,9 @@ const MARKERS: Readonly<Record<ContextMarker, { en: readonly string[]; other: re
     en: [
       'talk|talks|lecture|lectures|session|sessions|presentation|seminar|workshop|training|trainings|poster|posters|pamphlet|leaflet|leaflets|flipchart|quiz|game|games|meeting|awareness|prevention|preventive|campaign|drill|demonstration|module|syllabus|exam|exams',
       'health talk|education', 'teach|teaching|explain|explaining .. about|how', 'question|questions about',
+      // A general question with no patient in it ("should an unconscious person be given water"), a way to recognise a sign, a chart made of signs.
+      'should|can|must|could|do|does|would a|an .. person', 'what|how .. if|when .. someone|somebody|a_person', 'just for knowledge|information',
+      'how to .. recognise|recognize|identify|spot', 'making|made|make|prepare|prepared|preparing|draw|drew|drawing|wrote|writing .. chart|charts|flipchart|flashcards|booklet|handout|slides|poster',
       // Protection against a danger is a topic of prevention ("a mask when spraying pesticide").
       'mask|masks|gloves|precaution|precautions|protective',
     ],

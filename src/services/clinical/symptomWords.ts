@@ -5,7 +5,7 @@
  * notation), with the danger-sign check's denials and context: "no fever" names no fever, "laboratory"
  * holds no "labor", "mosquito bites" no snake, "bitten by a snake last year" no snakebite now.
  */
-import { DENIAL_CUES, FUZZY_GUARD } from './readingRules';
+import { DENIAL_CUES, FUZZY_GUARD, SNAKE_LOOK_ALIKES } from './readingRules';
 import { PhraseMatcher } from './phraseMatcher';
 import { MARKER_ENTRIES, isAwayFromPatient, markersByClause, type ContextMarker } from './signContext';
 
@@ -116,7 +116,7 @@ export function symptomsNamed(text: string): ReadonlySet<Symptom> {
       key,
       phrases: SYMPTOM_WORDS[key].en,
       keyed: SYMPTOM_WORDS[key].other,
-      options: key === 'snake' ? { unlessAfter: ['gourd', 'gourds', 'ladder', 'ladders', 'ಏಣಿ', 'ஏணி', 'నిచ్చెన', 'सीढ़ी'] } : undefined,
+      options: key === 'snake' ? { unlessAfter: SNAKE_LOOK_ALIKES } : undefined,
       })),
     ],
     DENIAL_CUES,
