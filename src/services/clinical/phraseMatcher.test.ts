@@ -194,6 +194,11 @@ describe('Kannada, Tamil and Telugu as they are spoken', () => {
     expect(normaliseText(spoken)).toBe(normaliseText(written));
   });
 
+  it('takes a Tamil noun in the locative for no negative form, and spoken -வில்ல for one', () => {
+    expect(tokenise('பள்ளியில வீட்டுல வரவில்ல தெரியல').map(({ negative }) => negative)).toEqual([false, false, true, true]);
+    expect(ids('பாம்பு கடி பத்தி பள்ளியில பாடம் எடுக்கணும்')).not.toContain('snakebite');
+  });
+
   it('reads an emphatic verb before "not" as one negative form, and leaves an emphatic noun to its denial', () => {
     const matcher = new PhraseMatcher([{ key: 'not drinking', phrases: [], keyed: ['பால் .. குடி*!', 'ಹಾಲು .. ಕುಡಿ*!', 'పాలు .. తాగ*!', 'paal .. kudi*!'] }], DENIAL_CUES);
     expect(matcher.scan('பால் குடிக்கவே இல்லை')).toEqual(['not drinking']);

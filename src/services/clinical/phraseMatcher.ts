@@ -224,12 +224,16 @@ export const NEGATION_WORDS: readonly string[] = [
   'లేదు', 'లేవు', 'కాదు', 'లేని', 'ledu', 'ledhu', 'levu', 'kaadu',
 ];
 
-/** Endings of negative verb forms of Bengali, Kannada, Tamil and Telugu, in script and romanised. */
+/**
+ * Endings of negative verb forms of Bengali, Kannada, Tamil and Telugu, in script and romanised. Spoken
+ * Tamil -வில்ல is given whole: as -ில்ல it would be -இல once doubled letters are made single, the locative of
+ * every noun (பள்ளியில, in school).
+ */
 const NEGATIVE_ENDINGS: readonly string[] = [
   'ছেনা', 'ছে না', 'তেনা', 'েনি',
   'ಿಲ್ಲ', 'ಇಲ್ಲ', 'ಲ್ಲದೆ', 'ಲಿಲ್ಲ',
   'ಇಲ್ಲದ', 'ಲ್ಲದ',
-  'ில்லை', 'இல்லை', 'ில்ல', 'க்கல', 'ியல', 'யல', 'ியாது', 'ாதே', 'இல்லாத', 'ில்லாத',
+  'ில்லை', 'இல்லை', 'வில்ல', 'க்கல', 'ியல', 'யல', 'ியாது', 'ாதே', 'இல்லாத', 'ில்லாத',
   'లేదు', 'లేవు', 'ట్లేదు', 'ట్లే', 'లేక', 'లేను', 'లేరు', 'డంలేదు', 'లేని', 'కపోవడం', 'కపోతే', 'కుండా',
   'illa', 'illai', 'ilai', 'ledu', 'ledhu', 'tledu', 'tladu', 'yala', 'kkala', 'ikala', 'vidala', 'tilla', 'lilla',
 ].map(normaliseText);
