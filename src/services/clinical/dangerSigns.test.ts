@@ -250,6 +250,12 @@ describe('Kannada, Tamil and Telugu, sign by sign as people write them', () => {
     ['Tanglish black urine', 'malaria positive, moothram karuppa varudhu', 'severe-malaria'],
     ['Tenglish cannot stand, one word', 'malaria, nilabadaleka pothundi', 'severe-malaria'],
     ['malaria and walking about is no severe malaria', 'malaria ide, oota maadtidane, nadedadtidane', null],
+    // Anaphylaxis: after a sting or an injection the face, lips or eyes swell.
+    ['Tamil face swollen after a wasp sting', 'குளவி கொட்டி முகம் வீங்கிடுச்சு, மூச்சு விட முடியல', 'anaphylaxis'],
+    ['Kannada face swollen after a bee sting', 'ಜೇನು ಕುಟುಕಿ ಮುಖ ಊದಿಕೊಂಡಿದೆ', 'anaphylaxis'],
+    ['Telugu face swollen after a bee sting', 'తేనెటీగ కుట్టిన తర్వాత ముఖం వాచింది', 'anaphylaxis'],
+    ['a hand swollen at the sting is no anaphylaxis', 'தேனீ கொட்டி கை வீங்கிடுச்சு', null],
+    ['a leg swollen at an ant bite is no anaphylaxis', 'చీమ కుట్టి కాలు వాచింది', null],
     // Lethargy, burns.
     ['Tanglish very limp', 'kuzhandhai romba sorva irukku', 'lethargic'],
     ['Tenglish drowsy', 'papa chala mattuga undi', 'lethargic'],
