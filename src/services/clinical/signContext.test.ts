@@ -43,14 +43,10 @@ const LESSON_ROWS: Row[] = [
   ['Telugu, a class about snakebite', 'పాము కాటు గురించి క్లాస్ తీసుకోవాలి', 'క్లాస్ లో పిల్లాడిని పాము కాటు వేసింది', 'snakebite'],
   ['Kanglish, a class about snakebite', 'haavu kadita bagge class maadbeku', 'class alli haavu kachchide', 'snakebite'],
 ];
+ROWS.push(...LESSON_ROWS);
 
 describe('a sign placed away from the patient now does not count; its present-tense counterpart does', () => {
   it.each(ROWS)('%s', (_kind, away, present, sign) => {
-    expect(ids(away)).not.toContain(sign);
-    expect(ids(present)).toContain(sign);
-  });
-
-  it.each(LESSON_ROWS)('%s', (_kind, away, present, sign) => {
     expect(ids(away)).not.toContain(sign);
     expect(ids(present)).toContain(sign);
   });
