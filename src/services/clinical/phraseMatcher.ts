@@ -23,7 +23,9 @@
  *   letters or more is a stem: it matches its suffixed
  *   forms; a phrase of several words in an Indian script also matches them written as one word;
  * - a phrase that ends with a number and its unit (a duration) also matches with them in front;
- * - the number words of all six languages and "x2" read as numbers.
+ * - the number words of all six languages and "x2" read as numbers;
+ * - in Kannada, Tamil and Telugu a verb with the emphatic -ē right before "not" (குடிக்கவே இல்லை, తాగనే లేదు)
+ *   is read as a negative form, and spoken Tamil த்த stands for ற்ற (வயித்து, வயிற்று).
  */
 
 export interface DenialRules {
