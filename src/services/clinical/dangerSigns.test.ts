@@ -276,3 +276,76 @@ describe('signs told without their usual name, by kind, with a counterpart that 
     expect(ids(counterpart)).not.toContain(sign);
   });
 });
+
+describe('Kannada, Tamil and Telugu, sign by sign as people write them', () => {
+  /** [what the row shows, text, the sign it must find, or null for none] */
+  const ROWS: [string, string, string | null][] = [
+    // Organophosphate signs and pesticides named by their use.
+    ['Kannada drooling after a pesticide', 'ಕ್ರಿಮಿನಾಶಕ ಕುಡಿದಿದ್ದಾಳೆ, ಬಾಯಿಂದ ಜೊಲ್ಲು ಬರುತ್ತಿದೆ', 'poisoning-severe'],
+    ['Telugu froth after the field spray', 'పొలానికి కొట్టే మందు తాగాడు, నోట్లో నురగ వస్తోంది', 'poisoning-severe'],
+    ['Tamil breathless after the garden spray', 'தோட்டத்துக்கு தெளிக்கிற மருந்து குடிச்சான், மூச்சு வாங்குது', 'poisoning-severe'],
+    ['Kannada breathless after the field spray', 'ಹೊಲಕ್ಕೆ ಹೊಡೆಯೋ ಔಷಧ ಕುಡಿದ, ಬಾಯಲ್ಲಿ ನೊರೆ ಬರ್ತಿದೆ', 'poisoning-severe'],
+    ['Telugu phosphide with BP fallen', 'సల్ఫాస్ బిళ్ళ మింగాడు, బీపీ పడిపోయింది', 'poisoning-severe'],
+    ['Kanglish phosphide with BP low', 'celphos maatre nungidlu, bp kammi aagide', 'poisoning-severe'],
+    ['buying the field spray is no poisoning', 'వ్యవసాయ మందు కొనడానికి వచ్చాడు', null],
+    ['spraying the field is no poisoning', 'ನಿನ್ನೆ ಹೊಲಕ್ಕೆ ಔಷಧ ಹೊಡೆದೆ', null],
+    // Poisons named in English or by their everyday names.
+    ['Kannada with phenyl', 'ಮಗು phenyl ಕುಡಿತು', 'poisoning'],
+    ['Telugu with phenyl', 'బాబు phenyl తాగాడు', 'poisoning'],
+    ['Tamil sleeping pills', 'தூக்க மாத்திரை பத்து சாப்பிட்டுட்டா', 'poisoning'],
+    ['Tanglish sleeping pills', 'thookka mathirai niraya saapittaanga', 'poisoning'],
+    ['Telugu sleeping pills, joined', 'నిద్రమాత్రలు మింగేసింది', 'poisoning'],
+    ['Kannada sleeping pills', 'ನಿದ್ರೆ ಮಾತ್ರೆ ತಿಂದಿದ್ದಾಳೆ', 'poisoning'],
+    // Chest heaviness, pressure, tightness.
+    ['Tamil chest blocked', 'நெஞ்சு அடைக்குது, வியர்வை கொட்டுது', 'chest-pain'],
+    ['Telugu pressure in the chest, inflected', 'ఛాతీలో ఒత్తిడిగా ఉంది, చెమటలు', 'chest-pain'],
+    ['Telugu heaviness in the chest', 'ఛాతిలో బరువుగా అనిపిస్తోంది', 'chest-pain'],
+    ['Kannada heaviness in the chest', 'ಎದೆಯಲ್ಲಿ ಭಾರವಾಗಿದೆ, ಬೆವರು ಬರ್ತಿದೆ', 'chest-pain'],
+    ['a chest cold is no heart attack', 'நெஞ்சு சளி, இருமல் இருக்கு', null],
+    ['a normal chest X-ray is no heart attack', 'ఛాతీ ఎక్స్ రే normal', null],
+    ['Telugu shoulder pain with sweating in a diabetic', 'షుగర్ ఉంది, ఛాతీ నొప్పి లేదు కానీ భుజం నొప్పి, చెమటలు పడుతున్నాయి', 'heart-attack-atypical'],
+    // Choking told by what is stuck.
+    ['Tenglish something stuck in the throat', 'pilla goli mingindi, gontulo irukkindi, shwasa aadatledu', 'not-breathing'],
+    ['Tanglish coin stuck in the throat', 'kuzhandhai kaasu muzhungiduchu, thondaila maatikiduchu', 'not-breathing'],
+    // Heat stroke told by the confusion after work in the sun.
+    ['Kanglish confused after work in the sun', 'bisilalli kelsa maadi bandu, gottagtilla, mai bisi', 'heat-stroke-severe'],
+    ['Tanglish talking nonsense after work in the sun', 'veyilla vela senju vanthaan, olarraan, udambu kodhikkudhu', 'heat-stroke-severe'],
+    ['Tenglish talking nonsense after work in the sun', 'endalo pani chesi vachadu, pichi matalu', 'heat-stroke-severe'],
+    // Stroke in romanised Tamil.
+    ['Tanglish one side not moving', 'thidirnu oru pakkam kai kaal asaiya mudiyala', 'stroke'],
+    ['Tanglish mouth deviated', 'vaai konala pochu, pecha kolaruthu', 'stroke'],
+    // Sudden loss of vision as a spoken negative.
+    ['Kannada, the eye joined to its side', 'ಇದ್ದಕ್ಕಿದ್ದಂತೆ ಬಲಗಣ್ಣು ಕಾಣ್ತಿಲ್ಲ', 'sudden-vision-loss'],
+    ['Kannada, "suddenly" last', 'ಕಣ್ಣು ಕಾಣಿಸುತ್ತಿಲ್ಲ ನಿನ್ನೆಯಿಂದ ಇದ್ದಕ್ಕಿದ್ದಂತೆ', 'sudden-vision-loss'],
+    ['Tamil spoken', 'திடீர்னு கண்ணு தெரியல', 'sudden-vision-loss'],
+    ['Tanglish', 'thideernu kannu theriyala', 'sudden-vision-loss'],
+    ['Telugu verbal noun', 'ఒక్కసారిగా కన్ను కనిపించడం లేదు', 'sudden-vision-loss'],
+    ['Telugu spoken', 'ఉన్నట్టుండి ఎడమ కన్ను కనబడట్లేదు', 'sudden-vision-loss'],
+    ['a child who is not seen at school is no blindness', 'ఉన్నట్టుండి బాబు స్కూల్లో కనిపించట్లేదు', null],
+    // Vomits everything, spoken.
+    ['Kanglish whatever he drinks comes out', 'enu kudidru horage barutte', 'vomits-everything'],
+    ['Tanglish whatever he drinks he vomits', 'edhu kudichaalum vaanthi edukkuraan', 'vomits-everything'],
+    // Severe malaria.
+    ['Kanglish dark urine', 'malaria ide, mootra kappagide', 'severe-malaria'],
+    ['Kanglish cannot stand', 'malaria, nillakke aagtilla', 'severe-malaria'],
+    ['Tanglish black urine', 'malaria positive, moothram karuppa varudhu', 'severe-malaria'],
+    ['Tenglish cannot stand, one word', 'malaria, nilabadaleka pothundi', 'severe-malaria'],
+    ['malaria and walking about is no severe malaria', 'malaria ide, oota maadtidane, nadedadtidane', null],
+    // Anaphylaxis: after a sting or an injection the face, lips or eyes swell.
+    ['Tamil face swollen after a wasp sting', 'குளவி கொட்டி முகம் வீங்கிடுச்சு, மூச்சு விட முடியல', 'anaphylaxis'],
+    ['Kannada face swollen after a bee sting', 'ಜೇನು ಕುಟುಕಿ ಮುಖ ಊದಿಕೊಂಡಿದೆ', 'anaphylaxis'],
+    ['Telugu face swollen after a bee sting', 'తేనెటీగ కుట్టిన తర్వాత ముఖం వాచింది', 'anaphylaxis'],
+    ['a hand swollen at the sting is no anaphylaxis', 'தேனீ கொட்டி கை வீங்கிடுச்சு', null],
+    ['a leg swollen at an ant bite is no anaphylaxis', 'చీమ కుట్టి కాలు వాచింది', null],
+    // Lethargy, burns.
+    ['Tanglish very limp', 'kuzhandhai romba sorva irukku', 'lethargic'],
+    ['Tenglish drowsy', 'papa chala mattuga undi', 'lethargic'],
+    ['Kannada scald with blisters', 'ಬಿಸಿ ನೀರು ಮೈಮೇಲೆ ಬಿದ್ದು ಸುಟ್ಟಿದೆ, ಗುಳ್ಳೆಗಳು ಬಂದಿವೆ', 'major-burn'],
+  ];
+
+  it.each(ROWS)('%s', (_name, text, sign) => {
+    const found = findDangerSigns(text).map(({ id }) => id);
+    if (sign === null) expect(found).toEqual([]);
+    else expect(found).toContain(sign);
+  });
+});

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ruleFallback } from './differentialRules';
+import { urgencyRank } from './dangerSigns';
+import type { ReferralUrgency } from './differentialTypes';
 
 /** The first entries' names and confidences and the urgency: enough to tell the rules apart. */
 function summary(text: string): { urgency: string; entries: string[] } {
@@ -106,5 +108,17 @@ describe('ruleFallback', () => {
     const second = ruleFallback('chest pain');
     expect(second.redFlags).toHaveLength(4);
     expect(second.differentials[0]!.missingData).toEqual(['ECG', 'SpO₂', 'BP']);
+  });
+});
+
+describe('the maternal rule and the places and lessons of labour', () => {
+  it.each([
+    ['a labour room to be cleaned, Telugu mixed', 'labour room శుభ్రం చేయాలి, రిజిస్టర్ కావాలి', 'LOW'],
+    ['a labour ward roster', 'ಲೇಬರ್ labour ward duty list ಬೇಕು', 'LOW'],
+    ['a class about labour pains, Tamil mixed', 'பிரசவ வலி பற்றி ANC class எடுக்கணும்', 'LOW'],
+    ['a woman in labour in the labour room counts', 'labour room లో ఉన్న గర్భిణికి రక్తస్రావం ఎక్కువగా ఉంది', 'HIGH'],
+  ])('%s', (_name, text, urgency) => {
+    expect(urgencyRank(ruleFallback(text).referralUrgency)).toBeGreaterThanOrEqual(urgencyRank(urgency as ReferralUrgency));
+    if (urgency === 'LOW') expect(ruleFallback(text).referralUrgency).toBe('LOW');
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { describedText } from './DifferentialService';
 import { findDangerSigns } from './dangerSigns';
 import { PhraseMatcher, normaliseText, spellingKey, tokenise } from './phraseMatcher';
+import { DENIAL_CUES } from './readingRules';
 
 const ids = (text: string): string[] => findDangerSigns(text).map((sign) => sign.id);
 const NO_DENIAL = { before: [], absentAfter: [], overAfter: [], scopeBreakers: [], negations: [] };
@@ -202,5 +203,77 @@ describe('denial over a list, brackets and the word after a context', () => {
   expectRowsIt('a context is denied by the word right after it, not by the negative of the sign that follows', [
     ['Hindi, the baby in the belly is not moving', 'पेट में बच्चा सुबह से हिल नहीं रहा', 'maternal-waters-labour'],
     ['denied context: not pregnant', 'pet me bachcha nahi hai, baccha hil nahi raha', null],
+  ]);
+});
+
+describe('Kannada, Tamil and Telugu as they are spoken', () => {
+  it.each([
+    ['spoken Tamil த்த for ற்ற', 'வயிற்றுப்போக்கு', 'வயித்துப்போக்கு'],
+    ['spoken Tamil, air', 'காற்று', 'காத்து'],
+  ])('%s', (_name, written, spoken) => {
+    expect(normaliseText(spoken)).toBe(normaliseText(written));
+  });
+
+  it('takes a Tamil noun in the locative for no negative form, and spoken -வில்ல for one', () => {
+    expect(tokenise('பள்ளியில வீட்டுல வரவில்ல தெரியல').map(({ negative }) => negative)).toEqual([false, false, true, true]);
+    expect(ids('பாம்பு கடி பத்தி பள்ளியில பாடம் எடுக்கணும்')).not.toContain('snakebite');
+  });
+
+  it('reads an emphatic verb before "not" as one negative form, and leaves an emphatic noun to its denial', () => {
+    const matcher = new PhraseMatcher([{ key: 'not drinking', phrases: [], keyed: ['பால் .. குடி*!', 'ಹಾಲು .. ಕುಡಿ*!', 'పాలు .. తాగ*!', 'paal .. kudi*!'] }], DENIAL_CUES);
+    expect(matcher.scan('பால் குடிக்கவே இல்லை')).toEqual(['not drinking']);
+    expect(matcher.scan('ಹಾಲು ಕುಡಿಯೋದೇ ಇಲ್ಲ')).toEqual(['not drinking']);
+    expect(matcher.scan('పాలు తాగనే లేదు')).toEqual(['not drinking']);
+    expect(matcher.scan('paal kudikkave illa')).toEqual(['not drinking']);
+    expect(matcher.scan('பால் நல்லா குடிக்குது')).toEqual([]);
+  });
+
+  expectRowsIt('an emphatic "not at all" still denies the sign', [
+    ['Tamil, fits not at all', 'குழந்தைக்கு வலிப்பே இல்லை', null],
+    ['Telugu, no fever at all', 'జ్వరమే లేదు, బాగానే ఉన్నాడు', null],
+    ['Kannada, no fever at all', 'ಮಗುವಿಗೆ ಜ್ವರವೇ ಇಲ್ಲ, ಆಟ ಆಡ್ತಿದೆ', null],
+    ['Tamil, newborn not drinking at all', 'பிறந்த குழந்தை பால் குடிக்கவே மாட்டேங்குது', 'newborn-not-feeding'],
+    ['Telugu, newborn not drinking at all', 'పుట్టిన బిడ్డ పాలు తాగనే లేదు', 'newborn-not-feeding'],
+  ]);
+
+  expectRowsIt('waking and answering told as a spoken negative', [
+    ['Kannada, not waking', 'ರೋಗಿಗೆ ಎಚ್ಚರ ಆಗುತ್ತಿಲ್ಲ', 'unconscious'],
+    ['Kannada, negative as its own word', 'ಅಪ್ಪ ಬೆಳಿಗ್ಗೆಯಿಂದ ಎಚ್ಚರ ಆಗ್ತಾ ಇಲ್ಲ', 'unconscious'],
+    ['Kannada, not talking though called', 'ಕರೆದ್ರೂ ಮಾತಾಡ್ತಿಲ್ಲ', 'unconscious'],
+    ['Tamil, not getting up though woken', 'தட்டி எழுப்பினாலும் எழுந்திருக்கவில்லை', 'unconscious'],
+    ['Tanglish, no answer though called', 'koopittalum badhil illa', 'unconscious'],
+    ['Telugu, without consciousness', 'అమ్మ స్పృహ లేకుండా మంచం మీద ఉంది', 'unconscious'],
+    ['Tenglish, without consciousness', 'ammamma spruha lekunda padi undi', 'unconscious'],
+    ['Telugu, not answering though called', 'పిలిచినా పలకడం లేదు', 'unconscious'],
+    ['awake and answering is no sign', 'ಎಚ್ಚರ ಆಗಿದೆ, ಮಾತಾಡ್ತಿದ್ದಾನೆ', null],
+    ['answering when called is no sign', 'పిలిస్తే పలుకుతోంది', null],
+  ]);
+
+  expectRowsIt('a sign that goes on, with the negative anywhere in the clause', [
+    ['Kanglish, fits not stopping', 'fits innu nilta illa', 'fitting-now'],
+    ['Tanglish, fits not stopping', 'valippu innum nikkala', 'fitting-now'],
+    ['Tenglish, fits not stopping', 'fits inka aagatledu', 'fitting-now'],
+    ['Kannada, fits of ten minutes', 'ಫಿಟ್ಸ್ ಹತ್ತು ನಿಮಿಷದಿಂದ', 'fitting-now'],
+    ['Kanglish, vomiting not stopping', 'vanti nilta illa', 'vomits-everything'],
+  ]);
+
+  it('a fit that has stopped is a fit, but not one going on now', () => {
+    expect(ids('fits nintide, eega chennagide')).toEqual(['convulsions']);
+    expect(ids('ఫిట్స్ ఆగిపోయాయి, ఇప్పుడు బాగున్నాడు')).not.toContain('fitting-now');
+  });
+
+  expectRowsIt('Dravidian number words and "a month"', [
+    ['Kanglish, one month', 'ondu tingalinda kemmu ide', 'long-cough'],
+    ['Kannada, one month', 'ಒಂದು ತಿಂಗಳಿಂದ ಕೆಮ್ಮು', 'long-cough'],
+    ['Telugu, a month of days', 'దగ్గు నెల రోజులుగా', 'long-cough'],
+    ['Tenglish, a month of days', 'daggu nela rojula nunchi', 'long-cough'],
+    ['Tamil, one month', 'ஒரு மாசமா இருமல்', 'long-cough'],
+    ['Tamil, fifteen days', 'பதினைந்து நாளா இருமல்', 'long-cough'],
+    ['Tamil, sixteen days of spoken diarrhoea', 'பதினாறு நாளா வயித்துப்போக்கு', 'persistent-diarrhoea'],
+    ['Tenglish, sixteen hours of labour', 'kaanpu noppulu padahaaru gantala nunchi', 'maternal-waters-labour'],
+    ['Tanglish, eighteen hours of labour', 'prasava vali pathinettu mani neramaa', 'maternal-waters-labour'],
+    ['a few days of cough is no long cough', 'ಮೂರು ದಿನದಿಂದ ಕೆಮ್ಮು', null],
+    ['a few days of cough is no long cough, Telugu', 'దగ్గు రెండు రోజులుగా', null],
+    ['a short labour is no long labour', 'kaanpu noppulu rendu gantala nunchi', null],
   ]);
 });

@@ -23,7 +23,9 @@
  *   letters or more is a stem: it matches its suffixed
  *   forms; a phrase of several words in an Indian script also matches them written as one word;
  * - a phrase that ends with a number and its unit (a duration) also matches with them in front;
- * - the number words of all six languages and "x2" read as numbers.
+ * - the number words of all six languages and "x2" read as numbers;
+ * - in Kannada, Tamil and Telugu a verb with the emphatic -ē right before "not" (குடிக்கவே இல்லை, తాగనే లేదు)
+ *   is read as a negative form, and spoken Tamil த்த stands for ற்ற (வயித்து, வயிற்று).
  */
 
 export interface DenialRules {
@@ -93,6 +95,8 @@ export interface Token {
   negative: boolean;
   /** The word is a negative verb form (ಬರ್ತಿಲ್ಲ, తాగట్లేదు). */
   negativeEnding: boolean;
+  /** A verb with the emphatic -ē of Kannada, Tamil or Telugu right before "not" (குடிக்கவே இல்லை, తాగనే లేదు): a negative form of two words. */
+  emphaticNegative?: boolean;
   /** The first two and three characters of the word and of its key, for the prefix index. */
   heads: readonly [string, string, string, string];
   /** Index of the clause (between commas, "and"-less punctuation, line breaks). */
@@ -144,6 +148,8 @@ const ASCII_ONLY = /^[\x00-\x26\x28-\x5f\x61-\x7f]*$/;
 const DIGIT_ZEROS = [0x0966, 0x09e6, 0x0a66, 0x0ae6, 0x0b66, 0x0be6, 0x0c66, 0x0ce6, 0x0d66];
 /** The doubling consonant Tamil writes at the end of a word before the next (மூச்சுத் திணறல், எதைக் கொடுத்தாலும்). */
 const TAMIL_SANDHI = /(?<=[\u0b80-\u0bff])[கசதப]\u0bcd(?![\u0b80-\u0bff])/g;
+const TAMIL_RR = '\u0bb1\u0bcd\u0bb1';
+const TAMIL_TT = '\u0ba4\u0bcd\u0ba4';
 const DRAVIDIAN_VIRAMA = /[\u0ccd\u0bcd\u0c4d]/;
 const VIRAMA_GEMINATE = /([\u0c95-\u0cb9\u0b95-\u0bb9\u0c15-\u0c39])[\u0ccd\u0bcd\u0c4d](?=\1)/g;
 /**
@@ -190,14 +196,18 @@ const NUMBER_WORDS: ReadonlyMap<string, number> = new Map(
     ondu: 1, eradu: 2, mooru: 3, muru: 3, naalku: 4, nalku: 4, aidu: 5, ayidu: 5, aaru: 6, elu: 7, entu: 8, ombattu: 9, hattu: 10,
     hanneradu: 12, hadinaidu: 15, ippattu: 20,
     ಒಂದು: 1, ಎರಡು: 2, ಮೂರು: 3, ನಾಲ್ಕು: 4, ಐದು: 5, ಆರು: 6, ಏಳು: 7, ಎಂಟು: 8, ಒಂಬತ್ತು: 9, ಹತ್ತು: 10, ಹನ್ನೆರಡು: 12, ಹದಿನೈದು: 15, ಇಪ್ಪತ್ತು: 20,
+    hadinaalku: 14, hadinalku: 14, hadinaaru: 16, hadinaru: 16, hadinentu: 18, ippattnaalku: 24, ಹದಿನಾಲ್ಕು: 14, ಹದಿನಾರು: 16, ಹದಿನೆಂಟು: 18, ಇಪ್ಪತ್ನಾಲ್ಕು: 24,
     // Tamil
     onnu: 1, ondru: 1, oru: 1, irandu: 2, rendu: 2, moonu: 3, munu: 3, moondru: 3, naalu: 4, nalu: 4, naangu: 4, anju: 5, ainthu: 5,
     ezhu: 7, ettu: 8, onbathu: 9, pathu: 10, patthu: 10, padhinainthu: 15, irupathu: 20,
     ஒன்று: 1, ஒண்ணு: 1, ஒரு: 1, இரண்டு: 2, ரெண்டு: 2, மூன்று: 3, மூணு: 3, நான்கு: 4, நாலு: 4, ஐந்து: 5, அஞ்சு: 5, ஆறு: 6, ஏழு: 7, எட்டு: 8,
     ஒன்பது: 9, பத்து: 10, பன்னிரண்டு: 12, பதினைந்து: 15, இருபது: 20,
+    pathinaalu: 14, padhinaalu: 14, pathinainthu: 15, padhinaindhu: 15, pathinanju: 15, padhinanju: 15, pathinaaru: 16, padhinaaru: 16, pathinettu: 18, padhinettu: 18, irupaththu: 20,
+    பதினான்கு: 14, பதினாலு: 14, பதினஞ்சு: 15, பதினாறு: 16, பதினெட்டு: 18,
     // Telugu
     okati: 1, oka: 1, moodu: 3, mudu: 3, naalugu: 4, nalugu: 4, aydu: 5, enimidi: 8, tommidi: 9, padi: 10, pannendu: 12, padihenu: 15, iravai: 20,
     ఒకటి: 1, ఒక: 1, రెండు: 2, మూడు: 3, నాలుగు: 4, ఐదు: 5, ఆరు: 6, ఏడు: 7, ఎనిమిది: 8, తొమ్మిది: 9, పది: 10, పన్నెండు: 12, పదిహేను: 15, ఇరవై: 20,
+    okka: 1, padnaalugu: 14, padunaalugu: 14, padahaaru: 16, padaharu: 16, paddenimidi: 18, పద్నాలుగు: 14, పదునాలుగు: 14, పదహారు: 16, పద్దెనిమిది: 18,
   }).map(([word, value]) => [normaliseText(word), value] as const),
 );
 const RANGE_JOINERS = new Set(['to', 'or', 'se', 'theke', 'ಇಂದ', 'inda']);
@@ -224,12 +234,16 @@ export const NEGATION_WORDS: readonly string[] = [
   'లేదు', 'లేవు', 'కాదు', 'లేని', 'ledu', 'ledhu', 'levu', 'kaadu',
 ];
 
-/** Endings of negative verb forms of Bengali, Kannada, Tamil and Telugu, in script and romanised. */
+/**
+ * Endings of negative verb forms of Bengali, Kannada, Tamil and Telugu, in script and romanised. Spoken
+ * Tamil -வில்ல is given whole: as -ில்ல it would be -இல once doubled letters are made single, the locative of
+ * every noun (பள்ளியில, in school).
+ */
 const NEGATIVE_ENDINGS: readonly string[] = [
   'ছেনা', 'ছে না', 'তেনা', 'েনি',
   'ಿಲ್ಲ', 'ಇಲ್ಲ', 'ಲ್ಲದೆ', 'ಲಿಲ್ಲ',
   'ಇಲ್ಲದ', 'ಲ್ಲದ',
-  'ில்லை', 'இல்லை', 'ில்ல', 'க்கல', 'ியல', 'யல', 'ியாது', 'ாதே', 'இல்லாத', 'ில்லாத',
+  'ில்லை', 'இல்லை', 'வில்ல', 'க்கல', 'ியல', 'யல', 'ியாது', 'ாதே', 'இல்லாத', 'ில்லாத',
   'లేదు', 'లేవు', 'ట్లేదు', 'ట్లే', 'లేక', 'లేను', 'లేరు', 'డంలేదు', 'లేని', 'కపోవడం', 'కపోతే', 'కుండా',
   'illa', 'illai', 'ilai', 'ledu', 'ledhu', 'tledu', 'tladu', 'yala', 'kkala', 'ikala', 'vidala', 'tilla', 'lilla',
 ].map(normaliseText);
@@ -244,6 +258,8 @@ export function normaliseText(text: string): string {
   // Plain ASCII (most English notes) has nothing more to normalise.
   if (ASCII_ONLY.test(lower)) return lower;
   let normal = lower.normalize('NFC').replace(LETTER_VARIANTS, (letter) => LETTER_MAP.get(letter)!);
+  // Spoken Tamil says and types ற்ற as த்த (வயிற்று, வயித்து; காற்று, காத்து).
+  if (normal.includes(TAMIL_RR)) normal = normal.replaceAll(TAMIL_RR, TAMIL_TT);
   if (DRAVIDIAN_VIRAMA.test(normal)) normal = normal.replace(VIRAMA_GEMINATE, '');
   if (normal.includes('\u0bcd')) normal = normal.replace(TAMIL_SANDHI, '');
   return normal;
@@ -349,7 +365,21 @@ export function tokenise(text: string): Token[] {
     if (value !== undefined) token.value = value;
     tokens.push(token);
   }
+  markEmphaticNegatives(tokens);
   return tokens;
+}
+
+const EMPHATIC_ENDING = /[\u0bc7\u0cc7\u0c47]$/;
+const LATIN_EMPHATIC = /[a-z]{3}ve$/;
+const DRAVIDIAN_LATIN_NOT: ReadonlySet<string> = new Set(['illa', 'illai', 'ledu', 'ledhu']);
+
+function markEmphaticNegatives(tokens: Token[]): void {
+  for (let index = 0; index + 1 < tokens.length; index++) {
+    const token = tokens[index]!;
+    const next = tokens[index + 1]!;
+    if (token.negative || next.clause !== token.clause || !NEGATION_SET.has(next.word)) continue;
+    if (EMPHATIC_ENDING.test(token.word) || (LATIN_EMPHATIC.test(token.word) && DRAVIDIAN_LATIN_NOT.has(next.word))) token.emphaticNegative = true;
+  }
 }
 
 const LATIN_WORD = /^[a-z]+$/;
@@ -399,7 +429,7 @@ function isBengaliEnding(stem: string, ending: string): boolean {
 }
 
 function testMatches(test: WordTest, token: Token): boolean {
-  if (test.negative && !token.negative) return false;
+  if (test.negative && !token.negative && !token.emphaticNegative) return false;
   const word = test.keyed ? token.key : token.word;
   if (test.inflects) return word === test.text || (word.startsWith(test.text) && isBengaliEnding(test.text, word.slice(test.text.length)));
   if (test.prefix) return word.startsWith(test.text) || (!test.keyed && token.alt !== undefined && token.alt.startsWith(test.text));
@@ -772,7 +802,8 @@ export class PhraseMatcher<K> {
           fits = false;
           break;
         }
-        position += 1;
+        // An emphatic verb takes its "not" with it, so the "not" is never read as a denial of the sign.
+        position += test.negative && !word.negative ? 2 : 1;
       }
       if (!fits) continue;
       const end = this.matchSlots(phrase, slot + 1, tokens, position, clause);

@@ -46,6 +46,16 @@ const ROWS: Row[] = [
   ['a doctor\'s visit (दौरा)', 'कल डॉक्टर साहब का दौरा है, सब ANC कार्ड तैयार रखना', 'गर्भवती को दौरे पड़ रहे हैं', 'eclampsia'],
 ];
 
+/** Lessons about a sign, in Kannada, Tamil and Telugu; a bite during a lesson still counts. */
+const LESSON_ROWS: Row[] = [
+  ['Kannada, a lesson about snakebite', 'ಹಾವು ಕಡಿತ ಬಗ್ಗೆ ಮಕ್ಕಳಿಗೆ ಪಾಠ ಮಾಡಬೇಕು', 'ಪಾಠ ಮಾಡುವಾಗ ಮಗುವಿಗೆ ಹಾವು ಕಚ್ಚಿತು', 'snakebite'],
+  ['Tamil, a class about snakebite', 'பாம்பு கடி பற்றி வகுப்பு நடத்தணும்', 'வகுப்புல பையனுக்கு பாம்பு கடிச்சிடுச்சு', 'snakebite'],
+  ['Tamil, a lesson about fits', 'வலிப்பு பத்தி பாடம் எடுக்கணும்', 'வகுப்பு நடக்கும்போது வலிப்பு வந்துச்சு', 'convulsions'],
+  ['Telugu, a class about snakebite', 'పాము కాటు గురించి క్లాస్ తీసుకోవాలి', 'క్లాస్ లో పిల్లాడిని పాము కాటు వేసింది', 'snakebite'],
+  ['Kanglish, a class about snakebite', 'haavu kadita bagge class maadbeku', 'class alli haavu kachchide', 'snakebite'],
+];
+ROWS.push(...LESSON_ROWS);
+
 describe('a sign placed away from the patient now does not count; its present-tense counterpart does', () => {
   it.each(ROWS)('%s', (_kind, away, present, sign) => {
     expect(ids(away)).not.toContain(sign);

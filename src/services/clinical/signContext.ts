@@ -60,6 +60,10 @@ const MARKERS: Readonly<Record<ContextMarker, { en: readonly string[]; other: re
       'ಸಭೆ*|ಮೀಟಿಂಗ್*|ತರಬೇತಿ*|ಪೋಸ್ಟರ್*|ಜಾಗೃತಿ*|ತಡೆಗಟ್ಟು*', 'sabhe*|meeting*|tarabeti*|jagruti*|jagrithi*|tadegatt*',
       'கூட்டம்*|கூட்டத்தில்*|கூட்டத்துல*|மீட்டிங்*|பயிற்சி*|போஸ்டர்*|விழிப்புணர்வு*|தடுப்பு*', 'koottam*|kootathil*|meeting*|payirchi*|vizhippunarvu*',
       'సభ*|గ్రామసభ*|మీటింగ్*|శిక్షణ*|పోస్టర్*|అవగాహన*|నివారణ*', 'sabha*|gramasabha*|meeting*|shikshana*|sikshana*|avagahana*|nivarana*',
+      // A lesson or class about a sign: with the word "about", as a lesson during which a child is bitten is no topic.
+      'ಬಗ್ಗೆ .. ಪಾಠ*|ತರಗತಿ*|ಕ್ಲಾಸ್*|class|ಮಾಹಿತಿ*', 'bagge .. paata*|paatha*|taragati*|klaas*|class|mahiti*',
+      'பத்தி|பற்றி .. வகுப்பு*|பாடம்*|கிளாஸ்*|class', 'pathi|patthi|patri|pattri .. vaguppu*|paadam*|padam*|klaas*|class',
+      'గురించి .. క్లాస్*|తరగతి*|పాఠం*|పాఠ*|class', 'gurinchi .. klaas*|class|taragati*|paatham*|paatam*',
     ],
   },
   relative: {

@@ -100,6 +100,9 @@ const SYMPTOM_WORDS: Readonly<Record<Symptom, SymptomWords>> = {
   },
 };
 
+/** "Labour room", "labour ward": a place in the hospital, not a woman in labour. */
+const LABOUR_PLACES: readonly string[] = ['room', 'ward', 'theatre', 'table', 'ರೂಮ್', 'ವಾರ್ಡ್', 'ரூம்', 'வார்டு', 'రూమ్', 'గది', 'వార్డు'];
+
 type Key = Symptom | { marker: ContextMarker };
 
 let matcher: PhraseMatcher<Key> | undefined;
@@ -116,7 +119,7 @@ export function symptomsNamed(text: string): ReadonlySet<Symptom> {
       key,
       phrases: SYMPTOM_WORDS[key].en,
       keyed: SYMPTOM_WORDS[key].other,
-      options: key === 'snake' ? { unlessAfter: SNAKE_LOOK_ALIKES } : undefined,
+      options: key === 'snake' ? { unlessAfter: SNAKE_LOOK_ALIKES } : key === 'pregnancy' ? { unlessAfter: LABOUR_PLACES } : undefined,
       })),
     ],
     DENIAL_CUES,
