@@ -6,7 +6,8 @@ import { isoWeekOf, shiftWeek } from '../src/services/surveillance/isoWeek';
 
 // The app only sends a password over TLS: the browser sees an https address, which the test carries to the loopback server.
 const DISTRICT_ORIGIN = 'https://district.kelvara.test';
-const SERVER_PORT = Number(process.env.KELVARA_E2E_PORT ?? 4173) + 2;
+// Each journey with a server of its own takes its own port above the app's, so that files running side by side never meet.
+const SERVER_PORT = Number(process.env.KELVARA_E2E_PORT ?? 4173) + 3;
 
 test.use({ allowedOrigins: [DISTRICT_ORIGIN] });
 

@@ -6,7 +6,7 @@ import { ensureTinyModel } from '../tools/fixture-model';
 import { createProfile, expect, test } from './app';
 
 /** A loopback server of the user's own, not the build's model host: the link a clinic would paste. */
-const LINK_PORT = Number(process.env.KELVARA_LINK_SERVER_PORT ?? Number(process.env.KELVARA_E2E_PORT ?? 4173) + 2);
+const LINK_PORT = Number(process.env.KELVARA_LINK_SERVER_PORT ?? Number(process.env.KELVARA_E2E_PORT ?? 4173) + 4);
 const LINK_ORIGIN = `http://127.0.0.1:${LINK_PORT}`;
 const FIXTURE_LABEL = 'kelvaraos-fixture-tiny-answer';
 
